@@ -1,0 +1,138 @@
+import type { LocalizedText, Prompt } from '@/theme';
+import type { Activity, Colour, TextType } from './activity';
+
+export type { LocalizedText, Prompt };
+
+export type StudyArea = string;
+
+export type Badge = {
+  readonly id: string;
+  readonly emoji: string;
+  readonly title: LocalizedText;
+};
+
+export type Subject = {
+  readonly _id: string;
+  readonly title: LocalizedText;
+  readonly emoji: string;
+  readonly colour: Colour;
+  readonly status: 'active' | string;
+  readonly order: number;
+};
+
+export type Sensitivity = 'plain' | 'careful';
+
+export type Topic = {
+  readonly _id: string;
+  readonly subjectId: string;
+  readonly term: number;
+  readonly weekStart: number;
+  readonly weekEnd: number;
+  readonly studyAreas: readonly StudyArea[];
+  readonly strand: StudyArea;
+  readonly capsTopic: string;
+  readonly concepts: readonly string[];
+  readonly sensitivity: Sensitivity;
+  readonly title: LocalizedText;
+  readonly emoji: string;
+  readonly colour: Colour;
+  readonly badge: Badge;
+  readonly parentNote: LocalizedText;
+  readonly textType: TextType;
+};
+
+export type LessonKind = 'lesson' | 'challenge';
+
+export type Lesson = {
+  readonly _id: string;
+  readonly subjectId: string;
+  readonly topicId: string;
+  readonly orderInTopic: number;
+  readonly title: LocalizedText;
+  readonly emoji: string;
+  readonly colour: Colour;
+  readonly studyAreas: readonly StudyArea[];
+  readonly badge: Badge | null;
+  readonly kind: LessonKind;
+  readonly activities: readonly Activity[];
+};
+
+// ---- Stored records: field names are the stored JSON and must not change. ----
+
+export type BadgeAward = {
+  readonly badgeId: string;
+  readonly childId: string;
+  readonly earnedAt: string;
+};
+
+export type ActivityResult = {
+  readonly activityId: string;
+  readonly correct: boolean;
+  readonly attempts: number;
+};
+
+export type LessonStatus = 'not-started' | 'in-progress' | 'completed';
+
+export type LessonProgress = {
+  readonly _id: string;
+  readonly childId: string;
+  readonly lessonId: string;
+  readonly status: LessonStatus;
+  readonly starsEarned: number;
+  readonly attempts: number;
+  readonly activityResults: readonly ActivityResult[];
+  readonly startedAt: string | null;
+  readonly completedAt: string | null;
+};
+
+export type DailyRecord = {
+  readonly _id: string;
+  readonly childId: string;
+  readonly date: string;
+  readonly movedToday: boolean;
+  readonly readingDone: boolean;
+  readonly hygieneDone: boolean;
+};
+
+/** The three daily marks of a DailyRecord. */
+export type DailyMark = 'movedToday' | 'readingDone' | 'hygieneDone';
+
+export type HabitWeek = {
+  readonly _id: string;
+  readonly childId: string;
+  readonly weekStart: string;
+  /** Keyed habit id + ":" + weekday from Monday 0; false means ticked then unticked. */
+  readonly entries: Readonly<Record<string, boolean>>;
+};
+
+export type Settings = {
+  readonly audioEnabled: boolean;
+  readonly narrationRate: number;
+  readonly reducedMotion: boolean;
+};
+
+export type ChildProfile = {
+  readonly _id: string;
+  readonly name: null;
+  readonly avatar: string;
+  readonly grade: number;
+  readonly audioLang: string;
+  readonly createdAt: string;
+};
+
+export const DEFAULT_SETTINGS: Settings = {
+  audioEnabled: true,
+  narrationRate: 0.95,
+  reducedMotion: false,
+};
+
+export function emptyDailyRecord(childId: string, date: string): DailyRecord {
+  return {
+    _id: `day-${childId}-${date}`,
+    childId,
+    date,
+    movedToday: false,
+    readingDone: false,
+    hygieneDone: false,
+  };
+}
