@@ -1,0 +1,97 @@
+/**
+ * Local calendar days. A date here is a day in the phone's own time zone, held at its local
+ * midnight. Day arithmetic always goes through the year/month/day constructor so that a day with a
+ * daylight-saving change (23 or 25 hours, or one whose midnight does not exist) still counts as one.
+ */
+
+export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+export const WEEKDAY_NAMES = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const MS_PER_DAY = 86400000;
+
+/** One cell of a month grid: a day of the month, or an empty cell before the 1st or after the last. */
+export type MonthCell = Date | null;
+
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export function toDateKey(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** The text is trusted: callers pass keys this module wrote. */
+export function fromDateKey(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return toDateKey(a) === toDateKey(b);
+}
+
+/** Rounded, so a 23- or 25-hour day between the two still counts as one whole day. */
+export function daysBetween(a: Date, b: Date): number {
+  return Math.round((startOfDay(b).getTime() - startOfDay(a).getTime()) / MS_PER_DAY);
+}
+
+export function mondayIndex(date: Date): number {
+  return (date.getDay() + 6) % 7;
+}
+
+export function startOfWeek(date: Date): Date {
+  return addDays(date, -mondayIndex(date));
+}
+
+export function monthMatrix(year: number, month: number): readonly (readonly MonthCell[])[] {
+  const first = new Date(year, month, 1);
+  // Day 0 of the next month is the last day of this one.
+  const daysInMonth = new Date(year, month + 1, 0).getDate();
+  const cells: MonthCell[] = Array.from({ length: mondayIndex(first) }, () => null);
+  for (let day = 1; day <= daysInMonth; day++) cells.push(new Date(year, month, day));
+  while (cells.length % 7 !== 0) cells.push(null);
+  const rows: MonthCell[][] = [];
+  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
+  return rows;
+}
+
+export function spokenDate(date: Date): string {
+  return `${WEEKDAY_NAMES[mondayIndex(date)]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
+}
+
+/** Earlier, same or later day: compares local calendar days, whatever the times of day. */
+export function compareDays(a: Date, b: Date): number {
+  return daysBetween(b, a);
+}
