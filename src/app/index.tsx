@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { ComingSoon } from '@/components';
 
-export default function Home() {
-  return (
-    <View>
-      <Text>Home</Text>
-    </View>
-  );
+export default function HomeRoute() {
+  return <ComingSoon testID="screen-home" message="The calendar is coming soon." canLeave={false} />;
 }

@@ -1,0 +1,4 @@
+export * from './tokens';
+export * from './localizedText';
+export * from './randomFrom';
+export * from './ui';

@@ -1,0 +1,99 @@
+/**
+ * Design tokens. Content and term plans name colours by token, so the token names and values are
+ * part of the app's data, not just its look.
+ */
+export const colours = {
+  background: '#FAF8FF',
+  surface: '#FFFFFF',
+  surfaceAlt: '#F1ECFB',
+  ink: '#2E2838',
+  inkSoft: '#6C6480',
+  border: '#E3DCF2',
+  primary: '#5AB07A',
+  primaryDark: '#3C8459',
+  blue: '#4FA3E3',
+  green: '#57C86B',
+  amber: '#F5A623',
+  purple: '#9572D2',
+  pink: '#F2789F',
+  rose: '#E0574F',
+  teal: '#31BFB1',
+  clay: '#C97B4A',
+  star: '#FFC83D',
+  starEmpty: '#DFD8EC',
+  nudge: '#F2A33C',
+} as const;
+
+export type ColourToken = keyof typeof colours;
+
+/** Each term's colour, by term number. */
+export const termColours = {
+  1: colours.amber,
+  2: colours.teal,
+  3: colours.clay,
+  4: colours.purple,
+} as const;
+
+export const size = {
+  /** The smallest extent of anything a child taps. */
+  touchMin: 56,
+  /** Default side of a picture card. */
+  tile: 92,
+  radius: 20,
+  radiusLg: 28,
+  radiusPill: 999,
+} as const;
+
+export const space = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+export const type = {
+  emojiSm: 30,
+  emojiMd: 40,
+  emojiLg: 56,
+  emojiXl: 76,
+  caption: 13,
+  body: 16,
+  title: 22,
+  display: 30,
+} as const;
+
+const SHADOW_COLOUR = '#3A2A28';
+
+export const shadow = {
+  card: {
+    shadowColor: SHADOW_COLOUR,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  raised: {
+    shadowColor: SHADOW_COLOUR,
+    shadowOpacity: 0.18,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+} as const;
+
+/** Text metrics of the read-text activity. */
+export const reading = {
+  body: 20,
+  lineHeight: 32,
+  title: 25,
+  headline: 27,
+  small: 16,
+  /** Text size of a word's meaning. */
+  gloss: 15,
+  /** Space between tappable words. */
+  wordGap: 6,
+  /** Space between lines. */
+  lineGap: 10,
+} as const;
