@@ -1,0 +1,40 @@
+import * as Haptics from 'expo-haptics';
+
+import { encouragePhrases, praisePhrases, randomFrom } from '@/theme';
+
+import { speak, speakSequence } from './narrator';
+
+/** Praise for a right answer: a light tap, a praise phrase, then the text if there is one. */
+export function celebrateCorrect(text?: string | null): void {
+  fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+  speakSequence([randomFrom(praisePhrases), text]);
+}
+
+/** A gentle nudge after a wrong try: a soft tap, an encouragement, then the text if any. */
+export function nudgeRetry(text?: string | null): void {
+  fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft));
+  speakSequence([randomFrom(encouragePhrases), text]);
+}
+
+/** The end of something: a success pulse and the text. */
+export function celebrateFinish(text: string): void {
+  fireHaptic(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
+  speak(text);
+}
+
+/** Names the thing that was tapped. */
+export function speakLabel(text: string): void {
+  fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+  speak(text);
+}
+
+// The tap must be answered at once, and a device without haptics must not hold up the speech.
+function fireHaptic(haptic: () => Promise<void>): void {
+  try {
+    Promise.resolve(haptic()).catch(ignore);
+  } catch {
+    // Haptic failures never reach the child.
+  }
+}
+
+function ignore(): void {}

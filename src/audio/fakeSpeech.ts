@@ -1,0 +1,29 @@
+/* Test support: the stand-in for expo-speech that the audio tests install with
+   jest.mock('expo-speech', () => jest.requireActual('./fakeSpeech').fakeSpeech).
+   It must not import the narrator: the narrator loads expo-speech, which loads this file. */
+import type * as Speech from 'expo-speech';
+
+export const fakeSpeech = {
+  speak: jest.fn<void, Parameters<typeof Speech.speak>>(),
+  stop: jest.fn<Promise<void>, []>(),
+  getAvailableVoicesAsync: jest.fn<Promise<Speech.Voice[]>, []>(),
+};
+
+/** The texts the engine was given, in order. */
+export function spokenTexts(): string[] {
+  return fakeSpeech.speak.mock.calls.map((call) => call[0]);
+}
+
+/** Each test starts on fake timers with an engine that has heard nothing. */
+export function freshEngineForEachTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    fakeSpeech.speak.mockReset();
+    fakeSpeech.stop.mockReset().mockResolvedValue(undefined);
+    fakeSpeech.getAvailableVoicesAsync.mockReset().mockResolvedValue([]);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}

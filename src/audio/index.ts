@@ -1,0 +1,4 @@
+export * from './narrator';
+export * from './cues';
+export * from './useNarration';
+export * from './motion';

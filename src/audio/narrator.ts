@@ -1,0 +1,199 @@
+import * as Speech from 'expo-speech';
+
+import { DEFAULT_SETTINGS } from '@/records';
+
+/** Tried in this order; the first one the device has a voice for is used. */
+export const PREFERRED_LANGUAGES: readonly string[] = ['en-ZA', 'en-GB', 'en-US'];
+export const INTERRUPT_DELAY_MS = 80;
+export const DEFAULT_PITCH = 1.05;
+export const MIN_NARRATION_RATE = 0.5;
+export const MAX_NARRATION_RATE = 1.4;
+/** A browser with no voices never answers the listing; nothing may hang on it. */
+export const VOICE_LISTING_TIMEOUT_MS = 1500;
+/** Android's engine and browsers often hand back an empty list the first time they are asked. */
+export const VOICE_LISTING_RETRY_MS = 500;
+
+export type SpeakOptions = {
+  /** Cut off what is playing (default true). */
+  readonly interrupt?: boolean;
+  /** Read when the utterance starts; defaults to the narration rate at that moment. */
+  readonly rate?: number;
+  readonly pitch?: number;
+  /** Runs when this utterance ends or fails, unless something newer was said or stopped. */
+  readonly onDone?: () => void;
+};
+
+export type SpeakLinesOptions = {
+  readonly rate?: number;
+  /** Receives the index of each line as it starts. */
+  readonly onLine?: (index: number) => void;
+  readonly onDone?: () => void;
+};
+
+let language = PREFERRED_LANGUAGES[0];
+let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
+let narrationRate = DEFAULT_SETTINGS.narrationRate;
+let pendingUtterance: ReturnType<typeof setTimeout> | null = null;
+// Every accepted utterance and every stop takes a new number; a completion only reports
+// when its number is still the newest, so a cut-off utterance never fires its caller's
+// continuation.
+let generation = 0;
+
+export function speak(text: string | null | undefined, options: SpeakOptions = {}): void {
+  const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone } = options;
+  if (!text || !audioEnabled) {
+    onDone?.();
+    return;
+  }
+  if (interrupt) stopSpeaking();
+  generation += 1;
+  const ticket = generation;
+  const complete = () => {
+    if (generation === ticket) onDone?.();
+  };
+  const start = () => {
+    pendingUtterance = null;
+    try {
+      Speech.speak(text, {
+        language,
+        rate: rate ?? narrationRate,
+        pitch,
+        onDone: complete,
+        onError: complete,
+      });
+    } catch {
+      complete();
+    }
+  };
+  if (interrupt) {
+    // The engine needs a moment after stop before it reliably takes a new utterance; the same
+    // delay lets a quick follow-up (a cue, then a new question) replace this one unheard.
+    pendingUtterance = setTimeout(start, INTERRUPT_DELAY_MS);
+  } else {
+    start();
+  }
+}
+
+export function stopSpeaking(): void {
+  if (pendingUtterance !== null) {
+    clearTimeout(pendingUtterance);
+    pendingUtterance = null;
+  }
+  generation += 1;
+  try {
+    Speech.stop().catch(ignore);
+  } catch {
+    // Speech failures never reach the child.
+  }
+}
+
+/** Speaks the non-empty texts in turn; any other speech or stop breaks the chain for good. */
+export function speakSequence(
+  texts: readonly (string | null | undefined)[],
+  onComplete?: () => void,
+): void {
+  const queue = texts.filter((text): text is string => !!text);
+  const step = (index: number) => {
+    if (index >= queue.length) {
+      onComplete?.();
+      return;
+    }
+    speak(queue[index], { interrupt: index === 0, onDone: () => step(index + 1) });
+  };
+  step(0);
+}
+
+/** Reads lines in order, reporting each as it starts; empty lines are reported and pass at once. */
+export function speakLines(lines: readonly string[], options: SpeakLinesOptions = {}): () => void {
+  const { rate, onLine, onDone } = options;
+  let cancelled = false;
+  const step = (index: number) => {
+    if (cancelled) return;
+    if (index >= lines.length) {
+      onDone?.();
+      return;
+    }
+    onLine?.(index);
+    speak(lines[index], { interrupt: index === 0, rate, onDone: () => step(index + 1) });
+  };
+  step(0);
+  return () => {
+    cancelled = true;
+    stopSpeaking();
+  };
+}
+
+export function setNarrationRate(rate: number): void {
+  // A rate that is not a number would reach the engine as garbage; keep the one we have.
+  if (Number.isNaN(rate)) return;
+  narrationRate = Math.min(MAX_NARRATION_RATE, Math.max(MIN_NARRATION_RATE, rate));
+}
+
+export function getNarrationRate(): number {
+  return narrationRate;
+}
+
+export function setAudioEnabled(on: boolean): void {
+  audioEnabled = on;
+  if (!on) stopSpeaking();
+}
+
+export function isAudioEnabled(): boolean {
+  return audioEnabled;
+}
+
+export function speechLanguage(): string {
+  return language;
+}
+
+/** Picks the first preferred language the device has a voice for, else keeps the current one. */
+export async function resolveSpeechLanguage(): Promise<string> {
+  let tags = await listVoiceLanguages();
+  if (tags !== null && tags.length === 0) {
+    await wait(VOICE_LISTING_RETRY_MS);
+    tags = await listVoiceLanguages();
+  }
+  const found = tags === null ? undefined : preferredLanguageAmong(tags);
+  if (found !== undefined) language = found;
+  return language;
+}
+
+export function preferredLanguageAmong(tags: readonly string[]): string | undefined {
+  const available = new Set(tags.flatMap((tag) => [tag, tag.replace('_', '-')]));
+  return PREFERRED_LANGUAGES.find((preferred) => available.has(preferred));
+}
+
+/** The voices' language tags, or null when the listing failed or took too long. */
+async function listVoiceLanguages(): Promise<string[] | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), VOICE_LISTING_TIMEOUT_MS);
+  });
+  const listing = (async () => {
+    const voices = await Speech.getAvailableVoicesAsync();
+    return voices
+      .map((voice) => voice?.language)
+      .filter((tag): tag is string => typeof tag === 'string');
+  })().catch(() => null);
+  try {
+    return await Promise.race([listing, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function ignore(): void {}
+
+/** Puts the narrator back to its start-up state, for tests. */
+export function resetNarratorForTests(): void {
+  if (pendingUtterance !== null) clearTimeout(pendingUtterance);
+  pendingUtterance = null;
+  generation = 0;
+  language = PREFERRED_LANGUAGES[0];
+  audioEnabled = DEFAULT_SETTINGS.audioEnabled;
+  narrationRate = DEFAULT_SETTINGS.narrationRate;
+}
