@@ -1,7 +1,7 @@
 /**
  * Local calendar days. A date here is a day in the phone's own time zone, held at its local
- * midnight. Day arithmetic always goes through the year/month/day constructor so that a day with a
- * daylight-saving change (23 or 25 hours, or one whose midnight does not exist) still counts as one.
+ * midnight. Day arithmetic always goes through the year/month/day constructor so that a day with
+ * a daylight-saving change (23 or 25 hours, or one whose midnight does not exist) counts as one.
  */
 
 export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
@@ -33,7 +33,7 @@ export const MONTH_NAMES = [
 
 const MS_PER_DAY = 86400000;
 
-/** One cell of a month grid: a day of the month, or an empty cell before the 1st or after the last. */
+/** A day of a month grid, or null for an empty cell before the 1st or after the end. */
 export type MonthCell = Date | null;
 
 export function startOfDay(date: Date): Date {
