@@ -1,0 +1,72 @@
+// The one place the rest of the app, the content authors and the content check take content from.
+export {
+  SUBJECT_ID,
+  ART_PALETTE,
+  palette,
+  txt,
+  prompt,
+  sortBaskets,
+  select,
+  sequence,
+  matchConnect,
+  assignSlot,
+  exploreCards,
+  listenChoose,
+  drawCanvas,
+  readText,
+  memoryMatch,
+  moveAlong,
+  habitTracker,
+  speakAlong,
+  playAlong,
+  doItYourself,
+  whoCanITell,
+  buildTopic,
+  collect,
+} from './builders';
+export type {
+  BasketTuple,
+  BasketItemTuple,
+  SelectItemTuple,
+  SequenceItemTuple,
+  PairTuple,
+  SlotTuple,
+  SlotItemTuple,
+  CardTuple,
+  OptionTuple,
+  RoundTuple,
+  StepTuple,
+  HabitTuple,
+  SpokenLine,
+  DoStepTuple,
+  TextLineTuple,
+  GlossTuple,
+  QuestionTuple,
+  TextSpec,
+  LessonSpec,
+  TopicSpec,
+  BuiltTopic,
+  TermCatalogue,
+} from './builders';
+export {
+  TRUSTED_ADULTS,
+  CHILDLINE,
+  WHO_CAN_I_TELL_ASK,
+  CARE_CARD_IDS,
+  CAREFUL_TOPIC_IDS,
+  SECOND_PERSON_OPENINGS,
+  isWhoCanITell,
+} from './safeguarding';
+export type { TrustedAdult } from './safeguarding';
+export { TERM_1 } from './term1';
+export { TERM_2 } from './term2';
+export { TERM_3 } from './term3';
+export { TERM_4 } from './term4';
+export { TOPICS, ALL_LESSONS } from './catalogue';
+export { SUBJECTS } from './subjects';
+export { DAILY_RHYTHMS, variantForDate } from './dailyRhythms';
+export type { DailyRhythm, DailyRhythmVariant } from './dailyRhythms';
+export { LocalContentRepository } from './contentRepository';
+export type { ContentSource } from './contentRepository';
+export { contentRepository, progressRepository, DEFAULT_CHILD_ID } from './repositories';
+export { TERM_PLANS, termPlan, SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS } from '@/calendar';

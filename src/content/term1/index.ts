@@ -1,0 +1,3 @@
+import { collect } from '../builders';
+
+export const TERM_1 = collect([]);

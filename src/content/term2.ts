@@ -1,0 +1,3 @@
+import { collect, type TermCatalogue } from './builders';
+
+export const TERM_2: TermCatalogue = collect([]);

@@ -1,0 +1,3 @@
+import { collect, type TermCatalogue } from './builders';
+
+export const TERM_3: TermCatalogue = collect([]);
