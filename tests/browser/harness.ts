@@ -1,0 +1,149 @@
+/**
+ * Serves the exported web build on 127.0.0.1 and drives Debian's Chromium with playwright-core.
+ * The build itself is made by the test command before these tests run (`npm run build:web`).
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const DIST = resolve(__dirname, '../../dist');
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+/** A static server that answers every path without a file with index.html, so deep links open the app. */
+export async function serveDist(root = DIST): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web build at ${root}: run "npm run build:web" first.`);
+  }
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    // normalise and keep inside the build folder: a "/../" path must never read outside it
+    const candidate = normalize(join(root, path));
+    const inside = candidate === root || candidate.startsWith(root + sep);
+    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Headless Chromium has no voices, so an utterance would never end. The stand-in records each
+ * spoken text in `window.__spoken` and ends it shortly after, as a quick voice would.
+ */
+const SPEECH_RECORDER = () => {
+  const w = window as unknown as { __spoken: string[]; __speechCancels: number };
+  w.__spoken = [];
+  w.__speechCancels = 0;
+  const synth = window.speechSynthesis;
+  if (!synth) return;
+  let current: SpeechSynthesisUtterance | null = null;
+  synth.speak = (utterance: SpeechSynthesisUtterance) => {
+    w.__spoken.push(utterance.text);
+    current = utterance;
+    setTimeout(() => {
+      if (current !== utterance) return;
+      current = null;
+      utterance.onend?.(new Event('end') as SpeechSynthesisEvent);
+    }, 30);
+  };
+  synth.cancel = () => {
+    w.__speechCancels += 1;
+    current = null;
+  };
+  synth.getVoices = () => [];
+};
+
+export type Session = {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and requests that left 127.0.0.1, checked at the end of every test. */
+  problems: string[];
+  spoken: () => Promise<string[]>;
+  clearSpoken: () => Promise<void>;
+};
+
+export async function openSession(browser: Browser, baseUrl: string): Promise<Session> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: baseUrl, hasTouch: false });
+  await context.addInitScript(SPEECH_RECORDER);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  context.on('request', (request) => {
+    const { hostname, protocol } = new URL(request.url());
+    if (protocol !== 'data:' && protocol !== 'blob:' && hostname !== '127.0.0.1') {
+      problems.push(`request left 127.0.0.1: ${request.url()}`);
+    }
+  });
+  return {
+    page,
+    context,
+    problems,
+    spoken: () => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken.slice()),
+    clearSpoken: () =>
+      page.evaluate(() => {
+        (window as unknown as { __spoken: string[] }).__spoken.length = 0;
+      }),
+  };
+}
+
+/** Waits until `text` has been spoken (the narrator speaks a little after a screen shows). */
+export async function waitForSpoken(session: Session, text: string, timeout = 10000): Promise<void> {
+  await session.page.waitForFunction(
+    (wanted) => (window as unknown as { __spoken: string[] }).__spoken.includes(wanted),
+    text,
+    { timeout },
+  );
+}
