@@ -1,0 +1,78 @@
+import { CORE_WORDS } from './coreWords';
+import { WORD_LEDGER } from './wordLedger';
+
+/** The new words one topic brings, allowed once the topic's last week has been reached. */
+export type LedgerCycle = {
+  readonly term: number;
+  /** First and last week of the topic within its term. */
+  readonly weeks: readonly [number, number];
+  readonly words: readonly string[];
+};
+
+/** How many new words a text may lean on beyond the ledger; advisory, read by no function here. */
+export const NEW_WORD_BUDGET = 5;
+
+/** A point of the school year as one number: term 1 is 1–11, term 2 12–22, term 3 23–33, term 4 34–43. */
+export function cycleOrdinal(term: number, week: number): number {
+  return (term - 1) * 11 + week;
+}
+
+const EDGE_JUNK = /^[^a-z']+|[^a-z']+$/g;
+
+/** The word as the ledger compares it: trimmed, lower case, straight apostrophes, outer punctuation gone. */
+export function normaliseWord(word: string): string {
+  return word.trim().toLowerCase().replace(/[‘’]/g, "'").replace(EDGE_JUNK, '');
+}
+
+const coreSet: ReadonlySet<string> = new Set(CORE_WORDS.map(normaliseWord));
+
+// The allowed set only grows at the end of a cycle, so one set per end ordinal serves every week.
+const setsByLimit = new Map<number, ReadonlySet<string>>();
+
+/** Every normal form allowed at the given week of the given term. */
+export function wordsUpTo(term: number, week: number): ReadonlySet<string> {
+  const limit = cycleOrdinal(term, week);
+  const ended = WORD_LEDGER.filter((cycle) => cycleOrdinal(cycle.term, cycle.weeks[1]) <= limit);
+  const key = ended.length === 0 ? 0 : Math.max(...ended.map((cycle) => cycleOrdinal(cycle.term, cycle.weeks[1])));
+  const cached = setsByLimit.get(key);
+  if (cached) return cached;
+  const allowed = new Set(coreSet);
+  for (const cycle of ended) {
+    for (const word of cycle.words) {
+      allowed.add(normaliseWord(word));
+      for (const piece of word.split(/[\s-]+/)) allowed.add(normaliseWord(piece));
+      allowed.add(normaliseWord(word.replace(/-/g, '')));
+    }
+  }
+  allowed.delete('');
+  setsByLimit.set(key, allowed);
+  return allowed;
+}
+
+const ENDINGS = ['s', 'es', 'ed', 'ing', 'er', 'est', 'ly', "'s", "s'"] as const;
+
+/** The base forms an inflected word could come from: plural, past, -ing, comparative, adverb, possessive. */
+function candidateStems(word: string): string[] {
+  const candidates: string[] = [];
+  for (const ending of ENDINGS) {
+    if (!word.endsWith(ending) || word.length <= ending.length) continue;
+    const stem = word.slice(0, -ending.length);
+    candidates.push(stem, `${stem}e`);
+    if (stem.length > 2 && stem[stem.length - 1] === stem[stem.length - 2]) candidates.push(stem.slice(0, -1));
+    if (stem.endsWith('i')) candidates.push(`${stem.slice(0, -1)}y`);
+  }
+  candidates.push(`${word}e`);
+  return candidates.filter((candidate) => candidate.length >= 2);
+}
+
+/** True when the word, or a base form it is an inflection of, is in the allowed set. */
+export function wordAvailable(word: string, allowed: ReadonlySet<string>): boolean {
+  const normal = normaliseWord(word);
+  if (normal === '' || allowed.has(normal)) return true;
+  return candidateStems(normal).some((stem) => allowed.has(stem));
+}
+
+/** The cycle of a topic with exactly these term and weeks; star challenges have none. */
+export function cycleFor(term: number, weeks: readonly [number, number]): LedgerCycle | undefined {
+  return WORD_LEDGER.find((cycle) => cycle.term === term && cycle.weeks[0] === weeks[0] && cycle.weeks[1] === weeks[1]);
+}
