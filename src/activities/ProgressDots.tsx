@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, space, t } from '@/theme';
+
+import { ACTIVITY_TEXT } from './activityText';
+
+export type ProgressDotsProps = {
+  readonly total: number;
+  /** Index from 0 of the step being done; `total` once all are done. */
+  readonly current: number;
+};
+
+const STAR_SIZE = 20;
+const CURRENT_DOT = 22;
+const LATER_DOT = 16;
+
+/** "Step n of total", drawn as stars for the steps done, a big dot for this one and small dots after. */
+export function ProgressDots({ total, current }: ProgressDotsProps) {
+  // Past the last step the row shows only stars; it still reads as the last step, not one beyond it.
+  const position = Math.min(current + 1, total);
+  const reading = `${t(ACTIVITY_TEXT.step)} ${position} ${t(ACTIVITY_TEXT.of)} ${total}`;
+  return (
+    <View accessible accessibilityLabel={reading} style={styles.row}>
+      {Array.from({ length: total }, (_, index) =>
+        index < current ? (
+          <Text key={index} style={styles.star}>
+            ⭐
+          </Text>
+        ) : (
+          <View key={index} style={index === current ? styles.current : styles.later} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  star: { fontSize: STAR_SIZE },
+  current: {
+    width: CURRENT_DOT,
+    height: CURRENT_DOT,
+    borderRadius: CURRENT_DOT / 2,
+    backgroundColor: colours.primary,
+  },
+  later: { width: LATER_DOT, height: LATER_DOT, borderRadius: LATER_DOT / 2, backgroundColor: colours.starEmpty },
+});

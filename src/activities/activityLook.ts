@@ -1,0 +1,19 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { space } from '@/theme';
+
+/** Light backgrounds that go with the state border colours of cards, baskets, slots and tiles. */
+export const TINT = {
+  selected: '#EAF4FD',
+  correct: '#E9F8EC',
+  nudge: '#FFF3E0',
+} as const;
+
+// The web build has no native animation module.
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export const activityLayout = StyleSheet.create({
+  /** Cards in wrapping, centred rows. */
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  column: { gap: space.xl },
+});
