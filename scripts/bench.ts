@@ -1,0 +1,157 @@
+// Timing and size figures for the parts of the app a child waits on. Each section adds named cases
+// to CASES; the harness runs every case after a warm-up and prints its median and p10–p90 spread.
+// Run with: npx tsx scripts/bench.ts
+import { performance } from 'node:perf_hooks';
+
+import {
+  createMemoryStorage,
+  emptyDailyRecord,
+  LocalProgressRepository,
+  STORAGE_KEYS,
+  termBadgeId,
+  type ActivityResult,
+  type BadgeAward,
+  type HabitWeek,
+  type LessonProgress,
+} from '@/records';
+
+// ---- harness ----
+
+type Case = {
+  readonly name: string;
+  /** Prepares fresh state once; the returned function is the timed work. */
+  readonly setup: () => Promise<() => Promise<unknown> | unknown>;
+  /** Milliseconds that the median must stay under. */
+  readonly targetMs?: number;
+  readonly runs?: number;
+  readonly warmup?: number;
+};
+
+/** A figure that is measured once rather than timed, such as a stored size. */
+type Figure = {
+  readonly name: string;
+  readonly measure: () => Promise<number>;
+  readonly unit: string;
+  readonly target?: number;
+};
+
+const CASES: Case[] = [];
+const FIGURES: Figure[] = [];
+
+function percentile(sorted: readonly number[], p: number): number {
+  const index = Math.min(sorted.length - 1, Math.max(0, Math.round((p / 100) * (sorted.length - 1))));
+  return sorted[index];
+}
+
+const verdict = (value: number, target: number | undefined) =>
+  target === undefined ? '' : value <= target ? `  ok (target < ${target})` : `  OVER (target < ${target})`;
+
+async function runCase(c: Case): Promise<boolean> {
+  const work = await c.setup();
+  const runs = c.runs ?? 200;
+  for (let i = 0; i < (c.warmup ?? 50); i += 1) await work();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    await work();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  const median = percentile(times, 50);
+  const ms = (n: number) => `${n.toFixed(3)} ms`;
+  console.log(
+    `${c.name}: median ${ms(median)}, p10–p90 ${ms(percentile(times, 10))}–${ms(percentile(times, 90))} (${runs} runs)${verdict(median, c.targetMs)}`,
+  );
+  return c.targetMs === undefined || median <= c.targetMs;
+}
+
+async function runFigure(f: Figure): Promise<boolean> {
+  const value = await f.measure();
+  console.log(`${f.name}: ${value.toLocaleString('en')} ${f.unit}${verdict(value, f.target)}`);
+  return f.target === undefined || value <= f.target;
+}
+
+// ---- progress store ----
+
+const CHILD = 'child-1';
+const LESSONS = 72;
+const NOW = '2025-03-05T08:00:00.000Z';
+const lessonId = (n: number) => `t${1 + Math.floor(n / 18)}-topic-number-${n % 18}-lesson-number-${n}`;
+
+function progressRecord(n: number): LessonProgress {
+  const results: ActivityResult[] = ['a1', 'a2', 'a3', 'a4'].map((activityId) => ({ activityId, correct: true, attempts: 2 }));
+  return {
+    _id: `prog-${CHILD}-${lessonId(n)}`,
+    childId: CHILD,
+    lessonId: lessonId(n),
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: results,
+    startedAt: NOW,
+    completedAt: NOW,
+  };
+}
+
+const fullProgress = () => Array.from({ length: LESSONS }, (_, n) => progressRecord(n));
+
+CASES.push({
+  name: `progress store: one upsert on a list of ${LESSONS} records`,
+  targetMs: 1,
+  runs: 500,
+  warmup: 100,
+  setup: async () => {
+    const storage = createMemoryStorage({ [STORAGE_KEYS.progress(CHILD)]: JSON.stringify(fullProgress()) });
+    const repo = new LocalProgressRepository(storage);
+    let n = 0;
+    // a lesson in the middle of the list, with a new result each time, as the lesson player records it
+    return () => repo.recordActivity(CHILD, lessonId(36), { activityId: `a${(n++ % 4) + 1}`, correct: true, attempts: 1 });
+  },
+});
+
+FIGURES.push({
+  name: 'progress store: a full year of stored progress',
+  unit: 'bytes',
+  target: 200 * 1024,
+  measure: async () => {
+    const storage = createMemoryStorage();
+    const repo = new LocalProgressRepository(storage);
+    await storage.setItem(STORAGE_KEYS.progress(CHILD), JSON.stringify(fullProgress()));
+    const badgeIds = [
+      ...Array.from({ length: 26 }, (_, n) => `t${1 + (n % 4)}-a-topic-named-in-words-${n}-badge`),
+      ...[1, 2, 3, 4].map(termBadgeId),
+      'grade-4-life-skills-star',
+    ];
+    const awards: BadgeAward[] = badgeIds.map((badgeId) => ({ badgeId, childId: CHILD, earnedAt: NOW }));
+    await storage.setItem(STORAGE_KEYS.badges(CHILD), JSON.stringify(awards));
+    const start = new Date(2025, 0, 20);
+    const dateKey = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    for (let day = 0; day < 200; day += 1) {
+      const date = dateKey(new Date(start.getFullYear(), start.getMonth(), start.getDate() + day));
+      await repo.saveDailyRecord({ ...emptyDailyRecord(CHILD, date), movedToday: true, readingDone: true, hygieneDone: true });
+    }
+    for (let week = 0; week < 40; week += 1) {
+      const weekStart = dateKey(new Date(start.getFullYear(), start.getMonth(), start.getDate() + week * 7));
+      const entries: Record<string, boolean> = {};
+      for (const habit of ['drink-water', 'brush-teeth', 'wash-hands', 'sleep-early', 'play-outside'])
+        for (let weekday = 0; weekday < 7; weekday += 1) entries[`${habit}:${weekday}`] = true;
+      const habitWeek: HabitWeek = { _id: `habits-${CHILD}-${weekStart}`, childId: CHILD, weekStart, entries };
+      await repo.saveHabitWeek(habitWeek);
+    }
+    let bytes = 0;
+    for (const [key, value] of storage.data) bytes += Buffer.byteLength(key) + Buffer.byteLength(value);
+    return bytes;
+  },
+});
+
+// ---- run ----
+
+async function main() {
+  let allOk = true;
+  for (const c of CASES) allOk = (await runCase(c)) && allOk;
+  for (const f of FIGURES) allOk = (await runFigure(f)) && allOk;
+  if (!allOk) process.exitCode = 1;
+}
+
+void main();

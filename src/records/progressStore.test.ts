@@ -1,0 +1,415 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
+
+import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
+import { DEFAULT_CHILD_ID, LocalProgressRepository, STORAGE_KEYS } from './progressStore';
+import { DEFAULT_SETTINGS, emptyDailyRecord, type ActivityResult, type HabitWeek } from './types';
+
+const T0 = '2025-03-05T08:00:00.000Z';
+const T1 = '2025-03-05T08:05:30.250Z';
+const LESSON = 't1-what-i-am-good-at-what-i-am-good-at';
+const OTHER_LESSON = 't1-beat-and-body-clap-the-beat';
+const YEAR = 'grade-4-life-skills-star';
+
+const result = (activityId: string, attempts = 1): ActivityResult => ({ activityId, correct: true, attempts });
+
+/** Small seeded generator, so a late store answers in the same shuffled order on every run. */
+function seededRandom(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let x = Math.imul(state ^ (state >>> 15), state | 1);
+    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
+    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A store that answers every call after a random number of turns, so answers overtake each other. */
+function lateStorage(seed: number, initial: Record<string, string> = {}) {
+  const base = createMemoryStorage(initial);
+  const random = seededRandom(seed);
+  const wait = async () => {
+    for (let turns = Math.floor(random() * 12); turns > 0; turns -= 1) await Promise.resolve();
+  };
+  const late =
+    <A extends unknown[], R>(op: (...args: A) => Promise<R>) =>
+    async (...args: A) => {
+      await wait();
+      return op(...args);
+    };
+  return {
+    data: base.data,
+    getItem: late(base.getItem),
+    setItem: late(base.setItem),
+    getAllKeys: late(base.getAllKeys),
+    multiRemove: late(base.multiRemove),
+  } satisfies KeyValueStore & { data: Map<string, string> };
+}
+
+const stored = (storage: { data: Map<string, string> }, key: string): unknown => {
+  const text = storage.data.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(T0));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('first start on an empty store', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('makes and keeps the profile, and everything else reads as its default', async () => {
+    const repo = new LocalProgressRepository();
+    const child = await repo.getChild();
+    expect(child).toEqual({ _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: T0 });
+    expect(JSON.parse((await AsyncStorage.getItem('lsvelmo4:child'))!)).toEqual(child);
+    jest.setSystemTime(new Date(T1));
+    expect(await repo.getChild()).toEqual(child);
+
+    expect(await repo.getSettings()).toEqual(DEFAULT_SETTINGS);
+    expect(await repo.getSchoolYearStart()).toBeNull();
+    expect(await repo.getAllProgress(DEFAULT_CHILD_ID)).toEqual([]);
+    expect(await repo.getLessonProgress(DEFAULT_CHILD_ID, LESSON)).toBeNull();
+    expect(await repo.getBadges(DEFAULT_CHILD_ID)).toEqual([]);
+    expect(await repo.getDailyRecord('child-1', '2025-03-05')).toEqual(emptyDailyRecord('child-1', '2025-03-05'));
+    expect(await repo.getHabitWeek('child-1', '2025-03-03')).toEqual({
+      _id: 'habits-child-1-2025-03-03',
+      childId: 'child-1',
+      weekStart: '2025-03-03',
+      entries: {},
+    });
+    // blank days and weeks are given, not written
+    expect(await AsyncStorage.getAllKeys()).toEqual(['lsvelmo4:child']);
+  });
+});
+
+describe('every value lives under its own key', () => {
+  const week: HabitWeek = {
+    _id: 'habits-child-1-2025-03-03',
+    childId: 'child-1',
+    weekStart: '2025-03-03',
+    entries: { 'drink-water:0': true, 'drink-water:1': false },
+  };
+  const day = { ...emptyDailyRecord('child-1', '2025-03-05'), readingDone: true };
+  const settings = { audioEnabled: false, narrationRate: 1.2, reducedMotion: true };
+  const profile = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: T1 };
+
+  it.each<[string, (repo: LocalProgressRepository) => Promise<unknown>, string, unknown, (repo: LocalProgressRepository) => Promise<unknown>]>([
+    ['a daily record', (r) => r.saveDailyRecord(day), 'lsvelmo4:day:child-1:2025-03-05', day, (r) => r.getDailyRecord('child-1', '2025-03-05')],
+    ['a habit week', (r) => r.saveHabitWeek(week), 'lsvelmo4:habits:child-1:2025-03-03', week, (r) => r.getHabitWeek('child-1', '2025-03-03')],
+    ['the settings', (r) => r.saveSettings(settings), 'lsvelmo4:settings', settings, (r) => r.getSettings()],
+    ['the school-year start', (r) => r.setSchoolYearStart('2025-01-20'), 'lsvelmo4:school-year-start', '2025-01-20', (r) => r.getSchoolYearStart()],
+    ['the profile', (r) => r.saveChild(profile), 'lsvelmo4:child', profile, (r) => r.getChild()],
+  ])('%s is stored as JSON under its key and read back', async (_, save, key, value, read) => {
+    const storage = createMemoryStorage();
+    const repo = new LocalProgressRepository(storage);
+    await save(repo);
+    expect(storage.data.get(key)).toBe(JSON.stringify(value));
+    expect(await read(repo)).toEqual(value);
+  });
+
+  it('progress and badges sit under the child’s own keys', async () => {
+    const storage = createMemoryStorage();
+    const repo = new LocalProgressRepository(storage);
+    await repo.recordActivity('child-1', LESSON, result('a1'));
+    await repo.awardBadge('child-1', 'term-1-badge');
+    expect([...storage.data.keys()].sort()).toEqual(['lsvelmo4:badges:child-1', 'lsvelmo4:progress:child-1']);
+  });
+
+  it('settings with only a speaking rate take the other fields from the defaults', async () => {
+    const repo = new LocalProgressRepository(createMemoryStorage({ 'lsvelmo4:settings': '{"narrationRate":1.2}' }));
+    expect(await repo.getSettings()).toEqual({ audioEnabled: true, narrationRate: 1.2, reducedMotion: false });
+  });
+});
+
+describe('lesson progress', () => {
+  let repo: LocalProgressRepository;
+  beforeEach(() => {
+    repo = new LocalProgressRepository(createMemoryStorage());
+  });
+
+  it('a repeated activity keeps only its latest result, at the end, and the first start time', async () => {
+    await repo.recordActivity('child-1', LESSON, result('a1', 3));
+    jest.setSystemTime(new Date(T1));
+    await repo.recordActivity('child-1', LESSON, result('a2'));
+    const record = await repo.recordActivity('child-1', LESSON, result('a1', 1));
+    expect(record).toEqual({
+      _id: `prog-child-1-${LESSON}`,
+      childId: 'child-1',
+      lessonId: LESSON,
+      status: 'in-progress',
+      starsEarned: 0,
+      attempts: 0,
+      activityResults: [result('a2'), result('a1', 1)],
+      startedAt: T0,
+      completedAt: null,
+    });
+    expect(await repo.getAllProgress('child-1')).toEqual([record]);
+  });
+
+  it('completion counts attempts, keeps the best stars and the first start, and moves completedAt', async () => {
+    const first = await repo.completeLesson('child-1', LESSON, 3);
+    expect(first).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 1, startedAt: T0, completedAt: T0 });
+    jest.setSystemTime(new Date(T1));
+    expect(await repo.completeLesson('child-1', LESSON, 3)).toMatchObject({ attempts: 2, starsEarned: 3, startedAt: T0, completedAt: T1 });
+    expect(await repo.completeLesson('child-1', LESSON, 1)).toMatchObject({ attempts: 3, starsEarned: 3 });
+  });
+
+  it('a completed lesson stays completed and keeps its results', async () => {
+    await repo.recordActivity('child-1', LESSON, result('a1'));
+    await repo.completeLesson('child-1', LESSON, 3);
+    const record = await repo.recordActivity('child-1', LESSON, result('a2'));
+    expect(record.status).toBe('completed');
+    expect(record.activityResults).toEqual([result('a1'), result('a2')]);
+  });
+
+  it('lessons stay in the order they were first touched', async () => {
+    await repo.recordActivity('child-1', LESSON, result('a1'));
+    await repo.completeLesson('child-1', OTHER_LESSON, 3);
+    await repo.completeLesson('child-1', LESSON, 3);
+    expect((await repo.getAllProgress('child-1')).map((r) => r.lessonId)).toEqual([LESSON, OTHER_LESSON]);
+    expect(await repo.getLessonProgress('child-1', OTHER_LESSON)).toMatchObject({ status: 'completed', activityResults: [] });
+    expect(await repo.getAllProgress('child-10')).toEqual([]);
+  });
+});
+
+describe('over a store that answers late and out of order', () => {
+  it('overlapping results and a completion lose nothing and keep call order', async () => {
+    const storage = lateStorage(7);
+    const repo = new LocalProgressRepository(storage);
+    const ids = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8'];
+    const calls = [
+      ...ids.map((id) => repo.recordActivity('child-1', LESSON, result(id))),
+      repo.recordActivity('child-1', OTHER_LESSON, result('a1')),
+      repo.completeLesson('child-1', LESSON, 3),
+      repo.awardBadge('child-1', 't1-what-i-am-good-at-badge'),
+    ];
+    await Promise.all(calls);
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      expect.objectContaining({ lessonId: LESSON, status: 'completed', attempts: 1, activityResults: ids.map((id) => result(id)) }),
+      expect.objectContaining({ lessonId: OTHER_LESSON, status: 'in-progress' }),
+    ]);
+    expect(stored(storage, STORAGE_KEYS.badges('child-1'))).toHaveLength(1);
+  });
+
+  it('a badge asked for twice at once is stored once, and both callers see it once', async () => {
+    const storage = lateStorage(3);
+    const repo = new LocalProgressRepository(storage);
+    const award = { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 };
+    const [first, second] = await Promise.all([
+      repo.awardBadge('child-1', 'term-1-badge'),
+      repo.awardBadge('child-1', 'term-1-badge'),
+    ]);
+    expect(first).toEqual([award]);
+    expect(second).toEqual([award]);
+    expect(stored(storage, STORAGE_KEYS.badges('child-1'))).toEqual([award]);
+  });
+
+  type Call =
+    | { readonly op: 'activity'; readonly child: string; readonly lesson: string; readonly activity: string; readonly attempts: number }
+    | { readonly op: 'complete'; readonly child: string; readonly lesson: string; readonly stars: number }
+    | { readonly op: 'badge'; readonly child: string; readonly badge: string };
+
+  const child = fc.constantFrom('child-1', 'child-10');
+  const lesson = fc.constantFrom(LESSON, OTHER_LESSON, 't2-how-i-feel-faces');
+  const callArb: fc.Arbitrary<Call> = fc.oneof(
+    fc.record({ op: fc.constant('activity' as const), child, lesson, activity: fc.constantFrom('a1', 'a2', 'a3'), attempts: fc.nat(4) }),
+    fc.record({ op: fc.constant('complete' as const), child, lesson, stars: fc.nat(3) }),
+    fc.record({ op: fc.constant('badge' as const), child, badge: fc.constantFrom('term-1-badge', 'term-2-badge', YEAR) }),
+  );
+  const run = (repo: LocalProgressRepository, call: Call) =>
+    call.op === 'activity'
+      ? repo.recordActivity(call.child, call.lesson, result(call.activity, call.attempts))
+      : call.op === 'complete'
+        ? repo.completeLesson(call.child, call.lesson, call.stars)
+        : repo.awardBadge(call.child, call.badge);
+
+  it('any interleaving ends in the lists that running the calls one by one gives', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(callArb, { maxLength: 30 }), fc.nat(), async (calls, seed) => {
+        const late = lateStorage(seed);
+        const lateRepo = new LocalProgressRepository(late);
+        await Promise.all(calls.map((call) => run(lateRepo, call)));
+
+        const inOrder = createMemoryStorage();
+        const inOrderRepo = new LocalProgressRepository(inOrder);
+        for (const call of calls) await run(inOrderRepo, call);
+
+        expect(Object.fromEntries(late.data)).toEqual(Object.fromEntries(inOrder.data));
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+describe('junk under every key reads as the default', () => {
+  const junk = ['', 'not json', '{"_id":', 'null', '42', 'true', '{}', '[1,"a",null,{}]', '{"_id":7,"childId":null,"date":[]}'];
+  const defaults: [string, string, (repo: LocalProgressRepository) => Promise<unknown>, unknown][] = [
+    ['child', 'lsvelmo4:child', (r) => r.getChild(), expect.objectContaining({ _id: 'child-1', createdAt: T0 })],
+    ['progress', 'lsvelmo4:progress:child-1', (r) => r.getAllProgress('child-1'), []],
+    ['badges', 'lsvelmo4:badges:child-1', (r) => r.getBadges('child-1'), []],
+    ['daily', 'lsvelmo4:day:child-1:2025-03-05', (r) => r.getDailyRecord('child-1', '2025-03-05'), emptyDailyRecord('child-1', '2025-03-05')],
+    ['habitWeek', 'lsvelmo4:habits:child-1:2025-03-03', (r) => r.getHabitWeek('child-1', '2025-03-03'), expect.objectContaining({ entries: {} })],
+    ['settings', 'lsvelmo4:settings', (r) => r.getSettings(), DEFAULT_SETTINGS],
+    ['yearStart', 'lsvelmo4:school-year-start', (r) => r.getSchoolYearStart(), null],
+  ];
+  const cases = defaults.flatMap(([name, key, read, expected]) =>
+    junk.map((text) => [name, JSON.stringify(text), key, text, read, expected] as const),
+  );
+
+  it.each(cases)('%s holding %s', async (_name, _shown, key, text, read, expected) => {
+    const repo = new LocalProgressRepository(createMemoryStorage({ [key]: text }));
+    expect(await read(repo)).toEqual(expected);
+  });
+
+  it('a junk profile is replaced by a fresh one', async () => {
+    const storage = createMemoryStorage({ 'lsvelmo4:child': '{"_id":""}' });
+    const child = await new LocalProgressRepository(storage).getChild();
+    expect(stored(storage, 'lsvelmo4:child')).toEqual(child);
+  });
+
+  it('the junk entries of a list are dropped one by one and the good ones kept', async () => {
+    const good = { ...(await new LocalProgressRepository(createMemoryStorage()).completeLesson('child-1', LESSON, 3)) };
+    const withBadResult = { ...good, _id: 'prog-child-1-x', lessonId: 'x', activityResults: [result('a1'), { activityId: 2 }, 'a3'] };
+    const award = { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 };
+    const storage = createMemoryStorage({
+      'lsvelmo4:progress:child-1': JSON.stringify([null, good, { ...good, status: 'done' }, withBadResult, 7]),
+      'lsvelmo4:badges:child-1': JSON.stringify([award, { badgeId: 1 }, 'term-2-badge']),
+      'lsvelmo4:habits:child-1:2025-03-03': JSON.stringify({
+        ...{ _id: 'habits-child-1-2025-03-03', childId: 'child-1', weekStart: '2025-03-03' },
+        entries: { 'wash-hands:0': true, 'wash-hands:1': 'yes', 'wash-hands:2': false },
+      }),
+      'lsvelmo4:settings': JSON.stringify({ audioEnabled: 'no', narrationRate: 1.1, reducedMotion: 1 }),
+    });
+    const repo = new LocalProgressRepository(storage);
+    expect(await repo.getAllProgress('child-1')).toEqual([good, { ...withBadResult, activityResults: [result('a1')] }]);
+    expect(await repo.getBadges('child-1')).toEqual([award]);
+    expect((await repo.getHabitWeek('child-1', '2025-03-03')).entries).toEqual({ 'wash-hands:0': true, 'wash-hands:2': false });
+    expect(await repo.getSettings()).toEqual({ ...DEFAULT_SETTINGS, narrationRate: 1.1 });
+  });
+
+  it('fields a later version added survive a rewrite of the list', async () => {
+    const good = { ...(await new LocalProgressRepository(createMemoryStorage()).completeLesson('child-1', LESSON, 3)), mood: 'happy' };
+    const storage = createMemoryStorage({ 'lsvelmo4:progress:child-1': JSON.stringify([good]) });
+    await new LocalProgressRepository(storage).recordActivity('child-1', OTHER_LESSON, result('a1'));
+    expect(stored(storage, 'lsvelmo4:progress:child-1')).toEqual([good, expect.objectContaining({ lessonId: OTHER_LESSON })]);
+  });
+
+  it.each([
+    ['a daily record of another day', 'lsvelmo4:day:child-1:2025-03-05', { ...emptyDailyRecord('child-1', '2025-03-04'), movedToday: true }],
+    ['a daily record of another child', 'lsvelmo4:day:child-1:2025-03-05', { ...emptyDailyRecord('child-10', '2025-03-05'), movedToday: true }],
+  ])('%s under a day’s key is not taken for that day', async (_, key, record) => {
+    const repo = new LocalProgressRepository(createMemoryStorage({ [key]: JSON.stringify(record) }));
+    expect(await repo.getDailyRecord('child-1', '2025-03-05')).toEqual(emptyDailyRecord('child-1', '2025-03-05'));
+  });
+});
+
+describe('a failing store never fails a caller', () => {
+  const failing = (how: 'reject' | 'throw'): KeyValueStore => {
+    const fail = () => {
+      if (how === 'throw') throw new Error('store gone');
+      return Promise.reject(new Error('store gone'));
+    };
+    return { getItem: fail, setItem: fail, getAllKeys: fail, multiRemove: fail };
+  };
+
+  it.each(['reject', 'throw'] as const)('when every call %ss', async (how) => {
+    const repo = new LocalProgressRepository(failing(how));
+    await expect(repo.getChild()).resolves.toMatchObject({ _id: 'child-1', createdAt: T0 });
+    await expect(repo.recordActivity('child-1', LESSON, result('a1'))).resolves.toMatchObject({ status: 'in-progress' });
+    await expect(repo.completeLesson('child-1', LESSON, 3)).resolves.toMatchObject({ status: 'completed', attempts: 1 });
+    await expect(repo.awardBadge('child-1', 'term-1-badge')).resolves.toEqual([
+      { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 },
+    ]);
+    await expect(repo.getDailyRecords('child-1', ['2025-03-05', '2025-03-06'])).resolves.toEqual([
+      emptyDailyRecord('child-1', '2025-03-05'),
+      emptyDailyRecord('child-1', '2025-03-06'),
+    ]);
+    await expect(repo.getSettings()).resolves.toEqual(DEFAULT_SETTINGS);
+    await expect(repo.getSchoolYearStart()).resolves.toBeNull();
+    await expect(repo.saveDailyRecord(emptyDailyRecord('child-1', '2025-03-05'))).resolves.toBeUndefined();
+    await expect(repo.setSchoolYearStart('2025-01-20')).resolves.toBeUndefined();
+    await expect(repo.resetChild('child-1')).resolves.toBeUndefined();
+  });
+
+  it('a dropped write still gives the record', async () => {
+    const storage = createMemoryStorage();
+    const repo = new LocalProgressRepository({ ...storage, setItem: () => Promise.reject(new Error('full')) });
+    expect(await repo.completeLesson('child-1', LESSON, 3)).toMatchObject({ status: 'completed' });
+    expect(storage.data.size).toBe(0);
+  });
+
+  it('a read that fails never writes over what the store holds', async () => {
+    const storage = createMemoryStorage();
+    const repo = new LocalProgressRepository(storage);
+    await repo.completeLesson('child-1', LESSON, 3);
+    await repo.awardBadge('child-1', 'term-1-badge');
+    await repo.getChild();
+    const before = new Map(storage.data);
+
+    const flaky = new LocalProgressRepository({ ...storage, getItem: () => Promise.reject(new Error('busy')) });
+    jest.setSystemTime(new Date(T1));
+    await flaky.recordActivity('child-1', OTHER_LESSON, result('a1'));
+    await flaky.awardBadge('child-1', 'term-2-badge');
+    expect((await flaky.getChild()).createdAt).toBe(T1);
+    expect(storage.data).toEqual(before);
+  });
+
+  it('a failed task reaches only its caller and never blocks the next', async () => {
+    const repo = new LocalProgressRepository(createMemoryStorage());
+    const broken = repo.upsert('child-1', LESSON, () => {
+      throw new Error('bad update');
+    });
+    const next = repo.recordActivity('child-1', LESSON, result('a1'));
+    await expect(broken).rejects.toThrow('bad update');
+    await expect(next).resolves.toMatchObject({ activityResults: [result('a1')] });
+  });
+});
+
+describe('resetChild', () => {
+  const seeded = () => ({
+    'lsvelmo4:child': JSON.stringify({ _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: T0 }),
+    'lsvelmo4:settings': JSON.stringify({ ...DEFAULT_SETTINGS, audioEnabled: false }),
+    'lsvelmo4:school-year-start': '"2025-01-20"',
+    'lsvelmo4:progress:child-1': '[]',
+    'lsvelmo4:badges:child-1': '[]',
+    'lsvelmo4:day:child-1:2025-03-05': JSON.stringify(emptyDailyRecord('child-1', '2025-03-05')),
+    'lsvelmo4:habits:child-1:2025-03-03': '{}',
+    'lsvelmo4:progress:child-10': '[]',
+    'lsvelmo4:badges:child-10': '[]',
+    'lsvelmo4:day:child-10:2025-03-05': '{}',
+    'lsvelmo4:habits:child-10:2025-03-03': '{}',
+    'another-app:child-1': 'theirs',
+  });
+  const kept = [
+    'lsvelmo4:child',
+    'lsvelmo4:settings',
+    'lsvelmo4:progress:child-10',
+    'lsvelmo4:badges:child-10',
+    'lsvelmo4:day:child-10:2025-03-05',
+    'lsvelmo4:habits:child-10:2025-03-03',
+    'another-app:child-1',
+  ];
+
+  it('keeps only the profile, the settings and other children’s keys', async () => {
+    const storage = createMemoryStorage(seeded());
+    await new LocalProgressRepository(storage).resetChild('child-1');
+    expect([...storage.data.keys()].sort()).toEqual([...kept].sort());
+    expect(storage.data.get('lsvelmo4:settings')).toBe(seeded()['lsvelmo4:settings']);
+  });
+
+  it('lets the writes queued before it land first, so none puts a list back', async () => {
+    const storage = lateStorage(11, seeded());
+    const repo = new LocalProgressRepository(storage);
+    const queued = [repo.recordActivity('child-1', LESSON, result('a1')), repo.awardBadge('child-1', 'term-1-badge')];
+    await Promise.all([...queued, repo.resetChild('child-1')]);
+    expect([...storage.data.keys()].sort()).toEqual([...kept].sort());
+
+    await repo.recordActivity('child-1', LESSON, result('a2'));
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      expect.objectContaining({ activityResults: [result('a2')] }),
+    ]);
+  });
+});
