@@ -2,6 +2,7 @@
    The stand-ins for '@/audio' and for shuffling are in activityMocks.ts. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Activity, ActivityOf, PictureItem } from '@/records';
 
@@ -125,6 +126,13 @@ export function renderActivity(activity: Activity, props: Partial<Omit<ActivityP
   const onFinished = jest.fn();
   const view = render(<ActivityRenderer activity={activity} onFinished={onFinished} {...props} />);
   return { ...view, onFinished };
+}
+
+/** The framed part of a picture card, which carries its state colours. */
+export function cardFrame(name: string): ReactTestInstance {
+  const card = screen.getByRole('button', { name });
+  const [frame] = card.findAll((node) => node.type === 'View' && node !== card);
+  return frame;
 }
 
 export function tap(name: string): void {
