@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
+import type { MemoryMatchActivity } from '@/records';
+import { colours, size, t, type } from '@/theme';
+
+import { activityLayout, TINT } from './activityLook';
+import { ACTIVITY_TEXT } from './activityText';
+import type { ActivityProps } from './contract';
+import { shuffle } from './shuffle';
+import { useGridSize } from './useGridSize';
+import { useInstanceTimer } from './useInstanceTimer';
+import { useScoring } from './useScoring';
+
+/** How long a wrong pair stays face up before both turn back. */
+export const WRONG_PAIR_MS = 900;
+
+type Tile = { readonly key: string; readonly cardId: string; readonly emoji: string; readonly label: string };
+
+/** The memory game: turn two tiles at a time and find every pair. */
+export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchActivity>) {
+  const { cards } = activity;
+  const [tiles] = useState<readonly Tile[]>(() =>
+    shuffle(
+      cards.flatMap((card) =>
+        ['a', 'b'].map((half) => ({ key: `${card.id}-${half}`, cardId: card.id, emoji: card.emoji, label: t(card.label) })),
+      ),
+    ),
+  );
+  const { cardSize } = useGridSize(tiles.length, { maxColumns: 4 });
+  const [faceUp, setFaceUp] = useState<readonly string[]>([]);
+  const [matched, setMatched] = useState<readonly string[]>([]);
+  const [locked, setLocked] = useState(false);
+  const startTimer = useInstanceTimer();
+  const { miss, finish } = useScoring(onFinished);
+
+  const tap = (tile: Tile) => {
+    if (locked || matched.includes(tile.cardId) || faceUp.includes(tile.key)) return;
+    speakLabel(tile.label);
+    if (faceUp.length === 0) {
+      setFaceUp([tile.key]);
+      return;
+    }
+    const first = tiles.find((other) => other.key === faceUp[0]);
+    if (first?.cardId === tile.cardId) {
+      const next = [...matched, tile.cardId];
+      setMatched(next);
+      setFaceUp([]);
+      // Cuts off the label cue above: a praise phrase, then the label.
+      celebrateCorrect(tile.label);
+      if (next.length === cards.length) finish();
+      return;
+    }
+    miss();
+    setLocked(true);
+    setFaceUp([faceUp[0], tile.key]);
+    startTimer(() => {
+      setFaceUp([]);
+      setLocked(false);
+      nudgeRetry();
+    }, WRONG_PAIR_MS);
+  };
+
+  return (
+    <View style={activityLayout.wrapRow}>
+      {tiles.map((tile) => {
+        const isMatched = matched.includes(tile.cardId);
+        const shows = isMatched || faceUp.includes(tile.key);
+        return (
+          <Pressable
+            key={tile.key}
+            accessibilityRole="button"
+            accessibilityLabel={shows ? tile.label : t(ACTIVITY_TEXT.faceDownCard)}
+            onPress={() => tap(tile)}
+            style={({ pressed }) => [
+              styles.tile,
+              { width: cardSize, height: cardSize },
+              isMatched ? styles.matched : shows ? styles.faceUp : styles.faceDown,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.glyph}>{shows ? tile.emoji : '❓'}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center', borderRadius: size.radius, borderWidth: 3 },
+  faceDown: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
+  faceUp: { borderColor: colours.primary, backgroundColor: colours.surface },
+  matched: { borderColor: colours.green, backgroundColor: TINT.correct },
+  glyph: { fontSize: type.emojiMd },
+  pressed: { transform: [{ scale: 0.96 }] },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
+import type { SequenceActivity, SequenceItem } from '@/records';
+import { colours, promptText, size, space, t, type } from '@/theme';
+
+import { activityLayout, TINT } from './activityLook';
+import { ACTIVITY_TEXT } from './activityText';
+import type { ActivityProps } from './contract';
+import { SLOTS_PER_ROW, sequenceSlotSize } from './layoutSizes';
+import { PictureCard } from './PictureCard';
+import { shuffle } from './shuffle';
+import { Tray } from './Tray';
+import { useNudgeMark } from './useNudgeMark';
+import { useScoring } from './useScoring';
+
+/** Put the steps in order, filling the numbered slots one after another. */
+export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceActivity>) {
+  const { items, hint } = activity;
+  const slotSize = sequenceSlotSize(useWindowDimensions().width, items.length);
+  const [rightOrder] = useState(() => [...items].sort((a, b) => a.order - b.order));
+  const [poolOrder] = useState(() => shuffle(items));
+  const [placed, setPlaced] = useState<readonly string[]>([]);
+  const [nudged, nudge] = useNudgeMark();
+  const { miss, finish } = useScoring(onFinished);
+  const pool = poolOrder.filter((item) => !placed.includes(item.id));
+
+  const tap = (item: SequenceItem) => {
+    const expected = rightOrder[placed.length];
+    if (!expected) return;
+    if (item.id !== expected.id) {
+      miss();
+      nudge(item.id);
+      // Without a hint, the retry names the step that comes next.
+      nudgeRetry(promptText(hint) || t(expected.label));
+      return;
+    }
+    celebrateCorrect(t(item.label));
+    const next = [...placed, item.id];
+    setPlaced(next);
+    if (next.length === items.length) finish();
+  };
+
+  return (
+    <View style={activityLayout.column}>
+      {/* Four slots always fit one row; a longer sequence carries on in further rows of four. */}
+      <View style={[styles.strip, items.length > SLOTS_PER_ROW && styles.stripWraps]}>
+        {rightOrder.map((step, index) => {
+          const filled = items.find((item) => item.id === placed[index]);
+          const number = index + 1;
+          const label = filled
+            ? t(filled.label)
+            : `${t(ACTIVITY_TEXT.step)} ${number}, ${t(ACTIVITY_TEXT.empty)}`;
+          return (
+            <Pressable
+              key={step.id}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: !filled }}
+              disabled={!filled}
+              onPress={() => filled && speakLabel(label)}
+              style={[styles.slot, { width: slotSize, height: slotSize }, filled ? styles.filled : styles.empty]}
+            >
+              <Text style={styles.number}>{number}</Text>
+              {filled && <Text style={styles.glyph}>{filled.emoji}</Text>}
+            </Pressable>
+          );
+        })}
+      </View>
+      <Tray>
+        {pool.map((item) => (
+          <PictureCard
+            key={item.id}
+            emoji={item.emoji}
+            label={t(item.label)}
+            cardSize={slotSize}
+            state={item.id === nudged ? 'nudge' : 'idle'}
+            onPress={() => tap(item)}
+          />
+        ))}
+      </Tray>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', gap: space.sm },
+  stripWraps: { flexWrap: 'wrap' },
+  slot: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderStyle: 'dashed',
+  },
+  empty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
+  filled: { borderColor: colours.green, backgroundColor: TINT.correct },
+  number: {
+    position: 'absolute',
+    top: space.xs,
+    left: space.sm,
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.inkSoft,
+  },
+  glyph: { fontSize: type.emojiMd },
+});
