@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { celebrateFinish, isReducedMotion, motionDuration, speak, speakLabel, speakSequence } from '@/audio';
+import { BigButton } from '@/components';
+import type { MoveAlongActivity } from '@/records';
+import { colours, promptText, shadow, size, space, t, type } from '@/theme';
+
+import { TINT, USE_NATIVE_DRIVER } from './activityLook';
+import type { ActivityProps } from './contract';
+import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
+import { OPEN_KIND_TEXT } from './openKindText';
+import { ProgressDots } from './ProgressDots';
+import { useSpeechSlot } from './useSpeechSlot';
+
+export const PULSE_SCALE = 1.16;
+export const GLYPH_STAGE = 168;
+export const WRITTEN_STAGE = 300;
+export const PULSE_LEG_MS = 900;
+const STAGE_BORDER = 5;
+
+/** Diameter of the stage on a window `width` wide: room is left for the pulse to grow into. */
+export function stageDiameter(width: number, written: boolean): number {
+  return Math.min(written ? WRITTEN_STAGE : GLYPH_STAGE, Math.floor((width - space.lg * 2) / PULSE_SCALE));
+}
+
+/** One movement (or line to say, or beat to clap) at a time on a pulsing stage; the child taps to go on. */
+export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityProps<MoveAlongActivity>) {
+  const { steps, mode } = activity;
+  const [index, setIndex] = useState(0);
+  const [frozen, setFrozen] = useState(false);
+  const finished = useRef(false);
+  const [pulse] = useState(() => new Animated.Value(0));
+  const { width } = useWindowDimensions();
+
+  const step = steps[index];
+  const call = promptText(step?.call);
+  const firstCall = promptText(steps[0]?.call);
+  const written = step !== undefined && isWrittenLine(step.emoji);
+  const isLast = index === steps.length - 1;
+
+  // With an intro slot the host speaks its title and prompt first and then calls the intro.
+  const [hostIntroduces] = useState(() => onRegisterIntro !== undefined);
+  useEffect(() => {
+    if (!hostIntroduces) speak(firstCall);
+    // Later steps are called by the tap that brings them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const intro = useCallback(() => speak(firstCall), [firstCall]);
+  const replay = useCallback(() => speak(call), [call]);
+  useSpeechSlot(onRegisterIntro, step ? intro : null);
+  useSpeechSlot(onRegisterReplay, step ? replay : null);
+
+  const still = written || frozen || isReducedMotion();
+  useEffect(() => {
+    pulse.setValue(0);
+    if (still) return undefined;
+    const leg = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: motionDuration(PULSE_LEG_MS),
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const loop = Animated.loop(Animated.sequence([leg(1), leg(0)]));
+    loop.start();
+    return () => {
+      loop.stop();
+      pulse.setValue(0);
+    };
+  }, [index, still, pulse]);
+
+  if (!step) return null;
+
+  const label = t(step.label);
+  const diameter = stageDiameter(width, written);
+  const inset = (diameter * (1 - 1 / Math.SQRT2)) / 2;
+  const showLine = written && !frozen;
+  const lineSize = showLine ? fitWrittenLine(step.emoji, diameter) : 0;
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] });
+
+  const toggleFreeze = () => {
+    const next = !frozen;
+    setFrozen(next);
+    speakLabel(t(next ? OPEN_KIND_TEXT.freeze : OPEN_KIND_TEXT.go));
+  };
+
+  const advance = () => {
+    if (!isLast) {
+      setFrozen(false);
+      setIndex(index + 1);
+      speak(promptText(steps[index + 1]?.call));
+      return;
+    }
+    if (finished.current) return;
+    finished.current = true;
+    celebrateFinish(t(OPEN_KIND_TEXT.movingDone));
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  return (
+    <View style={styles.column}>
+      {steps.length > 1 && <ProgressDots total={steps.length} current={index} />}
+      <Animated.View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={[
+          styles.stage,
+          frozen ? styles.stageFrozen : styles.stageMoving,
+          { width: diameter, height: diameter, borderRadius: diameter / 2, padding: inset },
+          { transform: [{ scale }] },
+        ]}
+      >
+        {showLine ? (
+          <Text style={[styles.line, { fontSize: lineSize, lineHeight: lineSize * WRITTEN_LINE_HEIGHT }]}>
+            {step.emoji}
+          </Text>
+        ) : (
+          <Text style={styles.glyph}>{frozen ? '🧊' : step.emoji}</Text>
+        )}
+      </Animated.View>
+      <Text style={styles.call}>{frozen ? t(OPEN_KIND_TEXT.frozenCall) : call}</Text>
+      <View style={styles.row}>
+        <BigButton
+          tone="soft"
+          emoji="🔁"
+          label={t(OPEN_KIND_TEXT.sayItAgain)}
+          onPress={() => speakSequence([label, call])}
+        />
+        {mode === 'freeze-go' && (
+          <BigButton
+            tone="soft"
+            emoji={frozen ? '🏃' : '🧊'}
+            label={t(frozen ? OPEN_KIND_TEXT.go : OPEN_KIND_TEXT.freeze)}
+            onPress={toggleFreeze}
+          />
+        )}
+      </View>
+      <BigButton
+        block
+        tone="happy"
+        emoji={isLast ? '🎉' : '👍'}
+        label={t(isLast ? OPEN_KIND_TEXT.lastMove : OPEN_KIND_TEXT.nextMove)}
+        onPress={advance}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg, alignItems: 'center' },
+  stage: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: STAGE_BORDER,
+    ...shadow.raised,
+  },
+  stageMoving: { borderColor: colours.primary, backgroundColor: colours.surface },
+  stageFrozen: { borderColor: colours.blue, backgroundColor: TINT.selected },
+  glyph: { fontSize: type.emojiXl, textAlign: 'center' },
+  line: { fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  call: {
+    minHeight: size.touchMin,
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
+});
