@@ -131,7 +131,7 @@ export function renderActivity(activity: Activity, props: Partial<Omit<ActivityP
 /** The framed part of a picture card, which carries its state colours. */
 export function cardFrame(name: string): ReactTestInstance {
   const card = screen.getByRole('button', { name });
-  const [frame] = card.findAll((node) => node.type === 'View' && node !== card);
+  const [frame] = card.findAll((node) => (node.type as unknown) === 'View' && node !== card);
   return frame;
 }
 

@@ -1,0 +1,42 @@
+import type { ActivityProps } from './contract';
+import { AssignSlot } from './AssignSlot';
+import { ListenChoose } from './ListenChoose';
+import { MatchConnect } from './MatchConnect';
+import { MemoryMatch } from './MemoryMatch';
+import { SelectItems } from './SelectItems';
+import { SequenceCards } from './SequenceCards';
+import { SortBaskets } from './SortBaskets';
+import { UnknownActivity } from './UnknownActivity';
+
+/**
+ * Shows the component for the activity's kind, passing the record and the host's callbacks on
+ * unchanged. Keyed by the activity's id, so a new activity always gets a fresh instance even when
+ * two activities in a row are of the same kind.
+ */
+export function ActivityRenderer(props: ActivityProps) {
+  const { activity } = props;
+  const key = activity.id;
+  const common = {
+    onFinished: props.onFinished,
+    onRegisterReplay: props.onRegisterReplay,
+    onRegisterIntro: props.onRegisterIntro,
+  };
+  switch (activity.type) {
+    case 'sort-baskets':
+      return <SortBaskets key={key} {...common} activity={activity} />;
+    case 'select':
+      return <SelectItems key={key} {...common} activity={activity} />;
+    case 'sequence':
+      return <SequenceCards key={key} {...common} activity={activity} />;
+    case 'match-connect':
+      return <MatchConnect key={key} {...common} activity={activity} />;
+    case 'assign-slot':
+      return <AssignSlot key={key} {...common} activity={activity} />;
+    case 'listen-choose':
+      return <ListenChoose key={key} {...common} activity={activity} />;
+    case 'memory-match':
+      return <MemoryMatch key={key} {...common} activity={activity} />;
+    default:
+      return <UnknownActivity key={key} type={(activity as { readonly type: string }).type} />;
+  }
+}

@@ -1,0 +1,66 @@
+import { act } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import * as Speech from 'expo-speech';
+
+import { setAudioEnabled } from '@/audio';
+import { praisePhrases } from '@/theme';
+
+import { assignFixture, freshActivityTest, listenFixture, renderActivity, sortFixture, tap, tapAll } from './testSupport';
+
+// The real cues and narrator over a silent engine: what the child would hear and feel.
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
+  NotificationFeedbackType: { Success: 'success' },
+}));
+jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock);
+
+freshActivityTest();
+afterEach(() => setAudioEnabled(true));
+
+const speakMock = jest.mocked(Speech.speak);
+const heard = () => speakMock.mock.calls.map(([text]) => text);
+const settle = () => act(() => jest.advanceTimersByTime(100));
+/** Lets the utterance playing now come to its end. */
+const endUtterance = () => act(() => speakMock.mock.calls.at(-1)?.[1]?.onDone?.());
+const haptics = () => jest.mocked(Haptics.impactAsync).mock.calls.map(([style]) => style);
+
+describe('cues as the child gets them', () => {
+  it('a right answer in listen-choose gives a light tap and then only the next question is heard', () => {
+    renderActivity(listenFixture(2), { onRegisterIntro: jest.fn() });
+    tap('Right 1');
+    settle();
+    expect(haptics()).toEqual(['light']);
+    expect(heard()).toEqual(['Question 2?']);
+  });
+
+  it('a right placement in assign-slot says a praise phrase, then "picture. slot."', () => {
+    renderActivity(assignFixture);
+    tap('Breakfast');
+    settle();
+    tap('Morning');
+    settle();
+    expect(praisePhrases).toContain(heard().at(-1));
+    endUtterance();
+    expect(heard().at(-1)).toBe('Breakfast. Morning.');
+  });
+
+  it('with audio off every tap is still felt, and a basket tapped with nothing picked does nothing', () => {
+    setAudioEnabled(false);
+    const { onFinished } = renderActivity(sortFixture);
+    tap('Fruit');
+    expect(haptics()).toEqual([]);
+    tapAll(['Carrot', 'Fruit', 'Vegetables']);
+    settle();
+    expect(haptics()).toEqual(['light', 'soft', 'light']);
+    expect(heard()).toEqual([]);
+    tapAll(['Apple', 'Fruit', 'Banana', 'Fruit']);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+});
