@@ -49,11 +49,8 @@ describe('ActivityRenderer', () => {
     },
   );
 
-  it.each`
-    type
-    ${'move-along'}
-    ${'paint-by-numbers'}
-  `('shows the placeholder with its type text for $type, and never speaks, registers or finishes', ({ type }) => {
+  it('shows the placeholder with its type text for a kind it has no component for, and never speaks, registers or finishes', () => {
+    const type = 'paint-by-numbers';
     const onRegisterIntro = jest.fn();
     const onRegisterReplay = jest.fn();
     const activity = { id: 'odd-1', type, prompt: { text: { en: 'Something new.' } } } as unknown as Activity;
