@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { HabitTrackerActivity, HabitWeek } from '@/records';
+
+import { audioMock } from './activityMocks';
+import { HabitTracker } from './HabitTracker';
+import { freshActivityTest, pic, prompt, tap } from './testSupport';
+
+jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+jest.mock('@/state', () => ({ useApp: () => mockApp }));
+
+const storedWeek = (entries: HabitWeek['entries'] = {}): HabitWeek => ({
+  _id: 'habits-child-1-2025-03-03',
+  childId: 'child-1',
+  weekStart: '2025-03-03',
+  entries,
+});
+
+const mockApp = {
+  child: { _id: 'child-1' },
+  loadHabitWeek: jest.fn((weekStart: string) => Promise.resolve({ ...storedWeek(), weekStart })),
+  saveHabitWeek: jest.fn((_week: HabitWeek) => Promise.resolve()),
+};
+
+freshActivityTest();
+beforeEach(() => {
+  // A Wednesday: weekday index 2 of the week starting Monday 3 March.
+  jest.setSystemTime(new Date(2025, 2, 5, 9, 30));
+});
+
+const habits: HabitTrackerActivity = {
+  id: 'habits-1',
+  type: 'habit-tracker',
+  prompt: prompt('Tick what you did today.'),
+  habits: [pic('hands', '🧼'), pic('teeth', '🪥')],
+};
+
+const show = async () => {
+  const onFinished = jest.fn();
+  render(<HabitTracker activity={habits} onFinished={onFinished} />);
+  await screen.findByText('Today · Wednesday');
+  return { onFinished };
+};
+
+const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+const lastSaved = () => mockApp.saveHabitWeek.mock.lastCall![0];
+
+describe('HabitTracker', () => {
+  it("loads this week's ticks through the app state", async () => {
+    mockApp.loadHabitWeek.mockResolvedValueOnce(storedWeek({ 'teeth:2': true, 'hands:0': true }));
+    await show();
+    expect(mockApp.loadHabitWeek).toHaveBeenCalledWith('2025-03-03');
+    expect(screen.getByRole('checkbox', { name: 'teeth' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'hands' })).not.toBeChecked();
+  });
+
+  it('ticks and unticks today under the key habit:weekday, saving every change', async () => {
+    await show();
+    tick('hands');
+    expect(lastSaved().entries).toEqual({ 'hands:2': true });
+    expect(audioMock.speakLabel).toHaveBeenLastCalledWith('hands. Star!');
+    expect(screen.getByRole('checkbox', { name: 'hands' })).toBeChecked();
+    const weekRow = screen.getAllByText('🧼')[1].parent!.parent!;
+    expect(within(weekRow).getAllByText(/^(⭐|·)$/).map((cell) => cell.props.children)).toEqual([
+      '·', '·', '⭐', '·', '·', '·', '·',
+    ]);
+    tick('hands');
+    expect(lastSaved().entries).toEqual({ 'hands:2': false });
+    expect(audioMock.speakLabel).toHaveBeenLastCalledWith('hands');
+    expect(lastSaved()._id).toBe('habits-child-1-2025-03-03');
+  });
+
+  it('praises all of today once per opening', async () => {
+    await show();
+    tick('hands');
+    expect(audioMock.celebrateFinish).not.toHaveBeenCalled();
+    tick('teeth');
+    expect(audioMock.celebrateFinish).toHaveBeenCalledTimes(1);
+    tick('teeth');
+    tick('teeth');
+    expect(audioMock.celebrateFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('finishes once on the done button, ticked or not', async () => {
+    const { onFinished } = await show();
+    tap("I'm done");
+    tap("I'm done");
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('shows only a spinner until the week comes, and drops a week that comes after closing', async () => {
+    let answer: (week: HabitWeek) => void = () => undefined;
+    mockApp.loadHabitWeek.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const view = render(<HabitTracker activity={habits} onFinished={jest.fn()} />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    view.unmount();
+    await act(async () => answer(storedWeek()));
+    expect(mockApp.saveHabitWeek).not.toHaveBeenCalled();
+  });
+});

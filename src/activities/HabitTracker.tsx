@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { celebrateFinish, speakLabel } from '@/audio';
+import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES } from '@/calendar';
+import { BigButton } from '@/components';
+import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
+import { useApp } from '@/state';
+import { colours, size, space, t, type, ui } from '@/theme';
+
+import type { ActivityProps } from './contract';
+import { OPEN_KIND_TEXT } from './openKindText';
+
+const TICKED_GROUND = '#FFF8E3';
+const WEEK_LABEL_CELL = 32;
+const ROW_MIN_HEIGHT = 64;
+
+/** The entries key of one habit on one weekday (Monday 0). */
+export const habitKey = (habitId: string, weekday: number): string => `${habitId}:${weekday}`;
+
+/** Habits ticked for today, with a week of stars; the ticks are kept per child and week. */
+export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
+  const { habits } = activity;
+  const { loadHabitWeek, saveHabitWeek, child } = useApp();
+  const today = new Date();
+  const weekday = mondayIndex(today);
+  const weekStart = toDateKey(startOfWeek(today));
+
+  const [week, setWeek] = useState<HabitWeek | null>(null);
+  // Two quick taps must build on each other, so the handler reads the latest week, not the render's.
+  const latestWeek = useRef<HabitWeek | null>(null);
+  const finished = useRef(false);
+  const celebrated = useRef(false);
+  const childId = child?._id ?? DEFAULT_CHILD_ID;
+
+  useEffect(() => {
+    let open = true;
+    const show = (loaded: HabitWeek) => {
+      if (!open) return;
+      latestWeek.current = loaded;
+      setWeek(loaded);
+    };
+    loadHabitWeek(weekStart).then(show, () => show(emptyHabitWeek(childId, weekStart)));
+    return () => {
+      open = false;
+    };
+    // Loaded once per week; a new child record object for the same child must not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [weekStart]);
+
+  if (week === null) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colours.primary} />
+      </View>
+    );
+  }
+
+  const isTicked = (entries: HabitWeek['entries'], habitId: string, day: number) =>
+    entries[habitKey(habitId, day)] === true;
+
+  const tapHabit = (habit: Habit) => {
+    const current = latestWeek.current;
+    if (current === null) return;
+    const key = habitKey(habit.id, weekday);
+    const ticked = !isTicked(current.entries, habit.id, weekday);
+    const next: HabitWeek = { ...current, entries: { ...current.entries, [key]: ticked } };
+    latestWeek.current = next;
+    setWeek(next);
+    // The store drops a failed write silently; the tick stays on screen either way.
+    saveHabitWeek(next).catch(() => undefined);
+    const label = t(habit.label);
+    speakLabel(ticked ? label + t(OPEN_KIND_TEXT.star) : label);
+    const allTicked = habits.every((each) => isTicked(next.entries, each.id, weekday));
+    if (allTicked && !celebrated.current) {
+      celebrated.current = true;
+      celebrateFinish(t(OPEN_KIND_TEXT.allHabits));
+    }
+  };
+
+  const done = () => {
+    if (finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.today}>
+        {t(OPEN_KIND_TEXT.today)}
+        {WEEKDAY_NAMES[weekday]}
+      </Text>
+      {habits.map((habit) => {
+        const ticked = isTicked(week.entries, habit.id, weekday);
+        return (
+          <Pressable
+            key={habit.id}
+            accessibilityRole="checkbox"
+            accessibilityLabel={t(habit.label)}
+            accessibilityState={{ checked: ticked }}
+            onPress={() => tapHabit(habit)}
+            style={({ pressed }) => [styles.habit, ticked && styles.habitTicked, pressed && styles.pressed]}
+          >
+            <Text style={styles.habitGlyph}>{habit.emoji}</Text>
+            <Text numberOfLines={2} style={styles.habitLabel}>
+              {t(habit.label)}
+            </Text>
+            <Text style={[styles.habitGlyph, !ticked && styles.unticked]}>⭐</Text>
+          </Pressable>
+        );
+      })}
+      <View style={styles.weekPanel}>
+        <Text style={styles.weekTitle}>{t(OPEN_KIND_TEXT.myWeek)}</Text>
+        <View style={styles.weekRow}>
+          <View style={styles.weekLabelCell} />
+          {WEEKDAY_LABELS.map((name, day) => (
+            <Text key={name} style={[styles.weekCell, styles.weekHead, day === weekday && styles.weekToday]}>
+              {name.charAt(0)}
+            </Text>
+          ))}
+        </View>
+        {habits.map((habit) => (
+          <View key={habit.id} style={styles.weekRow}>
+            <Text style={[styles.weekLabelCell, styles.weekGlyph]}>{habit.emoji}</Text>
+            {WEEKDAY_LABELS.map((name, day) => (
+              <Text key={name} style={styles.weekCell}>
+                {isTicked(week.entries, habit.id, day) ? '⭐' : '·'}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+      <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: size.tile * 2, alignItems: 'center', justifyContent: 'center' },
+  column: { gap: space.md },
+  today: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
+  habit: {
+    minHeight: ROW_MIN_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+  },
+  habitTicked: { borderColor: colours.star, backgroundColor: TICKED_GROUND },
+  pressed: { transform: [{ scale: 0.98 }] },
+  habitGlyph: { fontSize: type.emojiSm },
+  habitLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  unticked: { opacity: 0.25 },
+  weekPanel: { gap: space.xs, padding: space.md, borderRadius: size.radius, backgroundColor: colours.surfaceAlt },
+  weekTitle: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.inkSoft,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  weekRow: { flexDirection: 'row', alignItems: 'center' },
+  weekLabelCell: { width: WEEK_LABEL_CELL },
+  weekGlyph: { fontSize: type.body, textAlign: 'center' },
+  weekCell: { flex: 1, fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  weekHead: { fontWeight: '800' },
+  weekToday: { color: colours.primary },
+});
