@@ -67,7 +67,7 @@ export const BEAT_AND_BODY = termOneTopic({
           'freeze-go',
         ),
         exploreCards('a3', 'Tap each card to find out why we warm up.', [
-          ['muscles', '💪', 'Warm muscles', 'Warming up gets your muscles ready to move. Warm muscles stretch without getting hurt.'],
+          ['muscles', '💪', 'Warm muscles', 'Warming up gets your muscles ready to move. Warm muscles stretch more easily and get hurt less.'],
           ['heart', '❤️', 'A faster heart', 'When you move, your heart beats faster. It sends more blood around your body.'],
           ['breathe', '🌬️', 'Breathing', 'Breathe in through your nose and out through your mouth. Slow breaths help you feel calm.'],
           ['freeze', '🧊', 'Freezing', 'In a freeze game you stop very still. It teaches your body to listen.'],
@@ -176,7 +176,7 @@ export const BEAT_AND_BODY = termOneTopic({
           [
             ['drum', '🥁', 'Drum', 'hit'],
             ['marimba', '🪵', 'Marimba', 'hit'],
-            ['bell', '🔔', 'Bell', 'hit'],
+            ['tin', '🥫', 'Tin can drum', 'hit'],
             ['triangle', '🔺', 'Triangle', 'hit'],
             ['flute', '🪈', 'Flute', 'blow'],
             ['trumpet', '🎺', 'Trumpet', 'blow'],

@@ -147,7 +147,7 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
         ),
         exploreCards('a3', 'Tap each card to hear a tip for drawing people.', [
           ['shapes', '⭕', 'Body shapes', 'Start with an oval for the head and a long shape for the body.'],
-          ['arms', '💪', 'Arms and legs', 'Arms hang down to the middle of the legs. Legs are about as long as the body.'],
+          ['arms', '💪', 'Arms and legs', 'Arms are long: when they hang down, the hands reach past the hips. The legs are about half of the body.'],
           ['eyes', '👀', 'Eyes', 'Eyes sit halfway down the head, not at the top.'],
           ['faces', '😊', 'Faces', 'Show how each person feels with the mouth and the eyebrows.'],
           ['skin', '🎨', 'Skin and hair', 'Mix colours to match each person’s skin and hair. Every skin colour is beautiful.'],
@@ -193,11 +193,11 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
           ['face', '👀', 'Press in the eyes and a mouth'],
         ]),
         doItYourself('a4', 'Make a model of yourself at home. Do each step, then tap.', [
-          ['dough', '🥣', 'With a grown-up, mix two cups of flour, one cup of salt and a little water into a dough.'],
+          ['dough', '🥣', 'With a grown-up, mix two cups of flour and one cup of salt. Add water a little at a time to make a dough.'],
           ['head', '🟤', 'Roll a ball for your head and a thick shape for your body.'],
           ['limbs', '💪', 'Roll four thin rolls for your arms and legs, and press them on.'],
           ['face', '✏️', 'Use a pencil to make your eyes, nose and mouth.'],
-          ['dry', '☀️', 'Leave your model in the sun to dry. Then show it to your family.'],
+          ['dry', '☀️', 'Leave your model in the sun for a few days to dry. Then show it to your family.'],
         ]),
       ],
     },
