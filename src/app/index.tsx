@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/components';
+import { CalendarHome } from '@/components';
 
 export default function HomeRoute() {
-  return <ComingSoon testID="screen-home" message="The calendar is coming soon." canLeave={false} />;
+  return <CalendarHome />;
 }

@@ -1,0 +1,229 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { speak, speakLabel, useNarration } from '@/audio';
+import {
+  currentTerm,
+  groupByDate,
+  MONTH_NAMES,
+  resolveTodaysLesson,
+  spokenDate,
+  spokenPosition,
+  termOn,
+  type SchoolYear,
+  type TermWindow,
+} from '@/calendar';
+import { useApp } from '@/state';
+import { colours, size, space, t, type, ui } from '@/theme';
+
+import { DailyCard, isRhythmDone } from './DailyCard';
+import { FeaturedLessonCard } from './FeaturedLessonCard';
+import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
+import { RoundButton } from './RoundButton';
+import { SubjectTile, subjectTileProgress } from './SubjectTile';
+import { useToday } from './useToday';
+
+const ARROW = 52;
+
+function firstOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), 1);
+}
+
+function monthLabel(month: Date): string {
+  return `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
+}
+
+/** "Term 2. Feelings, other people, and what I am owed." */
+function termSentence(window: TermWindow): string {
+  return `${t(window.plan.title)}. ${t(window.plan.subtitle)}.`;
+}
+
+/** The day, where it lies in the school year, and that it holds no lesson. */
+export function noLessonSentence(year: SchoolYear, date: Date): string {
+  return `${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`;
+}
+
+/** The home screen: the school year laid over a month calendar, the daily rhythms and the subjects. */
+export function CalendarHome() {
+  const app = useApp();
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, badges, isComplete } = app;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const today = useToday();
+  const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));
+
+  const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
+  const inTerm = useMemo(() => termOn(schoolYear, today) !== undefined, [schoolYear, today]);
+  const lessonsByDay = useMemo(() => groupByDate(schedule), [schedule]);
+  const featured = useMemo(() => resolveTodaysLesson(schedule, today, isComplete), [schedule, today, isComplete]);
+  const subjectProgress = useMemo(
+    () => subjectGroups.map((group) => subjectTileProgress(group, isComplete)),
+    [subjectGroups, isComplete],
+  );
+
+  const narration = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null;
+  const { replay } = useNarration(narration);
+
+  const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
+  const pressDay = useCallback(
+    (day: MonthDay) => {
+      if (day.openLessonId) openLesson(day.openLessonId);
+      else speak(noLessonSentence(schoolYear, day.date));
+    },
+    [openLesson, schoolYear],
+  );
+  const stepMonth = (step: number) => {
+    const month = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
+    setShownMonth(month);
+    speak(monthLabel(month));
+  };
+  // Always a step from today's term, not from the month on show, so the bar keeps naming one term.
+  const stepTerm = (step: number) => {
+    const index = schoolYear.terms.indexOf(term);
+    const target = schoolYear.terms[Math.min(Math.max(index + step, 0), schoolYear.terms.length - 1)];
+    setShownMonth(firstOfMonth(target.start));
+    speak(termSentence(target));
+  };
+  const openTrophies = () => router.push('/trophies');
+
+  if (!ready) {
+    return (
+      <View testID="screen-home" style={styles.loading}>
+        <Text style={styles.loadingEmoji}>🌿</Text>
+        <ActivityIndicator size="large" color={colours.primary} />
+      </View>
+    );
+  }
+
+  const shownLabel = monthLabel(shownMonth);
+  const termTitle = t(term.plan.title);
+  const termSubtitle = t(term.plan.subtitle);
+
+  return (
+    <ScrollView
+      testID="screen-home"
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl }]}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t(ui.subtitle)}
+          </Text>
+          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+        </View>
+        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      {featured && <FeaturedLessonCard featured={featured} onOpen={openLesson} />}
+      {!inTerm && <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>}
+
+      <View style={styles.bar}>
+        <RoundButton emoji="◀️" label={t(ui.previousMonth)} diameter={ARROW} onPress={() => stepMonth(-1)} />
+        <Pressable accessibilityRole="header" accessibilityLabel={shownLabel} onPress={() => speakLabel(shownLabel)}>
+          <Text style={styles.barTitle}>{shownLabel}</Text>
+        </Pressable>
+        <RoundButton emoji="▶️" label={t(ui.nextMonth)} diameter={ARROW} onPress={() => stepMonth(1)} />
+      </View>
+
+      <MonthGrid
+        month={shownMonth}
+        lessonsByDay={lessonsByDay}
+        isComplete={isComplete}
+        today={today}
+        cellSide={cellSideFor(width)}
+        onDayPress={pressDay}
+      />
+
+      <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
+        <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => stepTerm(-1)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${termTitle}. ${termSubtitle}`}
+          onPress={() => speakLabel(termSentence(term))}
+          style={styles.termLabel}
+        >
+          <Text style={styles.barTitle}>
+            {term.plan.emoji} {termTitle}
+          </Text>
+          <Text numberOfLines={2} style={styles.termSubtitle}>
+            {termSubtitle}
+          </Text>
+        </Pressable>
+        <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => stepTerm(1)} />
+      </View>
+
+      <Text accessibilityRole="header" style={styles.section}>
+        {t(ui.everyDay)}
+      </Text>
+      {rhythms.map((rhythm) => (
+        <DailyCard
+          key={rhythm._id}
+          rhythm={rhythm}
+          done={isRhythmDone(rhythm, app.today)}
+          onPress={() => router.push(`/daily/${rhythm._id}`)}
+        />
+      ))}
+
+      <View style={styles.sectionRow}>
+        <Text accessibilityRole="header" style={styles.section}>
+          {t(ui.myLessons)}
+        </Text>
+        {badges.length > 0 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${badges.length} badges earned`}
+            onPress={openTrophies}
+            hitSlop={space.md}
+          >
+            <Text style={styles.badgeCount}>🏅 {badges.length}</Text>
+          </Pressable>
+        )}
+      </View>
+      {subjectGroups.map((group, index) => (
+        <SubjectTile
+          key={group.subject._id}
+          group={group}
+          progress={subjectProgress[index].progress}
+          termsComplete={subjectProgress[index].termsComplete}
+          onPress={() => router.push(`/subject/${group.subject._id}`)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    backgroundColor: colours.background,
+  },
+  loadingEmoji: { fontSize: type.emojiXl },
+  screen: { flex: 1, backgroundColor: colours.background },
+  content: { paddingHorizontal: space.lg, gap: space.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerTexts: { flex: 1 },
+  title: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  greeting: { fontSize: type.body, color: colours.inkSoft },
+  holiday: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
+  barTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  termBar: {
+    borderWidth: 3,
+    borderRadius: size.radius,
+    padding: space.sm,
+    backgroundColor: colours.surface,
+  },
+  termLabel: { flex: 1, alignItems: 'center' },
+  termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  section: { fontSize: type.title, fontWeight: '800', color: colours.ink, marginTop: space.md },
+  sectionRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  badgeCount: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+});

@@ -1,0 +1,160 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  isSameDay,
+  monthMatrix,
+  spokenDate,
+  toDateKey,
+  WEEKDAY_LABELS,
+  type ScheduleEntry,
+} from '@/calendar';
+import { colours, shadow, space, t, type } from '@/theme';
+
+/** One day of the shown month, worked out once per month, schedule and progress. */
+export type MonthDay = {
+  readonly date: Date;
+  readonly dateKey: string;
+  /** The day's lessons in schedule order; empty on a plain day. */
+  readonly entries: readonly ScheduleEntry[];
+  /** The lesson a tap opens: the day's first unfinished one, else its first; null on a plain day. */
+  readonly openLessonId: string | null;
+  readonly allDone: boolean;
+  readonly isToday: boolean;
+  readonly label: string;
+};
+
+/** A month as week rows of seven slots, Monday first; null for the blanks around the month. */
+export type MonthWeeks = readonly (readonly (MonthDay | null)[])[];
+
+const NO_ENTRIES: readonly ScheduleEntry[] = [];
+
+/** The side of a day cell: the window less two margins of 16 and six gaps of 4, shared by seven. */
+export function cellSideFor(windowWidth: number): number {
+  return Math.floor((windowWidth - 2 * space.lg - 6 * space.xs) / 7);
+}
+
+export function monthWeeks(
+  month: Date,
+  lessonsByDay: ReadonlyMap<string, readonly ScheduleEntry[]>,
+  isComplete: (lessonId: string) => boolean,
+  today: Date,
+): MonthWeeks {
+  return monthMatrix(month.getFullYear(), month.getMonth()).map((row) =>
+    row.map((date): MonthDay | null => {
+      if (!date) return null;
+      const dateKey = toDateKey(date);
+      const entries = lessonsByDay.get(dateKey) ?? NO_ENTRIES;
+      const first = entries[0];
+      const open = entries.find((entry) => !isComplete(entry.lesson._id));
+      const spoken = spokenDate(date);
+      return {
+        date,
+        dateKey,
+        entries,
+        openLessonId: (open ?? first)?.lesson._id ?? null,
+        allDone: first !== undefined && open === undefined,
+        isToday: isSameDay(date, today),
+        label: first ? `${spoken}. ${t(first.lesson.title)}` : spoken,
+      };
+    }),
+  );
+}
+
+export type MonthGridProps = {
+  /** The first day of the month on show. */
+  readonly month: Date;
+  readonly lessonsByDay: ReadonlyMap<string, readonly ScheduleEntry[]>;
+  readonly isComplete: (lessonId: string) => boolean;
+  readonly today: Date;
+  readonly cellSide: number;
+  readonly onDayPress: (day: MonthDay) => void;
+};
+
+/** The weekday letters over the month's day cells; a day with lessons is a tile in its lesson's colour. */
+export function MonthGrid({ month, lessonsByDay, isComplete, today, cellSide, onDayPress }: MonthGridProps) {
+  // Every cell reads what it needs from here, so a render does no searching per cell.
+  const weeks = useMemo(
+    () => monthWeeks(month, lessonsByDay, isComplete, today),
+    [month, lessonsByDay, isComplete, today],
+  );
+  const square = { width: cellSide, height: cellSide };
+  return (
+    <View style={styles.grid}>
+      <View style={styles.row}>
+        {WEEKDAY_LABELS.map((label) => (
+          <Text key={label} style={[styles.weekday, { width: cellSide }]}>
+            {label[0]}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, row) => (
+        <View key={row} style={styles.row}>
+          {week.map((day, column) =>
+            day ? (
+              <DayCell key={day.dateKey} day={day} side={cellSide} onPress={onDayPress} />
+            ) : (
+              <View key={`blank-${column}`} style={square} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const NEAR_WHITE = '#FFFDF8';
+const PLAIN_BORDER = 2;
+const TODAY_BORDER = 3;
+
+type DayCellProps = {
+  readonly day: MonthDay;
+  readonly side: number;
+  readonly onPress: (day: MonthDay) => void;
+};
+
+const DayCell = memo(function DayCell({ day, side, onPress }: DayCellProps) {
+  const first = day.entries[0];
+  const frame = day.isToday
+    ? { borderWidth: TODAY_BORDER, borderColor: colours.ink }
+    : { borderWidth: PLAIN_BORDER, borderColor: first ? first.lesson.colour : colours.border };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={day.label}
+      onPress={() => onPress(day)}
+      style={({ pressed }) => [
+        styles.cell,
+        { width: side, height: side },
+        first ? [styles.lessonTile, { backgroundColor: first.lesson.colour }] : styles.plain,
+        frame,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.dayNumber, first ? styles.lessonNumber : styles.plainNumber]}>{day.date.getDate()}</Text>
+      {first && <Text style={styles.lessonEmoji}>{first.lesson.emoji}</Text>}
+      {day.entries.length > 1 && <Text style={[styles.corner, styles.more]}>+{day.entries.length - 1}</Text>}
+      {day.allDone && <Text style={[styles.corner, styles.doneMark]}>⭐</Text>}
+    </Pressable>
+  );
+});
+
+const CELL_RADIUS = 10;
+const MARK_SIZE = 10;
+
+const styles = StyleSheet.create({
+  grid: { gap: space.xs },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  weekday: { textAlign: 'center', fontSize: type.caption, fontWeight: '800', color: colours.inkSoft },
+  cell: { borderRadius: CELL_RADIUS, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  lessonTile: { ...shadow.raised },
+  plain: { backgroundColor: colours.surface },
+  pressed: { transform: [{ scale: 0.94 }] },
+  dayNumber: { fontSize: type.caption, fontWeight: '800' },
+  lessonNumber: { color: NEAR_WHITE },
+  plainNumber: { color: colours.inkSoft },
+  lessonEmoji: { fontSize: type.body },
+  corner: { position: 'absolute', right: 2, fontSize: MARK_SIZE },
+  more: { top: 1, fontWeight: '800', color: NEAR_WHITE },
+  doneMark: { bottom: 1 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { colours, shadow, size, space, type } from '@/theme';
+
+/** The pale ground of things that are done or won: a done daily card, a badge panel. */
+export const CREAM = '#FFF8E1';
+
+const SQUARE = 48;
+
+/** The home's full-width card buttons: a coloured emoji square, texts, and a mark at the right end. */
+export const cardLook = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.98 }] },
+  square: {
+    width: SQUARE,
+    height: SQUARE,
+    borderRadius: size.radius / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: type.emojiSm },
+  texts: { flex: 1, gap: space.xs },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+});

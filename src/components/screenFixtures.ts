@@ -1,0 +1,117 @@
+/* Test support for the screen tests: small content records and an app state to hand to a mocked
+   useApp. Only tests import this file. */
+import {
+  groupBySubject,
+  resolveSchoolYear,
+  toDateKey,
+  type ScheduleEntry,
+} from '@/calendar';
+import type { DailyRhythm } from '@/content';
+import { emptyDailyRecord, type Activity, type BadgeAward, type Lesson, type Subject, type Topic } from '@/records';
+import type { AppState } from '@/state';
+
+export const SUBJECT: Subject = { _id: 'life', title: { en: 'Life Skills' }, emoji: '🌿', colour: '#5AB07A', status: 'active', order: 1 };
+
+export function topic(id: string, term = 1): Topic {
+  return {
+    _id: id,
+    subjectId: SUBJECT._id,
+    term,
+    weekStart: 1,
+    weekEnd: 2,
+    studyAreas: ['PSW'],
+    strand: 'PSW',
+    capsTopic: id,
+    concepts: [],
+    sensitivity: 'plain',
+    title: { en: `Topic ${id}` },
+    emoji: '⭐',
+    colour: '#F5A623',
+    badge: { id: `${id}-badge`, emoji: '🎵', title: { en: `Badge ${id}` } },
+    parentNote: { en: '' },
+    textType: 'information',
+  };
+}
+
+export function activity(id: string, prompt: string): Activity {
+  return { id, type: 'select', prompt: { text: { en: prompt } }, selectMode: 'one', items: [] };
+}
+
+export function lesson(id: string, owner: Topic, fields: Partial<Lesson> = {}): Lesson {
+  return {
+    _id: id,
+    subjectId: owner.subjectId,
+    topicId: owner._id,
+    orderInTopic: 0,
+    title: { en: `Lesson ${id}` },
+    emoji: '🎈',
+    colour: '#31BFB1',
+    studyAreas: ['PSW'],
+    badge: null,
+    kind: 'lesson',
+    activities: [activity(`${id}-a1`, `Prompt of ${id}`)],
+    ...fields,
+  };
+}
+
+export function entry(scheduled: Lesson, owner: Topic, date: Date): ScheduleEntry {
+  return { lesson: scheduled, topic: owner, term: owner.term, date, dateKey: toDateKey(date) };
+}
+
+export const RHYTHM: DailyRhythm = {
+  _id: 'move',
+  title: { en: 'Move It' },
+  subtitle: { en: 'Get moving' },
+  emoji: '🏃',
+  colour: '#F2789F',
+  marks: 'movedToday',
+  required: true,
+  variants: [],
+};
+
+export function award(badgeId: string): BadgeAward {
+  return { badgeId, childId: 'child-1', earnedAt: '2025-02-01T08:00:00.000Z' };
+}
+
+/** A ready app state over the given content, whose `isComplete` holds for the ids in `done`. */
+export function appState(fields: {
+  readonly topics?: readonly Topic[];
+  readonly lessons?: readonly Lesson[];
+  readonly schedule?: readonly ScheduleEntry[];
+  readonly done?: readonly string[];
+  readonly badges?: readonly BadgeAward[];
+  readonly ready?: boolean;
+  readonly movedToday?: boolean;
+}): AppState {
+  const now = new Date();
+  const topics = fields.topics ?? [];
+  const lessons = fields.lessons ?? [];
+  const done = new Set(fields.done ?? []);
+  return {
+    ready: fields.ready ?? true,
+    child: null,
+    subjects: [SUBJECT],
+    topics,
+    lessons,
+    rhythms: [RHYTHM],
+    subjectGroups: groupBySubject([SUBJECT], topics, lessons),
+    schedule: fields.schedule ?? [],
+    schoolYear: resolveSchoolYear(now),
+    progressByLesson: new Map(),
+    badges: fields.badges ?? [],
+    today: { ...emptyDailyRecord('child-1', toDateKey(now)), movedToday: fields.movedToday ?? false },
+    settings: { audioEnabled: true, narrationRate: 0.95, reducedMotion: false },
+    isComplete: (lessonId) => done.has(lessonId),
+    starsFor: () => 0,
+    totals: { stars: 0, lessonsDone: done.size },
+    hasBadge: (badgeId) => (fields.badges ?? []).some((held) => held.badgeId === badgeId),
+    recordActivityResult: jest.fn(async () => undefined),
+    finishLesson: jest.fn(async () => ({ newBadges: [] })),
+    updateToday: jest.fn(async () => undefined),
+    loadDailyRecords: jest.fn(async () => []),
+    loadHabitWeek: jest.fn(),
+    saveHabitWeek: jest.fn(async () => undefined),
+    updateSettings: jest.fn(async () => undefined),
+    resetProgress: jest.fn(async () => undefined),
+  };
+}
