@@ -47,7 +47,7 @@ export const BEAT_AND_BODY = termOneTopic({
             'space',
             '👀',
             'Find your space',
-            'Look around and make sure you have room to move. No room to stand? Do it sitting down.',
+            'Look around and make sure you have room to move. If there is no room to stand, do it sitting down.',
           ],
           ['march', '🚶', 'March on the spot', 'March on the spot. Lift your knees up high and count to ten.'],
           ['arms', '🙆', 'Big arm circles', 'Make big circles with your arms. Five to the front, then five to the back.'],

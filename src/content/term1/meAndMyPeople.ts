@@ -131,7 +131,7 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
         }),
         sortBaskets(
           'a2',
-          'Put each thing in its basket: near, so draw it big, or far, so draw it small.',
+          'Put each thing in its basket: draw near things big, and far things small.',
           [
             ['near', '🔍', 'Near: draw it big', colours.amber],
             ['far', '🔭', 'Far: draw it small', colours.blue],
@@ -150,7 +150,7 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
           ['arms', '💪', 'Arms and legs', 'Arms are long: when they hang down, the hands reach past the hips. The legs are about half of the body.'],
           ['eyes', '👀', 'Eyes', 'Eyes sit halfway down the head, not at the top.'],
           ['faces', '😊', 'Faces', 'Show how each person feels with the mouth and the eyebrows.'],
-          ['skin', '🎨', 'Skin and hair', 'Mix colours to match each person’s skin and hair. Every skin colour is beautiful.'],
+          ['skin', '🎨', 'Skin and hair', "Mix colours to match each person's skin and hair. Every skin colour is beautiful."],
           ['clothes', '👗', 'Clothes', 'Add the clothes each person likes to wear, with their patterns and colours.'],
         ]),
         drawCanvas('a4', 'Draw your family, or the people you live with. Use big shapes first.', ART_PALETTE),
