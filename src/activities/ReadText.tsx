@@ -1,0 +1,333 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import {
+  celebrateCorrect,
+  celebrateFinish,
+  nudgeRetry,
+  speak,
+  speakLabel,
+  speakLines,
+  speakSequence,
+  stopSpeaking,
+} from '@/audio';
+import { BigButton } from '@/components';
+import type { ReadLayout, ReadTextActivity } from '@/records';
+import { colours, promptText, reading, size, space, t, type, ui } from '@/theme';
+
+import { activityLayout } from './activityLook';
+import { ChartLayout } from './ChartLayout';
+import type { ActivityProps } from './contract';
+import { OPEN_KIND_TEXT } from './openKindText';
+import { PictureCard } from './PictureCard';
+import { readingText, type WordPiece } from './readingText';
+import { ROLE_TEXT, TextLineRow } from './TextLineRow';
+import { useSpeechSlot } from './useSpeechSlot';
+
+/** A tapped word is said slower than the narration, so the child can hear every sound. */
+export const TAPPED_WORD_RATE = 0.7;
+/** Without an intro slot, an app-first text starts reading this long after it shows. */
+export const SELF_START_MS = 400;
+const SHEET_MAX_HEIGHT = 420;
+const PARAGRAPH_GAP = 16;
+const OPTION_SIZE = 96;
+const WORD_HIT_SLOP = 6;
+const GLOSS_ROW_MIN_HEIGHT = 36;
+const WORD_HIGHLIGHT = '#DDF3E4';
+
+const FRAMES: Readonly<Record<ReadLayout | 'prose', ViewStyle>> = StyleSheet.create({
+  prose: { borderWidth: 3, borderColor: colours.border },
+  poster: { borderWidth: 4, borderColor: colours.primary, backgroundColor: '#FFF8EC' },
+  chart: { borderWidth: 4, borderColor: colours.teal },
+  article: { borderWidth: 2, borderColor: colours.ink, backgroundColor: '#FCFBF7' },
+});
+
+/** A short text to read alone or hear read aloud, word by word or line by line, with an optional question. */
+export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityProps<ReadTextActivity>) {
+  const { lines, gloss, question } = activity;
+  const layout = activity.layout ?? 'prose';
+  const text = useMemo(() => readingText(activity), [activity]);
+  const glossEntries = useMemo(() => Object.entries(gloss), [gloss]);
+
+  const [activeLine, setActiveLine] = useState<number | null>(null);
+  const [tappedWord, setTappedWord] = useState<string | null>(null);
+  const [isReading, setReading] = useState(false);
+  const [questionShown, setQuestionShown] = useState(false);
+  const [answered, setAnswered] = useState<string | null>(null);
+  const attempts = useRef(0);
+  const finished = useRef(false);
+  const stopper = useRef<(() => void) | null>(null);
+
+  const stopReading = useCallback(() => {
+    stopper.current?.();
+    stopper.current = null;
+    setReading(false);
+    setActiveLine(null);
+  }, []);
+
+  const readThrough = useCallback(() => {
+    stopReading();
+    setTappedWord(null);
+    setReading(true);
+    // With audio off the whole reading ends before speakLines returns; its stopper must not linger.
+    let ended = false;
+    const cancel = speakLines(text.lineTexts, {
+      onLine: (index) => setActiveLine(index),
+      onDone: () => {
+        ended = true;
+        stopper.current = null;
+        setReading(false);
+        setActiveLine(null);
+      },
+    });
+    if (!ended) stopper.current = cancel;
+  }, [text, stopReading]);
+
+  const appFirst = activity.mode === 'app-first';
+  useSpeechSlot(onRegisterIntro, appFirst ? readThrough : null);
+  useSpeechSlot(onRegisterReplay, readThrough);
+
+  const hostIntroduces = onRegisterIntro !== undefined;
+  useEffect(() => {
+    if (!appFirst || hostIntroduces) return undefined;
+    const timer = setTimeout(readThrough, SELF_START_MS);
+    return () => clearTimeout(timer);
+    // Started once per activity; a new read-through function for the same text must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activity.id, hostIntroduces]);
+
+  useEffect(
+    () => () => {
+      stopper.current?.();
+      stopper.current = null;
+      stopSpeaking();
+    },
+    [],
+  );
+
+  const tapWord = useCallback(
+    (piece: WordPiece) => {
+      stopReading();
+      // A piece without letters (a number, a dash) has nothing to say and marks nothing.
+      if (!piece.normal) {
+        setTappedWord(null);
+        return;
+      }
+      setTappedWord(piece.normal);
+      const entry = text.meaningOf(piece);
+      if (entry) speakSequence([piece.normal, t(entry.meaning)]);
+      else speak(piece.normal, { rate: TAPPED_WORD_RATE });
+    },
+    [text, stopReading],
+  );
+
+  const speakLine = useCallback(
+    (index: number) => {
+      stopReading();
+      setTappedWord(null);
+      setActiveLine(index);
+      speak(text.lineTexts[index], { onDone: () => setActiveLine(null) });
+    },
+    [text, stopReading],
+  );
+
+  const renderWords = useCallback(
+    (index: number, active: boolean) => {
+      const role = lines[index]?.role;
+      const roleText = role ? ROLE_TEXT[role] : undefined;
+      const lineText = text.lineTexts[index];
+      return (
+        <>
+          {text.pieces[index].map((piece, position) => {
+            const marked = piece.normal !== '' && piece.normal === tappedWord;
+            const glossed = piece.normal !== '' && text.glossWords.has(piece.normal);
+            return (
+              <Pressable
+                key={position}
+                accessibilityRole="button"
+                accessibilityLabel={piece.shown}
+                accessibilityState={{ selected: marked }}
+                hitSlop={WORD_HIT_SLOP}
+                onPress={() => tapWord(piece)}
+                style={styles.word}
+              >
+                <Text style={[styles.wordText, roleText, glossed && styles.glossed, marked && styles.marked]}>
+                  {piece.shown}
+                </Text>
+                {glossed && <View style={styles.glossDot} />}
+              </Pressable>
+            );
+          })}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(OPEN_KIND_TEXT.hearThisLine) + lineText}
+            accessibilityState={{ selected: active }}
+            hitSlop={WORD_HIT_SLOP}
+            onPress={() => speakLine(index)}
+          >
+            <Text style={styles.speaker}>🔊</Text>
+          </Pressable>
+        </>
+      );
+    },
+    [lines, text, tappedWord, tapWord, speakLine],
+  );
+
+  const finish = () => {
+    if (finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: Math.max(1, attempts.current) });
+  };
+
+  const ask = promptText(question?.ask);
+
+  const done = () => {
+    stopReading();
+    if (!question) {
+      celebrateFinish(t(ui.wellDone));
+      finish();
+      return;
+    }
+    setQuestionShown(true);
+    speak(ask);
+  };
+
+  const choose = (optionId: string) => {
+    if (!question) return;
+    attempts.current += 1;
+    if (optionId === question.answerId) {
+      setAnswered(optionId);
+      celebrateCorrect();
+      finish();
+      return;
+    }
+    const fromLine = lines.find((line) => line.id === question.fromLineId);
+    nudgeRetry(fromLine ? t(OPEN_KIND_TEXT.listenAgain) + fromLine.text : ask);
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.titleRow}>
+        <Text style={styles.titleGlyph}>{activity.emoji}</Text>
+        <Text style={styles.title}>{t(activity.title)}</Text>
+      </View>
+      <ScrollView style={[styles.sheet, FRAMES[layout]]} contentContainerStyle={styles.sheetContent}>
+        {layout === 'chart' ? (
+          <ChartLayout lines={lines} activeLine={activeLine} renderWords={renderWords} />
+        ) : (
+          lines.map((line, index) => (
+            <TextLineRow
+              key={line.id}
+              line={line}
+              index={index}
+              active={index === activeLine}
+              placed={layout !== 'prose'}
+              renderWords={renderWords}
+              style={layout === 'prose' && line.paragraphBreak && index > 0 ? styles.paragraph : undefined}
+            />
+          ))
+        )}
+      </ScrollView>
+      <Text style={styles.hint}>{t(ui.readThisWord)}</Text>
+      {question && questionShown ? (
+        <View style={styles.questionCard}>
+          <Text style={styles.ask}>{ask}</Text>
+          <View style={activityLayout.wrapRow}>
+            {question.options.map((option) => (
+              <PictureCard
+                key={option.id}
+                emoji={option.emoji}
+                label={t(option.label)}
+                cardSize={OPTION_SIZE}
+                state={option.id === answered ? 'correct' : 'idle'}
+                onPress={() => choose(option.id)}
+              />
+            ))}
+          </View>
+          <BigButton block tone="soft" emoji="🔁" label={t(ui.hearItAgain)} onPress={() => speak(ask)} />
+        </View>
+      ) : (
+        <View style={styles.controls}>
+          <BigButton
+            block
+            tone="soft"
+            emoji={isReading ? '⏹️' : '🔊'}
+            label={t(isReading ? ui.stopReading : ui.readItToMe)}
+            onPress={isReading ? stopReading : readThrough}
+          />
+          <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />
+        </View>
+      )}
+      {glossEntries.length > 0 && (
+        <View style={styles.meanings}>
+          <Text style={styles.meaningsHeading}>{t(ui.whatItMeans)}</Text>
+          {glossEntries.map(([word, entry]) => {
+            const said = `${word}. ${t(entry.meaning)}`;
+            return (
+              <Pressable
+                key={word}
+                accessibilityRole="button"
+                accessibilityLabel={said}
+                onPress={() => speakLabel(said)}
+                style={styles.meaningRow}
+              >
+                <Text style={styles.meaningPicture}>{entry.picture}</Text>
+                <Text style={styles.meaningText}>
+                  <Text style={styles.meaningWord}>{word}</Text>
+                  {' '}
+                  {t(entry.meaning)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.md },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  titleGlyph: { fontSize: type.emojiSm },
+  title: { flexShrink: 1, fontSize: reading.title, fontWeight: '900', color: colours.ink },
+  sheet: { maxHeight: SHEET_MAX_HEIGHT, borderRadius: size.radius, backgroundColor: colours.surface },
+  sheetContent: { padding: space.lg, gap: reading.lineGap },
+  paragraph: { marginTop: PARAGRAPH_GAP },
+  word: { flexDirection: 'row', alignItems: 'flex-end', marginRight: reading.wordGap },
+  wordText: { fontSize: reading.body, lineHeight: reading.lineHeight, color: colours.ink },
+  glossed: { textDecorationLine: 'underline', textDecorationStyle: 'dotted', textDecorationColor: colours.primary },
+  marked: { fontWeight: '900', color: colours.primaryDark, backgroundColor: WORD_HIGHLIGHT, borderRadius: 4 },
+  glossDot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    marginLeft: 1,
+    marginBottom: 8,
+    backgroundColor: colours.primary,
+  },
+  speaker: { fontSize: reading.body, lineHeight: reading.lineHeight },
+  hint: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  controls: { gap: space.md },
+  questionCard: {
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+    borderWidth: 3,
+    borderColor: colours.border,
+  },
+  ask: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  meanings: { gap: space.xs, padding: space.md, borderRadius: size.radius, backgroundColor: colours.surfaceAlt },
+  meaningsHeading: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.inkSoft,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  meaningRow: { minHeight: GLOSS_ROW_MIN_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  meaningPicture: { fontSize: type.emojiSm },
+  meaningText: { flex: 1, fontSize: reading.gloss, color: colours.ink },
+  meaningWord: { fontWeight: '800' },
+});
