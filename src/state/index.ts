@@ -1,6 +1,12 @@
-import { createElement, Fragment, type ReactNode } from 'react';
-
-// Stand-in until the app state provider lands: passes its children through untouched.
-export function AppProvider({ children }: { children: ReactNode }) {
-  return createElement(Fragment, null, children);
-}
+export { AppProvider, useApp } from './AppProvider';
+export type { AppProviderProps } from './AppProvider';
+export type {
+  AppActions,
+  AppData,
+  AppDerived,
+  AppState,
+  AppTotals,
+  ContentReader,
+  FinishResult,
+  ProgressStore,
+} from './types';

@@ -1,0 +1,456 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/audio';
+import { toDateKey } from '@/calendar';
+import { LocalContentRepository } from '@/content';
+import {
+  DEFAULT_SETTINGS,
+  LocalProgressRepository,
+  STORAGE_KEYS,
+  YEAR_BADGE,
+  createMemoryStorage,
+  emptyDailyRecord,
+  termBadge,
+  termBadgeId,
+  type Lesson,
+  type LessonProgress,
+  type Topic,
+} from '@/records';
+
+import { AppProvider, useApp, type AppState, type ContentReader, type ProgressStore } from './index';
+
+jest.mock('@/audio', () => ({
+  ...jest.requireActual('@/audio'),
+  setAudioEnabled: jest.fn(),
+  setNarrationRate: jest.fn(),
+  setReducedMotion: jest.fn(),
+  resolveSpeechLanguage: jest.fn(() => Promise.resolve('en-ZA')),
+}));
+
+// ---- A small year: one two-lesson topic in term 1 and each term's one-lesson star challenge. ----
+
+function topic(id: string, term: number, weekStart: number, weekEnd: number): Topic {
+  return {
+    _id: id,
+    subjectId: 'life',
+    term,
+    weekStart,
+    weekEnd,
+    studyAreas: ['PSW'],
+    strand: 'PSW',
+    capsTopic: id,
+    concepts: [],
+    sensitivity: 'plain',
+    title: { en: id },
+    emoji: '⭐',
+    colour: 'amber',
+    badge: { id: `${id}-badge`, emoji: '⭐', title: { en: id } },
+    parentNote: { en: '' },
+    textType: 'information',
+  };
+}
+
+function lesson(owner: Topic, order: number, challengeTerm?: number): Lesson {
+  return {
+    _id: `${owner._id}-${order + 1}`,
+    subjectId: owner.subjectId,
+    topicId: owner._id,
+    orderInTopic: order,
+    title: { en: `${owner._id} ${order + 1}` },
+    emoji: '⭐',
+    colour: owner.colour,
+    studyAreas: owner.studyAreas,
+    badge: challengeTerm ? termBadge(challengeTerm, `Term ${challengeTerm} Star`) : null,
+    kind: challengeTerm ? 'challenge' : 'lesson',
+    activities: [],
+  };
+}
+
+const GOOD_AT = topic('t1-good-at', 1, 1, 2);
+const CHALLENGES = ([[1, 11], [2, 10], [3, 11], [4, 9]] as const).map(([term, week]) =>
+  topic(`t${term}-star-challenge`, term, week, week),
+);
+const TOPICS = [GOOD_AT, ...CHALLENGES];
+const [GOOD_AT_1, GOOD_AT_2] = [lesson(GOOD_AT, 0), lesson(GOOD_AT, 1)];
+const CHALLENGE_LESSONS = CHALLENGES.map((t, i) => lesson(t, 0, i + 1));
+const LESSONS = [GOOD_AT_1, GOOD_AT_2, ...CHALLENGE_LESSONS];
+
+const CONTENT = new LocalContentRepository({
+  subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: 'primary', status: 'active', order: 1 }],
+  topics: TOPICS,
+  lessons: LESSONS,
+  dailyRhythms: [],
+});
+
+// ---- Harness ----
+
+type Started = {
+  readonly app: () => AppState;
+  readonly renders: readonly AppState[];
+  readonly storage: ReturnType<typeof createMemoryStorage>;
+  readonly unmount: () => void;
+};
+
+async function start({
+  at,
+  stored = {},
+  storage = createMemoryStorage(stored),
+  progress = new LocalProgressRepository(storage),
+  content = CONTENT,
+}: {
+  at: Date;
+  stored?: Record<string, string>;
+  storage?: ReturnType<typeof createMemoryStorage>;
+  progress?: ProgressStore;
+  content?: ContentReader;
+}): Promise<Started> {
+  jest.setSystemTime(at);
+  const renders: AppState[] = [];
+  function Probe() {
+    const app = useApp();
+    renders.push(app);
+    return <Text>{app.ready ? 'ready' : 'loading'}</Text>;
+  }
+  const view = render(
+    <AppProvider contentRepository={content} progressRepository={progress}>
+      <Probe />
+    </AppProvider>,
+  );
+  await screen.findByText('ready');
+  return { app: () => renders[renders.length - 1], renders, storage, unmount: view.unmount };
+}
+
+const storedJson = (storage: Started['storage'], key: string): unknown => {
+  const text = storage.data.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+function completed(lessonId: string): LessonProgress {
+  return {
+    _id: `prog-child-1-${lessonId}`,
+    childId: 'child-1',
+    lessonId,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt: '2025-03-01T08:00:00.000Z',
+    completedAt: '2025-03-01T08:10:00.000Z',
+  };
+}
+
+const badgeIds = (app: AppState) => app.badges.map((a) => a.badgeId);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('on a first start makes the profile, stores the year and publishes everything in one update', async () => {
+    const { app, renders, storage } = await start({ at: new Date(2025, 2, 5, 9, 30) });
+
+    expect(storedJson(storage, STORAGE_KEYS.child)).toMatchObject({ _id: 'child-1' });
+    expect(storedJson(storage, STORAGE_KEYS.yearStart)).toBe('2025-01-20');
+    expect(app()).toMatchObject({
+      ready: true,
+      child: { _id: 'child-1' },
+      topics: TOPICS,
+      lessons: LESSONS,
+      badges: [],
+      today: emptyDailyRecord('child-1', '2025-03-05'),
+      settings: DEFAULT_SETTINGS,
+    });
+    expect(app().progressByLesson.size).toBe(0);
+    expect(app().schedule).toHaveLength(LESSONS.length);
+    expect(app().subjectGroups[0].lessons).toHaveLength(LESSONS.length);
+
+    // Screens see either nothing or everything, never a half-loaded state.
+    for (const seen of renders) {
+      if (seen.ready) expect(seen.schedule).toHaveLength(LESSONS.length);
+      else expect([seen.child, seen.schedule.length, seen.topics.length]).toEqual([null, 0, 0]);
+    }
+
+    const pushed = [setAudioEnabled, setNarrationRate, setReducedMotion, resolveSpeechLanguage].map(
+      (fn) => (fn as jest.Mock).mock.invocationCallOrder[0],
+    );
+    expect(pushed).toEqual([...pushed].sort((a, b) => a - b));
+    expect(setAudioEnabled).toHaveBeenCalledWith(true);
+    expect(setNarrationRate).toHaveBeenCalledWith(0.95);
+    expect(setReducedMotion).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['a first start in term 1', new Date(2025, 2, 5), undefined, '2025-01-20', false],
+    ['a first start in the new-year gap', new Date(2026, 0, 2), undefined, '2025-12-29', true],
+    ['a start a year after the stored one', new Date(2026, 1, 2), '2025-01-20', '2025-01-20', false],
+  ])('%s', async (_, at, storedStart, expectedStart, simulated) => {
+    const stored: Record<string, string> = storedStart
+      ? { [STORAGE_KEYS.yearStart]: JSON.stringify(storedStart) }
+      : {};
+    const { app, storage } = await start({ at, stored });
+
+    expect(toDateKey(app().schoolYear.start)).toBe(expectedStart);
+    expect(app().schoolYear.simulated).toBe(simulated);
+    expect(storedJson(storage, STORAGE_KEYS.yearStart)).toBe(expectedStart);
+  });
+
+  it('reads a stored simulated year back as a real one at the next start', async () => {
+    const first = await start({ at: new Date(2026, 0, 2) });
+    const { end, terms } = first.app().schoolYear;
+    first.unmount();
+
+    const next = await start({ at: new Date(2026, 0, 5), storage: first.storage });
+    expect(next.app().schoolYear).toEqual({ start: new Date(2025, 11, 29), end, terms, simulated: false });
+  });
+
+  it('keeps a past year as it was, with every lesson in the past', async () => {
+    const { app } = await start({
+      at: new Date(2026, 1, 2),
+      stored: { [STORAGE_KEYS.yearStart]: '"2025-01-20"' },
+    });
+    expect(app().schedule.every((entry) => entry.date < new Date(2026, 1, 2))).toBe(true);
+  });
+
+  it('reaches ready over junk under every key', async () => {
+    const junk = {
+      [STORAGE_KEYS.child]: '{"_id":5}',
+      [STORAGE_KEYS.progress('child-1')]: '{"lessonId":"x"}',
+      [STORAGE_KEYS.badges('child-1')]: '"many"',
+      [STORAGE_KEYS.daily('child-1', '2025-03-05')]: '[true]',
+      [STORAGE_KEYS.habitWeek('child-1', '2025-03-03')]: 'not json',
+      [STORAGE_KEYS.settings]: '{"audioEnabled":"loud","narrationRate":null}',
+      [STORAGE_KEYS.yearStart]: '{"start":1}',
+    };
+    const { app } = await start({ at: new Date(2025, 2, 5), stored: junk });
+
+    expect(app()).toMatchObject({
+      ready: true,
+      child: { _id: 'child-1' },
+      badges: [],
+      today: emptyDailyRecord('child-1', '2025-03-05'),
+      settings: DEFAULT_SETTINGS,
+    });
+    expect(toDateKey(app().schoolYear.start)).toBe('2025-01-20');
+    expect(await app().loadHabitWeek('2025-03-03')).toMatchObject({ entries: {} });
+  });
+
+  it('reaches ready with defaults when every read fails', async () => {
+    const failing = new Proxy({} as ProgressStore, {
+      get: () => () => Promise.reject(new Error('store gone')),
+    });
+    const throwing = new Proxy({} as ContentReader, {
+      get: () => () => {
+        throw new Error('content gone');
+      },
+    });
+    const { app } = await start({ at: new Date(2025, 2, 5), progress: failing, content: throwing });
+
+    expect(app()).toMatchObject({
+      ready: true,
+      child: { _id: 'child-1' },
+      lessons: [],
+      schedule: [],
+      badges: [],
+      today: emptyDailyRecord('child-1', '2025-03-05'),
+      settings: DEFAULT_SETTINGS,
+    });
+  });
+
+  it('reaches ready when the content cannot be scheduled', async () => {
+    const badTerm = topic('t5-extra', 5, 1, 1);
+    const content = new LocalContentRepository({
+      subjects: [],
+      topics: [badTerm],
+      lessons: [lesson(badTerm, 0)],
+      dailyRhythms: [],
+    });
+    const { app } = await start({ at: new Date(2025, 2, 5), content });
+    expect(app()).toMatchObject({ ready: true, schedule: [], lessons: [lesson(badTerm, 0)] });
+  });
+
+  it('gives derived values from the loaded progress', async () => {
+    const done = ['a', 'b', 'c', 'd', 'e'].map(completed);
+    const started = ['f', 'g'].map((id) => ({ ...completed(id), status: 'in-progress', starsEarned: 0 }));
+    const { app } = await start({
+      at: new Date(2025, 2, 5),
+      stored: {
+        [STORAGE_KEYS.progress('child-1')]: JSON.stringify([...done, ...started]),
+        [STORAGE_KEYS.badges('child-1')]: JSON.stringify([
+          { badgeId: 't1-good-at-badge', childId: 'child-1', earnedAt: '2025-03-01T08:10:00.000Z' },
+        ]),
+      },
+    });
+
+    expect(app().totals).toEqual({ stars: 15, lessonsDone: 5 });
+    expect([app().isComplete('a'), app().isComplete('f'), app().isComplete('zzz')]).toEqual([true, false, false]);
+    expect([app().starsFor('a'), app().starsFor('f'), app().starsFor('zzz')]).toEqual([3, 0, 0]);
+    expect([app().hasBadge('t1-good-at-badge'), app().hasBadge(YEAR_BADGE.id)]).toEqual([true, false]);
+  });
+
+  it('still pushes the settings when removed during start-up', async () => {
+    jest.setSystemTime(new Date(2025, 2, 5));
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const real = new LocalProgressRepository(createMemoryStorage());
+    const gated = new Proxy(real, {
+      get: (target, name: keyof LocalProgressRepository) =>
+        name === 'getChild' ? () => gate.then(() => target.getChild()) : target[name].bind(target),
+    });
+    const view = render(
+      <AppProvider contentRepository={CONTENT} progressRepository={gated}>
+        <Text>child</Text>
+      </AppProvider>,
+    );
+    view.unmount();
+    await act(async () => open());
+    expect(setAudioEnabled).toHaveBeenCalledWith(true);
+    expect(resolveSpeechLanguage).toHaveBeenCalled();
+  });
+});
+
+describe('finishing lessons', () => {
+  it('awards topic, term and year badges as they fall due', async () => {
+    const { app, storage } = await start({ at: new Date(2025, 2, 5) });
+    const finish = async (l: Lesson) => {
+      let ids: string[] = [];
+      await act(async () => {
+        ids = (await app().finishLesson(l)).newBadges.map((b) => b.id);
+      });
+      return ids;
+    };
+
+    expect(await finish(GOOD_AT_1)).toEqual([]);
+    expect(await finish(GOOD_AT_2)).toEqual(['t1-good-at-badge']);
+    expect(await finish(CHALLENGE_LESSONS[0])).toEqual([termBadgeId(1), 't1-star-challenge-badge']);
+    expect(await finish(CHALLENGE_LESSONS[1])).toEqual([termBadgeId(2), 't2-star-challenge-badge']);
+    expect(await finish(CHALLENGE_LESSONS[2])).toEqual([termBadgeId(3), 't3-star-challenge-badge']);
+    expect(await finish(CHALLENGE_LESSONS[3])).toEqual([
+      termBadgeId(4),
+      't4-star-challenge-badge',
+      YEAR_BADGE.id,
+    ]);
+
+    expect(app().totals).toEqual({ stars: 18, lessonsDone: 6 });
+    expect(app().hasBadge(YEAR_BADGE.id)).toBe(true);
+    expect(storedJson(storage, STORAGE_KEYS.badges('child-1'))).toHaveLength(10);
+
+    // A replay counts the attempt and brings nothing new.
+    expect(await finish(GOOD_AT_2)).toEqual([]);
+    expect(app().progressByLesson.get(GOOD_AT_2._id)).toMatchObject({ attempts: 2, starsEarned: 3 });
+    expect(badgeIds(app())).toHaveLength(10);
+  });
+
+  it('makes up a missing year badge at the next finish', async () => {
+    const termAwards = [1, 2, 3, 4].map((term) => ({
+      badgeId: termBadgeId(term),
+      childId: 'child-1',
+      earnedAt: '2025-03-01T08:10:00.000Z',
+    }));
+    const { app } = await start({
+      at: new Date(2025, 2, 5),
+      stored: { [STORAGE_KEYS.badges('child-1')]: JSON.stringify(termAwards) },
+    });
+    let result;
+    await act(async () => {
+      result = await app().finishLesson(GOOD_AT_1);
+    });
+    expect(result).toEqual({ newBadges: [YEAR_BADGE] });
+    expect(badgeIds(app())).toEqual([...termAwards.map((a) => a.badgeId), YEAR_BADGE.id]);
+  });
+
+  it('stores one completion and reports each badge once when pressed twice', async () => {
+    const { app, storage } = await start({ at: new Date(2025, 2, 5) });
+    const challenge = CHALLENGE_LESSONS[0];
+    let results: unknown[] = [];
+    await act(async () => {
+      results = await Promise.all([app().finishLesson(challenge), app().finishLesson(challenge)]);
+    });
+
+    expect(results[0]).toBe(results[1]);
+    expect(storedJson(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      expect.objectContaining({ lessonId: challenge._id, attempts: 1 }),
+    ]);
+    expect(badgeIds(app())).toEqual([termBadgeId(1), 't1-star-challenge-badge']);
+
+    // Once the first finish is over, a new one runs afresh.
+    await act(async () => {
+      await app().finishLesson(challenge);
+    });
+    expect(app().progressByLesson.get(challenge._id)?.attempts).toBe(2);
+  });
+
+  it('keeps the last result and the completion that overlap it', async () => {
+    const { app } = await start({ at: new Date(2025, 2, 5) });
+    await act(async () => {
+      const recording = app().recordActivityResult(GOOD_AT_1._id, { activityId: 'a1', correct: true, attempts: 2 });
+      await Promise.all([recording, app().finishLesson(GOOD_AT_1)]);
+    });
+    expect(app().progressByLesson.get(GOOD_AT_1._id)).toMatchObject({
+      status: 'completed',
+      activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
+    });
+  });
+});
+
+describe('daily marks, settings and reset', () => {
+  it('keeps both of two marks set at once', async () => {
+    const { app, storage } = await start({ at: new Date(2025, 2, 5) });
+    await act(async () => {
+      await Promise.all([app().updateToday({ movedToday: true }), app().updateToday({ readingDone: true })]);
+    });
+    const both = { ...emptyDailyRecord('child-1', '2025-03-05'), movedToday: true, readingDone: true };
+    expect(app().today).toEqual(both);
+    expect(storedJson(storage, STORAGE_KEYS.daily('child-1', '2025-03-05'))).toEqual(both);
+  });
+
+  it('stores the settings and pushes them to the narrator and the motion switch', async () => {
+    const { app, storage } = await start({ at: new Date(2025, 2, 5) });
+    jest.clearAllMocks();
+    await act(async () => {
+      await app().updateSettings({ reducedMotion: true });
+    });
+    const expected = { ...DEFAULT_SETTINGS, reducedMotion: true };
+    expect(app().settings).toEqual(expected);
+    expect(storedJson(storage, STORAGE_KEYS.settings)).toEqual(expected);
+    expect(setReducedMotion).toHaveBeenCalledWith(true);
+    expect(setAudioEnabled).toHaveBeenCalledWith(true);
+    expect(resolveSpeechLanguage).not.toHaveBeenCalled();
+  });
+
+  it('clears progress and badges on reset but keeps the calendar', async () => {
+    const { app, storage } = await start({ at: new Date(2025, 2, 5) });
+    await act(async () => {
+      await app().finishLesson(CHALLENGE_LESSONS[0]);
+      await app().updateToday({ hygieneDone: true });
+    });
+    const { schedule, schoolYear } = app();
+
+    await act(async () => {
+      await app().resetProgress();
+    });
+
+    expect(app().isComplete(CHALLENGE_LESSONS[0]._id)).toBe(false);
+    expect(app().totals).toEqual({ stars: 0, lessonsDone: 0 });
+    expect(app().hasBadge(termBadgeId(1))).toBe(false);
+    expect(app().today).toEqual(emptyDailyRecord('child-1', '2025-03-05'));
+    expect(app().schedule).toBe(schedule);
+    expect(app().schoolYear).toBe(schoolYear);
+    expect([...storage.data.keys()]).toEqual([STORAGE_KEYS.child]);
+  });
+});
+
+it('useApp outside the provider names the mistake', () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  function Lost() {
+    useApp();
+    return null;
+  }
+  expect(() => render(<Lost />)).toThrow('useApp must be used inside <AppProvider>');
+  quiet.mockRestore();
+});

@@ -1,0 +1,131 @@
+import {
+  DEFAULT_CHILD_ID,
+  YEAR_BADGE,
+  emptyDailyRecord,
+  hasAllTermBadges,
+  starsForCompletion,
+  type Badge,
+  type BadgeAward,
+  type DailyRecord,
+  type Lesson,
+  type LessonProgress,
+} from '@/records';
+
+import { pushSettings } from './startUp';
+import type { AppActions, AppData, FinishResult, ProgressStore } from './types';
+
+type Box<T> = { current: T };
+
+/** What the actions share with the provider that made them. */
+export type ActionContext = {
+  readonly progress: ProgressStore;
+  /** The latest data, ahead of the last render. */
+  readonly latest: Box<AppData>;
+  /** The newest daily record, ahead of the state while a save is under way. */
+  readonly todayRef: Box<DailyRecord>;
+  readonly mounted: Box<boolean>;
+  /** Lays a change into the latest data; does nothing once the provider is gone. */
+  readonly commit: (change: (current: AppData) => AppData) => void;
+};
+
+function withProgress(data: AppData, record: LessonProgress): AppData {
+  const progressByLesson = new Map(data.progressByLesson);
+  progressByLesson.set(record.lessonId, record);
+  return { ...data, progressByLesson };
+}
+
+/** The badges a finished lesson may bring, lesson's own first; `done` already counts this lesson. */
+function candidateBadges(data: AppData, lesson: Lesson, done: ReadonlySet<string>): Badge[] {
+  const candidates: Badge[] = [];
+  if (lesson.badge) candidates.push(lesson.badge);
+  const topic = data.topics.find((t) => t._id === lesson.topicId);
+  const topicDone = data.lessons.every((l) => l.topicId !== lesson.topicId || done.has(l._id));
+  if (topic?.badge && topicDone) candidates.push(topic.badge);
+  return candidates;
+}
+
+/** Before start-up has loaded the profile, the one child the app ever makes. */
+function childIdOf(data: AppData): string {
+  return data.child?._id ?? DEFAULT_CHILD_ID;
+}
+
+/** Every change goes to the store first and is then laid into the latest data. */
+export function createActions({ progress, latest, todayRef, mounted, commit }: ActionContext): AppActions {
+  const finishing = new Map<string, Promise<FinishResult>>();
+
+  async function runFinish(lesson: Lesson): Promise<FinishResult> {
+    const before = latest.current;
+    const child = before.child;
+    if (!child) return { newBadges: [] };
+    const record = await progress.completeLesson(child._id, lesson._id, starsForCompletion());
+
+    const done = new Set([lesson._id]);
+    for (const [id, existing] of before.progressByLesson) {
+      if (existing.status === 'completed') done.add(id);
+    }
+    let awards: readonly BadgeAward[] = before.badges;
+    const newBadges: Badge[] = [];
+    const award = async (badge: Badge) => {
+      if (awards.some((a) => a.badgeId === badge.id)) return;
+      awards = await progress.awardBadge(child._id, badge.id);
+      newBadges.push(badge);
+    };
+    for (const badge of candidateBadges(before, lesson, done)) await award(badge);
+    // Checked on every finish, so a year badge missed earlier is made up for at the next one.
+    if (hasAllTermBadges(awards.map((a) => a.badgeId))) await award(YEAR_BADGE);
+
+    commit((current) => ({ ...withProgress(current, record), badges: awards }));
+    return { newBadges };
+  }
+
+  return {
+    async recordActivityResult(lessonId, result) {
+      const child = latest.current.child;
+      if (!child) return;
+      const record = await progress.recordActivity(child._id, lessonId, result);
+      commit((current) => withProgress(current, record));
+    },
+
+    // A double-pressed final button must not store two completions or report a badge twice: a
+    // second call for a lesson whose finish is under way shares the first call's result.
+    finishLesson(lesson) {
+      const running = finishing.get(lesson._id);
+      if (running) return running;
+      const run = runFinish(lesson).finally(() => finishing.delete(lesson._id));
+      finishing.set(lesson._id, run);
+      return run;
+    },
+
+    async updateToday(fields) {
+      // Built on the reference, not the state, so a second mark made before the first is saved keeps it.
+      const next = { ...todayRef.current, ...fields };
+      todayRef.current = next;
+      await progress.saveDailyRecord(next);
+      commit((current) => ({ ...current, today: next }));
+    },
+
+    loadDailyRecords: (dateKeys) => progress.getDailyRecords(childIdOf(latest.current), dateKeys),
+
+    loadHabitWeek: (weekStart) => progress.getHabitWeek(childIdOf(latest.current), weekStart),
+
+    saveHabitWeek: (week) => progress.saveHabitWeek(week),
+
+    async updateSettings(fields) {
+      const next = { ...latest.current.settings, ...fields };
+      await progress.saveSettings(next);
+      pushSettings(next);
+      commit((current) => ({ ...current, settings: next }));
+    },
+
+    async resetProgress() {
+      const child = latest.current.child;
+      if (!child) return;
+      await progress.resetChild(child._id);
+      if (!mounted.current) return;
+      // The calendar stays as it is for this run; only the next start-up lays the year afresh.
+      const blank = emptyDailyRecord(child._id, latest.current.today.date);
+      todayRef.current = blank;
+      commit((current) => ({ ...current, progressByLesson: new Map(), badges: [], today: blank }));
+    },
+  };
+}

@@ -1,0 +1,91 @@
+import type { ScheduleEntry, SchoolYear, SubjectGroup } from '@/calendar';
+import type { DailyRhythm, LocalContentRepository } from '@/content';
+import type {
+  ActivityResult,
+  Badge,
+  BadgeAward,
+  ChildProfile,
+  DailyRecord,
+  HabitWeek,
+  Lesson,
+  LessonProgress,
+  LocalProgressRepository,
+  Settings,
+  Subject,
+  Topic,
+} from '@/records';
+
+/** The content reads the provider makes at start-up. */
+export type ContentReader = Pick<
+  LocalContentRepository,
+  'getSubjects' | 'getTopics' | 'getLessons' | 'getDailyRhythms'
+>;
+
+/** The progress store operations the provider uses. */
+export type ProgressStore = Pick<
+  LocalProgressRepository,
+  | 'getChild'
+  | 'getAllProgress'
+  | 'recordActivity'
+  | 'completeLesson'
+  | 'getBadges'
+  | 'awardBadge'
+  | 'getDailyRecord'
+  | 'getDailyRecords'
+  | 'saveDailyRecord'
+  | 'getHabitWeek'
+  | 'saveHabitWeek'
+  | 'getSettings'
+  | 'saveSettings'
+  | 'getSchoolYearStart'
+  | 'setSchoolYearStart'
+  | 'resetChild'
+>;
+
+/** The loaded data: what start-up publishes and what the actions change. */
+export type AppData = {
+  readonly ready: boolean;
+  readonly child: ChildProfile | null;
+  readonly subjects: readonly Subject[];
+  readonly topics: readonly Topic[];
+  readonly lessons: readonly Lesson[];
+  readonly rhythms: readonly DailyRhythm[];
+  readonly subjectGroups: readonly SubjectGroup[];
+  readonly schedule: readonly ScheduleEntry[];
+  readonly schoolYear: SchoolYear;
+  readonly progressByLesson: ReadonlyMap<string, LessonProgress>;
+  readonly badges: readonly BadgeAward[];
+  readonly today: DailyRecord;
+  readonly settings: Settings;
+};
+
+export type AppTotals = {
+  readonly stars: number;
+  readonly lessonsDone: number;
+};
+
+export type FinishResult = {
+  /** In the order lesson badge, topic badge, year badge; each only when newly earned. */
+  readonly newBadges: readonly Badge[];
+};
+
+export type AppActions = {
+  readonly recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
+  readonly finishLesson: (lesson: Lesson) => Promise<FinishResult>;
+  readonly updateToday: (fields: Partial<DailyRecord>) => Promise<void>;
+  readonly loadDailyRecords: (dateKeys: readonly string[]) => Promise<DailyRecord[]>;
+  readonly loadHabitWeek: (weekStart: string) => Promise<HabitWeek>;
+  readonly saveHabitWeek: (week: HabitWeek) => Promise<void>;
+  readonly updateSettings: (fields: Partial<Settings>) => Promise<void>;
+  readonly resetProgress: () => Promise<void>;
+};
+
+export type AppDerived = {
+  readonly isComplete: (lessonId: string) => boolean;
+  readonly starsFor: (lessonId: string) => number;
+  readonly totals: AppTotals;
+  readonly hasBadge: (badgeId: string) => boolean;
+};
+
+/** The value every screen reads through `useApp`. */
+export type AppState = AppData & AppDerived & AppActions;
