@@ -14,6 +14,20 @@ import {
   type HabitWeek,
   type LessonProgress,
 } from '@/records';
+import { buildSchedule, groupByDate, groupBySubject, resolveSchoolYear } from '@/calendar';
+import {
+  ALL_LESSONS,
+  buildTopic,
+  collect,
+  exploreCards,
+  readText,
+  select,
+  sortBaskets,
+  SUBJECTS,
+  TOPICS,
+  type TopicSpec,
+} from '@/content';
+import { colours } from '@/theme';
 
 // ---- harness ----
 
@@ -144,6 +158,79 @@ FIGURES.push({
     return bytes;
   },
 });
+
+// ---- content and schedule: the start-up compute ----
+
+// A made-up year of the catalogue's shape (26 topics, 72 lessons, four activities a lesson), so the
+// figure holds before every term is written; the real catalogue is timed beside it.
+const YEAR_SHAPE: readonly (readonly [term: 1 | 2 | 3 | 4, first: number, last: number, lessons: number])[] = [
+  [1, 1, 4, 4], [1, 1, 5, 3], [1, 5, 7, 3], [1, 8, 10, 3], [1, 8, 11, 3], [1, 11, 11, 1],
+  [2, 1, 2, 3], [2, 1, 4, 3], [2, 3, 5, 3], [2, 6, 7, 3], [2, 8, 9, 3], [2, 7, 11, 3], [2, 10, 10, 1],
+  [3, 1, 3, 3], [3, 1, 5, 3], [3, 4, 7, 4], [3, 8, 10, 3], [3, 8, 11, 3], [3, 11, 11, 1],
+  [4, 1, 1, 3], [4, 1, 4, 3], [4, 2, 3, 3], [4, 4, 6, 3], [4, 6, 10, 3], [4, 7, 8, 3], [4, 9, 9, 1],
+];
+
+function madeUpYear(): TopicSpec[] {
+  return YEAR_SHAPE.map(([term, first, last, lessonCount], n) => ({
+    id: `t${term}-made-up-topic-${n}`,
+    term,
+    weeks: [first, last] as const,
+    strand: 'PSW',
+    capsTopic: 'A curriculum heading',
+    concepts: ['One concept', 'Another concept'],
+    textType: 'information' as const,
+    sensitivity: 'plain' as const,
+    studyAreas: ['PSW'],
+    title: `Topic ${n}`,
+    emoji: '🌟',
+    colour: colours.amber,
+    badge: { emoji: '🌟', title: `Badge ${n}` },
+    parentNote: 'A note for the grown-ups.',
+    lessons: Array.from({ length: lessonCount }, (_, l) => ({
+      id: `lesson-${l}`,
+      title: `Lesson ${l}`,
+      emoji: '📘',
+      studyAreas: ['PSW'],
+      activities: [
+        readText('a1', 'Listen to the text, then tap the words.', {
+          mode: 'app-first',
+          textType: 'information',
+          title: 'A text',
+          emoji: '📖',
+          lines: [['l1', 'One short line.'], ['l2', '¶Another short line.', '🌱']],
+          question: ['Which line is first?', [['one', '1️⃣', 'One'], ['two', '2️⃣', 'Two']], 'one', 'l1'],
+        }),
+        select('a2', 'Tap every card that fits.', 'all', [['x', '✅', 'Yes', true], ['y', '❌', 'No', false]]),
+        sortBaskets('a3', 'Put each card in its basket.', [['b1', '🧺', 'One', colours.teal], ['b2', '🧺', 'Two', colours.pink]], [['i1', '🍎', 'Apple', 'b1'], ['i2', '🍌', 'Banana', 'b2']]),
+        exploreCards('a4', 'Tap each card to hear about it.', [['c1', '💡', 'A card', 'A fact about it.']]),
+      ],
+    })),
+  }));
+}
+
+const MADE_UP_SPECS = madeUpYear();
+const START = new Date(2025, 2, 5);
+
+CASES.push({
+  name: 'content: building a made-up year of 26 topics and 72 lessons',
+  setup: async () => () => collect(MADE_UP_SPECS.map(buildTopic)),
+});
+
+for (const [name, topics, lessons] of [
+  ['a made-up year', ...((c) => [c.topics, c.lessons] as const)(collect(MADE_UP_SPECS.map(buildTopic)))],
+  ['the catalogue', TOPICS, ALL_LESSONS],
+] as const) {
+  CASES.push({
+    name: `start-up compute over ${name} (${lessons.length} lessons): school year, schedule, grouping`,
+    targetMs: 5,
+    setup: async () => () => {
+      const year = resolveSchoolYear(START, '2025-01-20');
+      const schedule = buildSchedule(year, topics, lessons);
+      groupByDate(schedule);
+      groupBySubject(SUBJECTS, topics, lessons);
+    },
+  });
+}
 
 // ---- run ----
 

@@ -116,7 +116,12 @@ export type Session = {
 };
 
 export async function openSession(browser: Browser, baseUrl: string): Promise<Session> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: baseUrl, hasTouch: false });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    baseURL: baseUrl,
+    timezoneId: 'Africa/Johannesburg',
+    locale: 'en-ZA',
+  });
   await context.addInitScript(SPEECH_RECORDER);
   const page = await context.newPage();
   const problems: string[] = [];

@@ -1,0 +1,86 @@
+/**
+ * Answers one activity on the lesson screen as a child would: right answers found by their
+ * labels, read from the activity record itself, with an optional wrong tap first.
+ */
+import type { Locator } from 'playwright-core';
+import type { Activity } from '@/records';
+import { t } from '@/theme';
+
+type Options = { readonly wrongFirst?: boolean };
+
+const label = (text: Parameters<typeof t>[0]) => t(text);
+
+function button(screen: Locator, name: string): Locator {
+  return screen.getByRole('button', { name, exact: true }).first();
+}
+
+export async function playActivity(screen: Locator, activity: Activity, options: Options = {}): Promise<void> {
+  switch (activity.type) {
+    case 'read-text': {
+      await button(screen, "I'm done").click();
+      if (!activity.question) return;
+      const { options: choices, answerId } = activity.question;
+      if (options.wrongFirst) {
+        const wrong = choices.find((c) => c.id !== answerId);
+        if (wrong) await button(screen, label(wrong.label)).click();
+      }
+      const right = choices.find((c) => c.id === answerId)!;
+      await button(screen, label(right.label)).click();
+      return;
+    }
+    case 'select': {
+      if (options.wrongFirst) {
+        const wrong = activity.items.find((i) => !i.correct);
+        if (wrong) await button(screen, label(wrong.label)).click();
+      }
+      const right = activity.items.filter((i) => i.correct);
+      for (const item of activity.selectMode === 'one' ? right.slice(0, 1) : right) {
+        await button(screen, label(item.label)).click();
+      }
+      return;
+    }
+    case 'sort-baskets':
+      for (const item of activity.items) {
+        const basket = activity.baskets.find((b) => b.id === item.basketId)!;
+        await button(screen, label(item.label)).click();
+        await button(screen, label(basket.label)).click();
+      }
+      return;
+    case 'assign-slot':
+      for (const item of activity.items) {
+        const slot = activity.slots.find((s) => s.id === item.slotId)!;
+        await button(screen, label(item.label)).click();
+        await button(screen, label(slot.label)).click();
+      }
+      return;
+    case 'explore-cards':
+      for (const card of activity.cards) await button(screen, label(card.label)).click();
+      await button(screen, "I'm done").click();
+      return;
+    case 'listen-choose':
+      for (const round of activity.rounds) {
+        const right = round.options.find((o) => o.id === round.answerId)!;
+        await button(screen, label(right.label)).click();
+      }
+      return;
+    case 'match-connect':
+      for (const pair of activity.pairs) {
+        await button(screen, label(pair.left.label)).click();
+        await button(screen, label(pair.right.label)).click();
+      }
+      return;
+    case 'sequence':
+      for (const item of [...activity.items].sort((a, b) => a.order - b.order)) {
+        await button(screen, label(item.label)).click();
+      }
+      return;
+    case 'move-along':
+      for (let step = 1; step < activity.steps.length; step += 1) {
+        await button(screen, 'Done — next move').click();
+      }
+      await button(screen, 'I did it!').click();
+      return;
+    default:
+      throw new Error(`The journey does not know how to play a ${activity.type} activity.`);
+  }
+}
