@@ -9,3 +9,5 @@ export * from './SubjectTile';
 export * from './MonthGrid';
 export * from './FeaturedLessonCard';
 export * from './useToday';
+export * from './LessonPlayer';
+export * from './Celebration';

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ComingSoon } from '@/components';
+import { LessonPlayer } from '@/components';
 
 export default function LessonRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <ComingSoon testID="screen-lesson" message={`Lesson ${id} is coming soon.`} />;
+  return <LessonPlayer lessonId={id ?? ''} />;
 }

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { celebrateFinish, motionDuration } from '@/audio';
+import type { Badge } from '@/records';
+import { colours, shadow, size, space, t, type, ui } from '@/theme';
+
+import { BigButton } from './BigButton';
+import { CREAM } from './cardLook';
+
+export type CelebrationProps = {
+  /** How many of the three star slots are lit. */
+  readonly stars: number;
+  /** The badges this finish awarded, in award order. */
+  readonly newBadges: readonly Badge[];
+  readonly onHome: () => void;
+};
+
+const STAR_SLOTS = 3;
+const POP_MS = 500;
+const OVERSHOOT = 2;
+const START_SCALE = 0.6;
+const FAINT_STAR = 0.25;
+const CARD_MAX_WIDTH = 420;
+const BACKDROP = 'rgba(46, 40, 56, 0.55)';
+// The web build has no native animation module.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** What the finish says: the badges by name when there are new ones, else that today is done. */
+export function celebrationLine(newBadges: readonly Badge[]): string {
+  if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
+  const names = newBadges.map((badge) => t(badge.title)).join(' and a ');
+  return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${names}!`;
+}
+
+/** The end-of-lesson overlay: it takes every tap, pops its card in, and speaks the new badges. */
+export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+  // Read once, when the card first shows: with reduced motion it starts at full size.
+  const [duration] = useState(() => motionDuration(POP_MS));
+  const [progress] = useState(() => new Animated.Value(duration === 0 ? 1 : 0));
+
+  useEffect(() => {
+    if (duration === 0) return undefined;
+    const pop = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: Easing.out(Easing.back(OVERSHOOT)),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    pop.start();
+    return () => pop.stop();
+  }, [duration, progress]);
+
+  // Spoken once, when the overlay first shows: the badges it names are those of this finish.
+  const [line] = useState(() => celebrationLine(newBadges));
+  useEffect(() => celebrateFinish(line), [line]);
+
+  // Opacity stops at 1 while the scale follows the curve past full size and back.
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [START_SCALE, 1] });
+
+  return (
+    <View style={styles.backdrop} aria-modal onStartShouldSetResponder={() => true}>
+      <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>
+        <Text style={styles.party}>🎉</Text>
+        <Text accessibilityRole="header" style={styles.wellDone}>
+          {t(ui.wellDone)}
+        </Text>
+        <View style={styles.stars}>
+          {Array.from({ length: STAR_SLOTS }, (_, index) => (
+            <Text key={index} style={[styles.star, index >= stars && styles.faint]}>
+              ⭐
+            </Text>
+          ))}
+        </View>
+        {newBadges.map((badge) => (
+          <View key={badge.id} style={styles.badge}>
+            <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+          </View>
+        ))}
+        <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+        <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.raised,
+  },
+  party: { fontSize: type.emojiXl },
+  wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  stars: { flexDirection: 'row', gap: space.sm },
+  star: { fontSize: type.emojiMd },
+  faint: { opacity: FAINT_STAR },
+  badge: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.md,
+    borderWidth: 3,
+    borderColor: colours.star,
+    borderRadius: size.radius,
+    backgroundColor: CREAM,
+  },
+  badgeEmoji: { fontSize: type.emojiLg },
+  badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+});

@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ActivityProps } from '@/activities';
+import { celebrateFinish, motionDuration, speakSequence, stopSpeaking } from '@/audio';
+import type { Badge } from '@/records';
+import { useApp } from '@/state';
+
+import { LessonPlayer } from './LessonPlayer';
+import { activity, appState, lesson, topic } from './screenFixtures';
+
+jest.mock('@/audio', () => ({
+  speakSequence: jest.fn(),
+  stopSpeaking: jest.fn(),
+  celebrateFinish: jest.fn(),
+  motionDuration: jest.fn((ms: number) => ms),
+}));
+jest.mock('@/state', () => ({ useApp: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+/** What each stand-in activity registers when it shows, by activity id. */
+const mockSlots: Record<string, { replay?: () => void; intro?: () => void }> = {};
+
+// A stand-in for every activity: it registers the slots the test gives it and finishes when tapped.
+jest.mock('@/activities', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function FakeActivity({ activity: shown, onFinished, onRegisterReplay, onRegisterIntro }: ActivityProps) {
+    useEffect(() => {
+      const slots = mockSlots[shown.id] ?? {};
+      if (slots.replay) onRegisterReplay?.(slots.replay);
+      if (slots.intro) onRegisterIntro?.(slots.intro);
+      return () => {
+        onRegisterReplay?.(null);
+        onRegisterIntro?.(null);
+      };
+    }, [shown.id, onRegisterReplay, onRegisterIntro]);
+    return createElement(
+      Pressable,
+      { accessibilityRole: 'button', accessibilityLabel: `Answer ${shown.id}`, onPress: () => onFinished({ correct: true, attempts: 2 }) },
+      createElement(Text, null, shown.id),
+    );
+  }
+  return { ActivityRenderer: FakeActivity, ProgressDots: () => null };
+});
+
+const owner = topic('feel');
+const one = lesson('one', owner);
+const two = lesson('two', owner, { activities: [activity('two-a1', 'First prompt'), activity('two-a2', 'Second prompt')] });
+const challenge = lesson('star', owner, { kind: 'challenge' });
+const empty = lesson('empty', owner, { activities: [] });
+
+function play(lessonId: string, fields: Parameters<typeof appState>[0] = {}) {
+  const state = appState({ topics: [owner], lessons: [one, two, challenge, empty], ...fields });
+  jest.mocked(useApp).mockReturnValue(state);
+  return { state, view: render(<LessonPlayer lessonId={lessonId} />) };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const spoken = () => jest.mocked(speakSequence).mock.calls.map(([texts]) => texts);
+/** Ends the narration begun by the nth call of speakSequence, as the narrator does once it is spoken. */
+const endSpeech = (call: number) => act(() => jest.mocked(speakSequence).mock.calls[call][1]?.());
+
+const badge = (id: string, title: string): Badge => ({ id, emoji: '🏅', title: { en: title } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2025, 1, 5, 10));
+  jest.clearAllMocks();
+  for (const id of Object.keys(mockSlots)) delete mockSlots[id];
+  mockRouter.canGoBack.mockReturnValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+test('a one-activity lesson: spoken, recorded without waiting, finished once, celebrated, left', async () => {
+  const { state } = play('one');
+  // A result write that never settles must not hold the child up.
+  jest.mocked(state.recordActivityResult).mockReturnValue(new Promise(() => {}));
+  let finish: (value: { newBadges: readonly Badge[] }) => void = () => {};
+  jest.mocked(state.finishLesson).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+
+  expect(spoken()).toEqual([['Lesson one', 'Prompt of one']]);
+  expect(screen.queryByRole('button', { name: 'Lesson done.' })).toBeNull();
+
+  press('Answer one-a1');
+  expect(state.recordActivityResult).toHaveBeenCalledWith('one', { activityId: 'one-a1', correct: true, attempts: 2 });
+
+  press('Lesson done.');
+  press('Lesson done.');
+  expect(state.finishLesson).toHaveBeenCalledTimes(1);
+  expect(state.finishLesson).toHaveBeenCalledWith(one);
+  expect(screen.queryByRole('button', { name: 'Back to my calendar' })).toBeNull();
+
+  await act(async () => finish({ newBadges: [] }));
+  expect(celebrateFinish).toHaveBeenCalledWith("Lesson done. That's today's lot. There's more tomorrow.");
+  expect(screen.getAllByText('⭐')).toHaveLength(3);
+
+  press('Back to my calendar');
+  expect(stopSpeaking).toHaveBeenCalled();
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+});
+
+test('the next activity starts fresh and speaks only its prompt', () => {
+  play('two');
+  press('Answer two-a1');
+  press('Next');
+
+  expect(spoken()).toEqual([['Lesson two', 'First prompt'], ['Second prompt']]);
+  expect(screen.getByRole('button', { name: 'Answer two-a2' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+});
+
+describe('intro and hear-again', () => {
+  test('the intro runs once the opening speech has been spoken', () => {
+    mockSlots['one-a1'] = { intro: jest.fn() };
+    play('one');
+    expect(mockSlots['one-a1'].intro).not.toHaveBeenCalled();
+    endSpeech(0);
+    expect(mockSlots['one-a1'].intro).toHaveBeenCalledTimes(1);
+  });
+
+  test('with a replay slot, hear-again runs it and says nothing else', () => {
+    mockSlots['one-a1'] = { replay: jest.fn(), intro: jest.fn() };
+    play('one');
+    press('Hear it again');
+    expect(mockSlots['one-a1'].replay).toHaveBeenCalledTimes(1);
+    expect(speakSequence).toHaveBeenCalledTimes(1);
+    expect(mockSlots['one-a1'].intro).not.toHaveBeenCalled();
+  });
+
+  test('without one, hear-again speaks the prompt and then runs the intro', () => {
+    mockSlots['one-a1'] = { intro: jest.fn() };
+    play('one');
+    press('Hear it again');
+    expect(spoken()[1]).toEqual(['Prompt of one']);
+    endSpeech(1);
+    expect(mockSlots['one-a1'].intro).toHaveBeenCalledTimes(1);
+  });
+
+  test('the slots of a finished activity are not run for the next one', () => {
+    mockSlots['two-a1'] = { replay: jest.fn(), intro: jest.fn() };
+    play('two');
+    press('Answer two-a1');
+    press('Next');
+    press('Hear it again');
+    endSpeech(2);
+    expect(mockSlots['two-a1'].replay).not.toHaveBeenCalled();
+    expect(mockSlots['two-a1'].intro).not.toHaveBeenCalled();
+    expect(spoken()[2]).toEqual(['Second prompt']);
+  });
+});
+
+test('replaying a done lesson shows the note until answered, and with no new badge says come back tomorrow', async () => {
+  play('one', { done: ['one'] });
+  expect(screen.getByText('⭐ You have done this one already.')).toBeTruthy();
+
+  press('Answer one-a1');
+  expect(screen.queryByText('⭐ You have done this one already.')).toBeNull();
+
+  await act(async () => press('Lesson done.'));
+  expect(screen.queryByText('🏅')).toBeNull();
+  expect(celebrateFinish).toHaveBeenCalledWith("Lesson done. That's today's lot. There's more tomorrow.");
+});
+
+test('two new badges each get a panel and are named in order in the spoken line', async () => {
+  const { state } = play('star');
+  jest.mocked(state.finishLesson).mockResolvedValue({
+    newBadges: [badge('term-1-badge', 'Term 1 Star'), badge('star-badge', 'Keeps the Beat')],
+  });
+  press('Answer star-a1');
+  await act(async () => press('Lesson done.'));
+
+  expect(screen.getByText('Term 1 Star')).toBeTruthy();
+  expect(screen.getByText('Keeps the Beat')).toBeTruthy();
+  expect(celebrateFinish).toHaveBeenCalledWith(
+    'Lesson done. You earned a badge. You are a Term 1 Star and a Keeps the Beat!',
+  );
+});
+
+test.each([
+  ['a challenge lesson', 'star', '🏆 Star Challenge'],
+  ['any other lesson', 'one', 'Topic feel'],
+])('the prompt card of %s carries its tag line', (_case, id, tag) => {
+  play(id);
+  expect(screen.getByText(tag)).toBeTruthy();
+});
+
+test.each([
+  ['an id that names no lesson, opened first', 'nothing', false, 'replace'],
+  ['a lesson without activities', 'empty', true, 'back'],
+] as const)('%s shows the not-here state, whose Home leaves', (_case, id, canGoBack, way) => {
+  mockRouter.canGoBack.mockReturnValue(canGoBack);
+  play(id);
+  expect(screen.getByText('That lesson is not here.')).toBeTruthy();
+  expect(speakSequence).not.toHaveBeenCalled();
+
+  press('Home');
+  expect(mockRouter[way]).toHaveBeenCalledTimes(1);
+  if (way === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+});
+
+test('while the app state loads it shows a spinner and says nothing', () => {
+  play('one', { ready: false });
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  expect(speakSequence).not.toHaveBeenCalled();
+});
+
+test('closing the screen stops speech, and a finish that lands after it shows nothing', async () => {
+  const { state, view } = play('one');
+  let finish: (value: { newBadges: readonly Badge[] }) => void = () => {};
+  jest.mocked(state.finishLesson).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  press('Answer one-a1');
+  press('Lesson done.');
+
+  view.unmount();
+  expect(stopSpeaking).toHaveBeenCalledTimes(1);
+  await act(async () => finish({ newBadges: [] }));
+  expect(celebrateFinish).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['pops in from 0.6 of its size', 500, { opacity: 0, scale: 0.6 }],
+  ['with reduced motion, shows at full size at once', 0, { opacity: 1, scale: 1 }],
+])('the celebration card %s', async (_case, duration, look) => {
+  jest.mocked(motionDuration).mockReturnValue(duration);
+  play('one');
+  press('Answer one-a1');
+  await act(async () => press('Lesson done.'));
+
+  // The first frame: the pop itself runs on the native driver, out of the test's reach.
+  let card = screen.getByText('🎉').parent;
+  while (card && typeof card.type !== 'string') card = card.parent;
+  expect(card).toHaveStyle({ opacity: look.opacity, transform: [{ scale: look.scale }] });
+});

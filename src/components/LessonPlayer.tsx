@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ActivityRenderer, ProgressDots, type ActivityOutcome, type SpeechSlotFn } from '@/activities';
+import { speakSequence, stopSpeaking } from '@/audio';
+import { STARS_PER_LESSON, type Badge } from '@/records';
+import { useApp } from '@/state';
+import { colours, promptText, size, space, t, type, ui } from '@/theme';
+
+import { BigButton } from './BigButton';
+import { Celebration } from './Celebration';
+import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
+import { RoundButton } from './RoundButton';
+import { useLeaveScreen } from './useLeaveScreen';
+
+export type LessonPlayerProps = {
+  /** The `_id` of the lesson to play, from the route. */
+  readonly lessonId: string;
+};
+
+/** Runs one lesson: each activity under its prompt card, spoken, recorded, and a celebration at the end. */
+export function LessonPlayer({ lessonId }: LessonPlayerProps) {
+  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson } = useApp();
+  const leave = useLeaveScreen();
+  const insets = useSafeAreaInsets();
+
+  const [current, setCurrent] = useState(0);
+  const [answered, setAnswered] = useState(false);
+  const [finishing, setFinishing] = useState(false);
+  const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
+
+  // What the activity wants said: held apart from what is drawn, so filling a slot never redraws.
+  const replaySlot = useRef<SpeechSlotFn | null>(null);
+  const introSlot = useRef<SpeechSlotFn | null>(null);
+  const mounted = useRef(true);
+  // A second tap on the last step while the first finish runs must not store the lesson twice.
+  const finishStarted = useRef(false);
+
+  const lesson = useMemo(() => lessons.find((candidate) => candidate._id === lessonId), [lessons, lessonId]);
+  const topic = useMemo(
+    () => (lesson ? topics.find((candidate) => candidate._id === lesson.topicId) : undefined),
+    [topics, lesson],
+  );
+  const activity = lesson?.activities[current];
+  const last = lesson !== undefined && current + 1 === lesson.activities.length;
+  const doneBefore = lesson !== undefined && isComplete(lesson._id);
+
+  const registerReplay = useCallback((fn: SpeechSlotFn | null) => {
+    replaySlot.current = fn;
+  }, []);
+  const registerIntro = useCallback((fn: SpeechSlotFn | null) => {
+    introSlot.current = fn;
+  }, []);
+  // Read at the moment the speech ends: the activity may have registered after it began.
+  const runIntro = useCallback(() => introSlot.current?.(), []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopSpeaking();
+    };
+  }, []);
+
+  // The activity's own effects have run by now, so an intro it registers is already in its slot.
+  useEffect(() => {
+    if (!ready || !lesson || !activity) return;
+    const prompt = promptText(activity.prompt);
+    speakSequence(current === 0 ? [t(lesson.title), prompt] : [prompt], runIntro);
+  }, [ready, lesson, activity, current, runIntro]);
+
+  const hearAgain = () => {
+    if (replaySlot.current) {
+      replaySlot.current();
+      return;
+    }
+    if (activity) speakSequence([promptText(activity.prompt)], runIntro);
+  };
+
+  const onFinished = useCallback(
+    (outcome: ActivityOutcome) => {
+      setAnswered(true);
+      if (!lesson || !activity) return;
+      void recordActivityResult(lesson._id, {
+        activityId: activity.id,
+        correct: outcome.correct,
+        attempts: outcome.attempts,
+      });
+    },
+    [lesson, activity, recordActivityResult],
+  );
+
+  const step = async () => {
+    if (!lesson) return;
+    if (!last) {
+      replaySlot.current = null;
+      introSlot.current = null;
+      setCurrent((index) => index + 1);
+      setAnswered(false);
+      return;
+    }
+    if (finishStarted.current) return;
+    finishStarted.current = true;
+    setFinishing(true);
+    const { newBadges } = await finishLesson(lesson);
+    // Closed meanwhile: the finish still counts in the app state, but there is no one to celebrate.
+    if (mounted.current) setCelebration(newBadges);
+  };
+
+  if (!ready) {
+    return (
+      <View testID="screen-lesson" style={styles.loading}>
+        <ActivityIndicator size="large" color={colours.primary} />
+      </View>
+    );
+  }
+
+  if (!lesson || !activity) {
+    return (
+      <MessageScreen testID="screen-lesson" emoji="🧭" message="That lesson is not here.">
+        <BigButton emoji="🏠" label={t(ui.home)} tone="primary" style={MESSAGE_BUTTON_STYLE} onPress={leave} />
+      </MessageScreen>
+    );
+  }
+
+  const tagLine =
+    lesson.kind === 'challenge'
+      ? { text: `🏆 ${t(ui.starChallenge)}`, style: styles.challengeTag }
+      : topic
+        ? { text: t(topic.title), style: styles.topicTag }
+        : null;
+
+  return (
+    <View testID="screen-lesson" style={styles.screen}>
+      <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
+        <RoundButton emoji="🏠" label={t(ui.home)} onPress={leave} />
+        <View style={styles.dots}>
+          <ProgressDots total={lesson.activities.length} current={current} />
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
+      </View>
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space.xl }]}
+      >
+        <View style={[styles.promptCard, { borderColor: lesson.colour }]}>
+          <Text style={styles.lessonEmoji}>{lesson.emoji}</Text>
+          <View style={styles.promptTexts}>
+            {tagLine && <Text style={[styles.tag, tagLine.style]}>{tagLine.text}</Text>}
+            <Text accessibilityRole="header" style={styles.lessonTitle}>
+              {t(lesson.title)}
+            </Text>
+            <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+          </View>
+        </View>
+
+        <ActivityRenderer
+          key={activity.id}
+          activity={activity}
+          onFinished={onFinished}
+          onRegisterReplay={registerReplay}
+          onRegisterIntro={registerIntro}
+        />
+
+        {answered &&
+          (last ? (
+            <BigButton emoji="🎉" label={t(ui.finished)} tone="happy" block disabled={finishing} onPress={step} />
+          ) : (
+            <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={step} />
+          ))}
+
+        {doneBefore && !answered && <Text style={styles.alreadyDone}>⭐ {t(ui.alreadyDone)}</Text>}
+      </ScrollView>
+
+      {celebration && <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leave} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.background },
+  screen: { flex: 1, backgroundColor: colours.background },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
+  },
+  dots: { flex: 1, alignItems: 'center' },
+  scroll: { flex: 1 },
+  content: { padding: space.lg, gap: space.lg },
+  promptCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+  },
+  lessonEmoji: { fontSize: type.emojiLg },
+  promptTexts: { flex: 1, gap: space.xs },
+  tag: { fontSize: type.caption, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 1 },
+  challengeTag: { color: colours.pink },
+  topicTag: { color: colours.inkSoft },
+  lessonTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  prompt: { fontSize: type.body, color: colours.ink },
+  alreadyDone: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
+});
