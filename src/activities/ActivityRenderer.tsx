@@ -1,8 +1,13 @@
 import type { ActivityProps } from './contract';
 import { AssignSlot } from './AssignSlot';
+import { DrawCanvas } from './DrawCanvas';
+import { ExploreCards } from './ExploreCards';
+import { HabitTracker } from './HabitTracker';
 import { ListenChoose } from './ListenChoose';
 import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
+import { MoveAlong } from './MoveAlong';
+import { ReadText } from './ReadText';
 import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
@@ -36,6 +41,16 @@ export function ActivityRenderer(props: ActivityProps) {
       return <ListenChoose key={key} {...common} activity={activity} />;
     case 'memory-match':
       return <MemoryMatch key={key} {...common} activity={activity} />;
+    case 'explore-cards':
+      return <ExploreCards key={key} {...common} activity={activity} />;
+    case 'draw-canvas':
+      return <DrawCanvas key={key} {...common} activity={activity} />;
+    case 'read-text':
+      return <ReadText key={key} {...common} activity={activity} />;
+    case 'move-along':
+      return <MoveAlong key={key} {...common} activity={activity} />;
+    case 'habit-tracker':
+      return <HabitTracker key={key} {...common} activity={activity} />;
     default:
       return <UnknownActivity key={key} type={(activity as { readonly type: string }).type} />;
   }
