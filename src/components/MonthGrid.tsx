@@ -104,6 +104,8 @@ export function MonthGrid({ month, lessonsByDay, isComplete, today, cellSide, on
 }
 
 const NEAR_WHITE = '#FFFDF8';
+// The lesson colours are mid-tones: a near-white number needs a dark chip under it to stay readable.
+const NUMBER_CHIP = 'rgba(46, 40, 56, 0.6)';
 const PLAIN_BORDER = 2;
 const TODAY_BORDER = 3;
 
@@ -141,6 +143,7 @@ const DayCell = memo(function DayCell({ day, side, onPress }: DayCellProps) {
 
 const CELL_RADIUS = 10;
 const MARK_SIZE = 10;
+const CHIP_RADIUS = 6;
 
 const styles = StyleSheet.create({
   grid: { gap: space.xs },
@@ -151,10 +154,24 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colours.surface },
   pressed: { transform: [{ scale: 0.94 }] },
   dayNumber: { fontSize: type.caption, fontWeight: '800' },
-  lessonNumber: { color: NEAR_WHITE },
+  lessonNumber: {
+    color: NEAR_WHITE,
+    backgroundColor: NUMBER_CHIP,
+    borderRadius: CHIP_RADIUS,
+    paddingHorizontal: 3,
+    overflow: 'hidden',
+  },
   plainNumber: { color: colours.inkSoft },
   lessonEmoji: { fontSize: type.body },
   corner: { position: 'absolute', right: 2, fontSize: MARK_SIZE },
-  more: { top: 1, fontWeight: '800', color: NEAR_WHITE },
+  more: {
+    top: 1,
+    fontWeight: '800',
+    color: colours.ink,
+    backgroundColor: colours.surface,
+    borderRadius: CHIP_RADIUS,
+    paddingHorizontal: 2,
+    overflow: 'hidden',
+  },
   doneMark: { bottom: 1 },
 });
