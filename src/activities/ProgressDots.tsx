@@ -20,7 +20,14 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
   const position = Math.min(current + 1, total);
   const reading = `${t(ACTIVITY_TEXT.step)} ${position} ${t(ACTIVITY_TEXT.of)} ${total}`;
   return (
-    <View accessible accessibilityLabel={reading} style={styles.row}>
+    // a progress bar, so assistive technology reads the step as well as the label
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={reading}
+      accessibilityValue={{ min: 1, max: Math.max(total, 1), now: Math.max(position, 1) }}
+      style={styles.row}
+    >
       {Array.from({ length: total }, (_, index) =>
         index < current ? (
           <Text key={index} style={styles.star}>

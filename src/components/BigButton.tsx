@@ -16,8 +16,6 @@ export type BigButtonProps = {
   readonly style?: StyleProp<ViewStyle>;
 };
 
-const WHITE = '#FFFFFF';
-
 /** A pill-shaped emoji-and-label button, the app's main control. */
 export function BigButton({
   emoji,
@@ -45,7 +43,7 @@ export function BigButton({
       ]}
     >
       <Text style={styles.emoji}>{emoji}</Text>
-      <Text numberOfLines={2} style={[styles.label, tone === 'soft' ? styles.labelInk : styles.labelWhite]}>
+      <Text numberOfLines={2} style={styles.label}>
         {label}
       </Text>
     </Pressable>
@@ -70,9 +68,9 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.97 }] },
   emoji: { fontSize: type.emojiSm },
   // Shrinks so a long label wraps inside the pill rather than pushing it past the screen edge.
-  label: { flexShrink: 1, fontSize: type.title, fontWeight: '800', textAlign: 'center' },
-  labelWhite: { color: WHITE },
-  labelInk: { color: colours.ink },
+  // Ink on every tone: white on the green tones measures 2.1–2.6:1, too faint for a child who
+  // reads slowly; ink on them is above 5:1.
+  label: { flexShrink: 1, fontSize: type.title, fontWeight: '800', textAlign: 'center', color: colours.ink },
 });
 
 const toneStyles = StyleSheet.create({
