@@ -116,6 +116,14 @@ describe('speak', () => {
     expect(before).not.toHaveBeenCalled();
   });
 
+  it('lets stop cancel a waiting utterance even after a non-interrupting one started', () => {
+    speak('Waiting');
+    speak('Straight away', { interrupt: false });
+    stopSpeaking();
+    jest.advanceTimersByTime(500);
+    expect(spokenTexts()).toEqual(['Straight away']);
+  });
+
   it('never reports an utterance that was playing when stop came', () => {
     const onDone = jest.fn();
     speak('Playing', { onDone });

@@ -52,7 +52,6 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
     if (generation === ticket) onDone?.();
   };
   const start = () => {
-    pendingUtterance = null;
     try {
       Speech.speak(text, {
         language,
@@ -68,7 +67,12 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
   if (interrupt) {
     // The engine needs a moment after stop before it reliably takes a new utterance; the same
     // delay lets a quick follow-up (a cue, then a new question) replace this one unheard.
-    pendingUtterance = setTimeout(start, INTERRUPT_DELAY_MS);
+    // Only the timer's own start empties the slot: an utterance started at once must leave a
+    // waiting one where stopSpeaking can still cancel it.
+    pendingUtterance = setTimeout(() => {
+      pendingUtterance = null;
+      start();
+    }, INTERRUPT_DELAY_MS);
   } else {
     start();
   }
