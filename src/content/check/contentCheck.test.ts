@@ -257,6 +257,15 @@ describe('checkContent', () => {
       }
     }],
     ['a read-text of three lines', 'read-text', (d) => void activity(d, FIRST, 0).lines.pop()],
+    ['three paragraph marks', 'read-text', (d) => activity(d, FIRST, 0).lines.forEach((line: { paragraphBreak?: boolean }) => (line.paragraphBreak = true))],
+    ['six glossed words', 'read-text', (d) => {
+      const text = activity(d, FIRST, 0);
+      for (const word of ['lerato', 'ball', 'yard', 'sun', 'supper', 'friends']) text.gloss[word] = { meaning: { en: 'A word.' }, picture: '📖' };
+    }],
+    ['two read-texts in one lesson', 'read-text', (d) => void (lesson(d, FIRST).activities[1] = story('a2') as never)],
+    ['a speak-along of two lines', 'sizes', (d) => void activity(d, 't1-what-i-am-good-at-when-it-goes-well', 3).steps.splice(6)],
+    ['a play-along of one pattern', 'sizes', (d) => void activity(d, 't1-beat-and-body-beat-and-body-percussion', 1).steps.splice(3)],
+    ['a match of two pairs', 'sizes', (d) => void activity(d, 't1-what-i-am-good-at-what-other-people-are-good-at', 1).pairs.pop()],
     ['a question from no line', 'read-text', (d) => void (activity(d, FIRST, 0).question.fromLineId = 'l9')],
     ['a read-text without a question', 'read-text', (d) => void delete activity(d, FIRST, 0).question],
     ['a gloss of a word not in the text', 'read-text', (d) => void (activity(d, FIRST, 0).gloss.pumpkin = { meaning: { en: 'A big vegetable.' }, picture: '🎃' })],
