@@ -119,7 +119,9 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
       <View style={[styles.sheet, { width: sheet.width, height: sheet.height }]}>
         <View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={t(OPEN_KIND_TEXT.drawingArea)}
+          testID="draw-sheet"
           style={[styles.surface, WEB_SURFACE]}
           {...responder}
         >

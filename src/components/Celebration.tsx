@@ -60,7 +60,13 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [START_SCALE, 1] });
 
   return (
-    <View style={styles.backdrop} aria-modal onStartShouldSetResponder={() => true}>
+    <View
+      style={styles.backdrop}
+      role="dialog"
+      aria-modal
+      aria-label={t(ui.wellDone)}
+      onStartShouldSetResponder={() => true}
+    >
       <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>
         <Text style={styles.party}>🎉</Text>
         <Text accessibilityRole="header" style={styles.wellDone}>
