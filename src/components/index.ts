@@ -11,3 +11,8 @@ export * from './FeaturedLessonCard';
 export * from './useToday';
 export * from './LessonPlayer';
 export * from './Celebration';
+export * from './ScreenFrame';
+export * from './TopicRow';
+export * from './LessonRow';
+export * from './SubjectScreen';
+export * from './TopicScreen';

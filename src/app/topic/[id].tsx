@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ComingSoon } from '@/components';
+import { TopicScreen } from '@/components';
 
 export default function TopicRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <ComingSoon testID="screen-topic" message={`Topic ${id} is coming soon.`} />;
+  return <TopicScreen topicId={id ?? ''} />;
 }

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colours, space, t, type, ui } from '@/theme';
+
+import { BigButton } from './BigButton';
+import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
+import { RoundButton } from './RoundButton';
+
+export type ScreenFrameProps = {
+  readonly testID: string;
+  /** The button at the start of the header: home or back. */
+  readonly leave: { readonly emoji: string; readonly label: string; readonly onPress: () => void };
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onHearAgain: () => void;
+  readonly children: ReactNode;
+};
+
+/**
+ * A browsing screen: one vertical scroll within the safe area, led by a header row of the leave
+ * button, the title over its subtitle, and the hear-again button.
+ */
+export function ScreenFrame({ testID, leave, title, subtitle, onHearAgain, children }: ScreenFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl }]}
+    >
+      <View style={styles.header}>
+        <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />
+        <View style={styles.headerTexts}>
+          <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** What a browsing screen shows while the app state loads: the spinner alone. */
+export function ScreenLoading({ testID }: { readonly testID: string }) {
+  return (
+    <View testID={testID} style={styles.loading}>
+      <ActivityIndicator size="large" color={colours.primary} />
+    </View>
+  );
+}
+
+/** What a browsing screen shows when its subject or topic is not there: a way home and nothing else. */
+export function ScreenMissing({ testID, onHome }: { readonly testID: string; readonly onHome: () => void }) {
+  return (
+    <MessageScreen testID={testID} emoji="🧭" message={t(ui.noLessonsYet)}>
+      <BigButton emoji="🏠" label={t(ui.home)} tone="happy" style={MESSAGE_BUTTON_STYLE} onPress={onHome} />
+    </MessageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.background },
+  screen: { flex: 1, backgroundColor: colours.background },
+  content: { paddingHorizontal: space.lg, gap: space.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerTexts: { flex: 1 },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  subtitle: { fontSize: type.body, color: colours.inkSoft },
+});

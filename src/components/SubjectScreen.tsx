@@ -1,0 +1,125 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { speak, useNarration } from '@/audio';
+import { completionOf, findSubjectGroup, type Completion, type TermGroup, type TopicGroup } from '@/calendar';
+import { useApp } from '@/state';
+import { size, space, t, type, ui } from '@/theme';
+
+import { ScreenFrame, ScreenLoading, ScreenMissing } from './ScreenFrame';
+import { holdsTopicBadge, TopicRow } from './TopicRow';
+import { useLeaveScreen } from './useLeaveScreen';
+
+export type SubjectScreenProps = {
+  /** The subject's `_id`, from the route. */
+  readonly subjectId: string;
+};
+
+type TopicEntry = {
+  readonly group: TopicGroup;
+  readonly progress: Completion;
+  readonly earnedBadge: boolean;
+  readonly open: () => void;
+};
+
+type TermBlock = {
+  readonly group: TermGroup;
+  readonly complete: boolean;
+  readonly topics: readonly TopicEntry[];
+};
+
+const WHITE = '#FFFFFF';
+
+/** One subject's year: a block per term, with a row per topic that opens it. */
+export function SubjectScreen({ subjectId }: SubjectScreenProps) {
+  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const router = useRouter();
+  const leave = useLeaveScreen();
+
+  const group = useMemo(() => findSubjectGroup(subjectGroups, subjectId), [subjectGroups, subjectId]);
+  const progress = useMemo(() => (group ? completionOf(group.lessons, isComplete) : null), [group, isComplete]);
+  const blocks = useMemo(
+    (): readonly TermBlock[] =>
+      (group?.terms ?? []).map((term) => ({
+        group: term,
+        complete: completionOf(term.lessons, isComplete).complete,
+        topics: term.topics.map((topicGroup) => ({
+          group: topicGroup,
+          progress: completionOf(topicGroup.lessons, isComplete),
+          earnedBadge: holdsTopicBadge(topicGroup.topic, hasBadge),
+          // The topic screen's own narration starts with the same title and cuts this off.
+          open: () => {
+            speak(t(topicGroup.topic.title));
+            router.push(`/topic/${topicGroup.topic._id}`);
+          },
+        })),
+      })),
+    [group, isComplete, hasBadge, router],
+  );
+
+  const narration = ready && group ? `${t(group.subject.title)}. ${t(ui.tapATopic)}` : null;
+  const { replay } = useNarration(narration);
+
+  if (!ready) return <ScreenLoading testID="screen-subject" />;
+  if (!group || !progress) return <ScreenMissing testID="screen-subject" onHome={leave} />;
+
+  const { subject } = group;
+  return (
+    <ScreenFrame
+      testID="screen-subject"
+      leave={{ emoji: '🏠', label: t(ui.home), onPress: leave }}
+      title={`${subject.emoji} ${t(subject.title)}`}
+      subtitle={`${progress.done} of ${progress.total} lessons done`}
+      onHearAgain={replay}
+    >
+      {blocks.map((block) => (
+        <View key={block.group.term} style={styles.block}>
+          <TermHeader term={block.group} complete={block.complete} />
+          {block.topics.map((entry) => (
+            <TopicRow
+              key={entry.group.topic._id}
+              group={entry.group}
+              progress={entry.progress}
+              earnedBadge={entry.earnedBadge}
+              onPress={entry.open}
+            />
+          ))}
+        </View>
+      ))}
+    </ScreenFrame>
+  );
+}
+
+function TermHeader({ term, complete }: { readonly term: TermGroup; readonly complete: boolean }) {
+  const { plan } = term;
+  return (
+    <View style={[styles.termHeader, { backgroundColor: plan.colour }]}>
+      <Text style={styles.termEmoji}>{plan.emoji}</Text>
+      <View style={styles.termTexts}>
+        <Text accessibilityRole="header" style={styles.termTitle}>
+          {t(plan.title)}
+        </Text>
+        <Text numberOfLines={2} style={styles.termSubtitle}>
+          {t(plan.subtitle)}
+        </Text>
+      </View>
+      {complete && <Text style={styles.termEmoji}>⭐</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: space.sm, marginTop: space.sm },
+  termHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderRadius: size.radius,
+  },
+  termEmoji: { fontSize: type.emojiSm },
+  termTexts: { flex: 1 },
+  termTitle: { fontSize: type.title, fontWeight: '800', color: WHITE },
+  termSubtitle: { fontSize: type.caption, fontWeight: '700', color: WHITE },
+});

@@ -1,0 +1,146 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNarration } from '@/audio';
+import { findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
+import type { Badge } from '@/records';
+import { useApp } from '@/state';
+import { colours, size, space, t, type, ui, type LocalizedText } from '@/theme';
+
+import { cardLook, CREAM } from './cardLook';
+import { LessonRow } from './LessonRow';
+import { ScreenFrame, ScreenLoading, ScreenMissing } from './ScreenFrame';
+import { holdsTopicBadge, weekCaption } from './TopicRow';
+import { useLeaveScreen } from './useLeaveScreen';
+
+export type TopicScreenProps = {
+  /** The topic's `_id`, from the route. */
+  readonly topicId: string;
+};
+
+/** What the grown-ups note calls each study area; any other code is shown as it stands. */
+export const STUDY_AREA_NAMES: Readonly<Record<string, LocalizedText>> = {
+  PSW: { en: 'Me and other people' },
+  PHE: { en: 'Moving' },
+  PFA: { en: 'Music and drama' },
+  VIA: { en: 'Making art' },
+};
+
+const GROWN_UPS: LocalizedText = { en: 'For the grown-ups' };
+const BADGE_WON: LocalizedText = { en: 'You won this badge!' };
+
+export function studyAreaName(code: string): string {
+  const name = STUDY_AREA_NAMES[code];
+  return name ? t(name) : code;
+}
+
+/** "3 March": the day of the month and the month, no weekday and no year. */
+export function dateCaption(date: Date): string {
+  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
+}
+
+/** Each lesson's first scheduled day, so a row finds its caption in one lookup. */
+function captionsByLesson(schedule: readonly ScheduleEntry[]): ReadonlyMap<string, string> {
+  const captions = new Map<string, string>();
+  for (const entry of schedule) {
+    if (!captions.has(entry.lesson._id)) captions.set(entry.lesson._id, dateCaption(entry.date));
+  }
+  return captions;
+}
+
+/** One topic: its badge, a row per lesson with the day it is scheduled, and a note for grown-ups. */
+export function TopicScreen({ topicId }: TopicScreenProps) {
+  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
+  const router = useRouter();
+  const leave = useLeaveScreen();
+
+  const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
+  const captions = useMemo(() => captionsByLesson(schedule), [schedule]);
+
+  const narration = ready && group ? `${t(group.topic.title)}. ${t(ui.tapALesson)}` : null;
+  const { replay } = useNarration(narration);
+
+  if (!ready) return <ScreenLoading testID="screen-topic" />;
+  // Straight home: going back could land on another screen that has nothing to show either.
+  if (!group) return <ScreenMissing testID="screen-topic" onHome={() => router.replace('/')} />;
+
+  const { topic } = group;
+  return (
+    <ScreenFrame
+      testID="screen-topic"
+      leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
+      title={`${topic.emoji} ${t(topic.title)}`}
+      subtitle={`Term ${topic.term} · ${weekCaption(topic)}`}
+      onHearAgain={replay}
+    >
+      {topic.badge && (
+        <BadgeCard
+          badge={topic.badge}
+          held={holdsTopicBadge(topic, hasBadge)}
+          lessonCount={group.lessons.length}
+        />
+      )}
+      {group.lessons.map((lesson) => (
+        <LessonRow
+          key={lesson._id}
+          lesson={lesson}
+          done={isComplete(lesson._id)}
+          caption={captions.get(lesson._id) ?? null}
+          onPress={() => router.push(`/lesson/${lesson._id}`)}
+        />
+      ))}
+      <View style={styles.note}>
+        <Text style={styles.noteHeading}>{t(GROWN_UPS)}</Text>
+        <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
+        <Text style={styles.noteAreas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+type BadgeCardProps = {
+  readonly badge: Badge;
+  readonly held: boolean;
+  readonly lessonCount: number;
+};
+
+function BadgeCard({ badge, held, lessonCount }: BadgeCardProps) {
+  return (
+    <View testID="badge-card" style={[cardLook.card, held ? styles.badgeHeld : styles.badgeOpen]}>
+      <Text style={[styles.badgeEmoji, !held && styles.faint]}>{badge.emoji}</Text>
+      <View style={styles.badgeTexts}>
+        <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+        <Text style={styles.badgeHint}>
+          {held ? t(BADGE_WON) : `Finish all ${lessonCount} lessons to win this badge.`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badgeHeld: { borderColor: colours.star, backgroundColor: CREAM },
+  badgeOpen: { borderColor: colours.border, backgroundColor: colours.surface },
+  badgeEmoji: { fontSize: type.emojiLg },
+  faint: { opacity: 0.3 },
+  badgeTexts: { flex: 1, gap: space.xs },
+  badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  badgeHint: { fontSize: type.body, color: colours.inkSoft },
+  note: {
+    gap: space.sm,
+    padding: space.lg,
+    marginTop: space.sm,
+    borderRadius: size.radius,
+    backgroundColor: colours.surfaceAlt,
+  },
+  noteHeading: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.inkSoft,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  noteText: { fontSize: type.body, color: colours.ink },
+  noteAreas: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+});
