@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/components';
+import { TrophyShelf } from '@/components';
 
 export default function TrophiesRoute() {
-  return <ComingSoon testID="screen-trophies" message="The trophy shelf is coming soon." />;
+  return <TrophyShelf />;
 }

@@ -16,3 +16,4 @@ export * from './TopicRow';
 export * from './LessonRow';
 export * from './SubjectScreen';
 export * from './TopicScreen';
+export * from './TrophyShelf';

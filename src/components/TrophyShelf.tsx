@@ -1,0 +1,152 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { speakLabel, useNarration } from '@/audio';
+import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/records';
+import { useApp } from '@/state';
+import { colours, shadow, size, space, t, type, ui } from '@/theme';
+
+import { CREAM } from './cardLook';
+import { ScreenFrame, ScreenLoading } from './ScreenFrame';
+import { useLeaveScreen } from './useLeaveScreen';
+
+/**
+ * Every badge that can be won: the topics' badges, then the lessons' (the term badges), then the
+ * year badge last. A badge already listed is not listed again.
+ */
+export function trophyBadges(topics: readonly Topic[], lessons: readonly Lesson[]): readonly Badge[] {
+  const listed = new Set<string>();
+  const list: Badge[] = [];
+  const add = (badge: Badge | null | undefined) => {
+    if (!badge || listed.has(badge.id)) return;
+    listed.add(badge.id);
+    list.push(badge);
+  };
+  topics.forEach((topic) => add(topic.badge));
+  lessons.forEach((lesson) => add(lesson.badge));
+  add(YEAR_BADGE);
+  return list;
+}
+
+const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
+
+/** "You have 3 stars, 1 lesson finished, and 0 of 31 badges." */
+export function trophySummary(stars: number, lessonsDone: number, won: number, badgeCount: number): string {
+  return `You have ${plural(stars, 'star')}, ${plural(lessonsDone, 'lesson')} finished, and ${won} of ${badgeCount} badges.`;
+}
+
+/** The year's winnings: three tallies, the year banner once it is all done, and a tile per badge. */
+export function TrophyShelf() {
+  const { ready, topics, lessons, badges, totals, hasBadge } = useApp();
+  const leave = useLeaveScreen();
+
+  const badgeList = useMemo(() => trophyBadges(topics, lessons), [topics, lessons]);
+  const won = useMemo(() => badgeList.filter((badge) => hasBadge(badge.id)).length, [badgeList, hasBadge]);
+
+  const narration = !ready
+    ? null
+    : won === 0 && totals.lessonsDone === 0
+      ? t(ui.noTrophiesYet)
+      : `${t(ui.myTrophies)}. ${trophySummary(totals.stars, totals.lessonsDone, won, badgeList.length)}`;
+  const { replay } = useNarration(narration);
+
+  if (!ready) return <ScreenLoading testID="screen-trophies" />;
+
+  const tallies = [
+    { key: 'stars', emoji: '⭐', value: totals.stars, label: t(ui.myStars) },
+    { key: 'lessons', emoji: '✅', value: totals.lessonsDone, label: t(ui.myLessonsDone) },
+    { key: 'badges', emoji: '🏅', value: won, label: t(ui.myBadges) },
+  ];
+
+  return (
+    <ScreenFrame
+      testID="screen-trophies"
+      leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
+      title={`🏅 ${t(ui.myTrophies)}`}
+      subtitle={`${won} of ${badgeList.length} won`}
+      onHearAgain={replay}
+    >
+      <View style={styles.tallies}>
+        {tallies.map((tally) => {
+          const spoken = `${tally.value} ${tally.label}`;
+          return (
+            <Pressable
+              key={tally.key}
+              accessibilityRole="button"
+              accessibilityLabel={spoken}
+              onPress={() => speakLabel(spoken)}
+              style={({ pressed }) => [styles.tally, pressed && styles.pressed]}
+            >
+              <Text style={styles.tallyEmoji}>{tally.emoji}</Text>
+              <Text style={styles.tallyValue}>{tally.value}</Text>
+              <Text style={styles.tallyLabel}>{tally.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {hasBadge(YEAR_BADGE.id) && <Text style={styles.banner}>🏆 {t(ui.yearComplete)}</Text>}
+      {badges.length === 0 && <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text>}
+      <View style={styles.shelf}>
+        {badgeList.map((badge) => (
+          <BadgeTile key={badge.id} badge={badge} held={hasBadge(badge.id)} />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const BadgeTile = memo(function BadgeTile({ badge, held }: { readonly badge: Badge; readonly held: boolean }) {
+  const title = t(badge.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={held ? `${title}. Won.` : `${title}. Not won yet.`}
+      onPress={() => speakLabel(held ? `${title}. You won this!` : `${title}. Not yet.`)}
+      style={({ pressed }) => [styles.tile, held ? styles.tileHeld : styles.tileLocked, pressed && styles.pressed]}
+    >
+      <Text style={styles.tileEmoji}>{held ? badge.emoji : '🔒'}</Text>
+      <Text numberOfLines={3} style={styles.tileTitle}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const TILE_WIDTH = 104;
+const TILE_HEIGHT = 118;
+
+const styles = StyleSheet.create({
+  pressed: { transform: [{ scale: 0.96 }] },
+  tallies: { flexDirection: 'row', gap: space.sm },
+  tally: {
+    flex: 1,
+    minHeight: size.touchMin + 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.sm,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  tallyEmoji: { fontSize: type.emojiSm },
+  tallyValue: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  tallyLabel: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  banner: { fontSize: type.title, fontWeight: '800', color: colours.primaryDark, textAlign: 'center' },
+  empty: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
+  shelf: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  tile: {
+    width: TILE_WIDTH,
+    minHeight: TILE_HEIGHT,
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.sm,
+    borderRadius: size.radius,
+    borderWidth: 3,
+  },
+  tileHeld: { borderColor: colours.star, backgroundColor: CREAM, ...shadow.card },
+  tileLocked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
+  tileEmoji: { fontSize: type.emojiMd },
+  tileTitle: { fontSize: type.caption, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+});
