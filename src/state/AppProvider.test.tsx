@@ -142,6 +142,14 @@ function completed(lessonId: string): LessonProgress {
 
 const badgeIds = (app: AppState) => app.badges.map((a) => a.badgeId);
 
+async function finishedBadgeIds(app: AppState, finished: Lesson): Promise<string[]> {
+  let ids: string[] = [];
+  await act(async () => {
+    ids = (await app.finishLesson(finished)).newBadges.map((b) => b.id);
+  });
+  return ids;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -317,13 +325,7 @@ describe('start-up', () => {
 describe('finishing lessons', () => {
   it('awards topic, term and year badges as they fall due', async () => {
     const { app, storage } = await start({ at: new Date(2025, 2, 5) });
-    const finish = async (l: Lesson) => {
-      let ids: string[] = [];
-      await act(async () => {
-        ids = (await app().finishLesson(l)).newBadges.map((b) => b.id);
-      });
-      return ids;
-    };
+    const finish = (l: Lesson) => finishedBadgeIds(app(), l);
 
     expect(await finish(GOOD_AT_1)).toEqual([]);
     expect(await finish(GOOD_AT_2)).toEqual(['t1-good-at-badge']);
@@ -344,6 +346,32 @@ describe('finishing lessons', () => {
     expect(await finish(GOOD_AT_2)).toEqual([]);
     expect(app().progressByLesson.get(GOOD_AT_2._id)).toMatchObject({ attempts: 2, starsEarned: 3 });
     expect(badgeIds(app())).toHaveLength(10);
+  });
+
+  it.each<[string, 'getItem' | 'setItem', number]>([
+    // the topic badge's write is dropped, so the store never holds it
+    ['a dropped badge write', 'setItem', 1],
+    // start-up's read, the topic badge's read, then the term badge's read fails
+    ['a failed badge read', 'getItem', 3],
+  ])('keeps every badge on the shelf after %s', async (_, op, failingCall) => {
+    const storage = createMemoryStorage();
+    let calls = 0;
+    const flaky = {
+      ...storage,
+      [op]: (key: string, ...rest: [string]) => {
+        if (key === STORAGE_KEYS.badges('child-1') && ++calls === failingCall) {
+          return Promise.reject(new Error('store busy'));
+        }
+        return (storage[op] as (k: string, ...r: [string]) => Promise<unknown>)(key, ...rest);
+      },
+    };
+    const { app } = await start({ at: new Date(2025, 2, 5), progress: new LocalProgressRepository(flaky) });
+    const finish = (l: Lesson) => finishedBadgeIds(app(), l);
+
+    await finish(GOOD_AT_1);
+    expect(await finish(GOOD_AT_2)).toEqual(['t1-good-at-badge']);
+    expect(await finish(CHALLENGE_LESSONS[0])).toEqual([termBadgeId(1), 't1-star-challenge-badge']);
+    expect(badgeIds(app())).toEqual(['t1-good-at-badge', termBadgeId(1), 't1-star-challenge-badge']);
   });
 
   it('makes up a missing year badge at the next finish', async () => {

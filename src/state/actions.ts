@@ -44,6 +44,16 @@ function candidateBadges(data: AppData, lesson: Lesson, done: ReadonlySet<string
   return candidates;
 }
 
+/**
+ * The list an award gave, never short of an award this run already holds. After a dropped write or
+ * a failed read the store's list lacks awards the shelf is showing; taken as it stands it would
+ * wipe them from the screen and hide a term badge from the year-badge test.
+ */
+function withHeldAwards(held: readonly BadgeAward[], fromStore: readonly BadgeAward[]): readonly BadgeAward[] {
+  const ids = new Set(held.map((a) => a.badgeId));
+  return [...held, ...fromStore.filter((a) => !ids.has(a.badgeId))];
+}
+
 /** Before start-up has loaded the profile, the one child the app ever makes. */
 function childIdOf(data: AppData): string {
   return data.child?._id ?? DEFAULT_CHILD_ID;
@@ -67,7 +77,7 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
     const newBadges: Badge[] = [];
     const award = async (badge: Badge) => {
       if (awards.some((a) => a.badgeId === badge.id)) return;
-      awards = await progress.awardBadge(child._id, badge.id);
+      awards = withHeldAwards(awards, await progress.awardBadge(child._id, badge.id));
       newBadges.push(badge);
     };
     for (const badge of candidateBadges(before, lesson, done)) await award(badge);
