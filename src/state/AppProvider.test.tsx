@@ -437,6 +437,17 @@ describe('daily marks, settings and reset', () => {
     expect(storedJson(storage, STORAGE_KEYS.daily('child-1', '2025-03-05'))).toEqual(both);
   });
 
+  it('keeps both of two settings changed at once', async () => {
+    const { app, storage } = await start({ at: new Date(2025, 2, 5) });
+    await act(async () => {
+      await Promise.all([app().updateSettings({ audioEnabled: false }), app().updateSettings({ narrationRate: 1.2 })]);
+    });
+    const both = { ...DEFAULT_SETTINGS, audioEnabled: false, narrationRate: 1.2 };
+    expect(app().settings).toEqual(both);
+    expect(storedJson(storage, STORAGE_KEYS.settings)).toEqual(both);
+    expect(setAudioEnabled).toHaveBeenLastCalledWith(false);
+  });
+
   it('stores the settings and pushes them to the narrator and the motion switch', async () => {
     const { app, storage } = await start({ at: new Date(2025, 2, 5) });
     jest.clearAllMocks();

@@ -9,6 +9,7 @@ import {
   type DailyRecord,
   type Lesson,
   type LessonProgress,
+  type Settings,
 } from '@/records';
 
 import { pushSettings } from './startUp';
@@ -62,6 +63,8 @@ function childIdOf(data: AppData): string {
 /** Every change goes to the store first and is then laid into the latest data. */
 export function createActions({ progress, latest, todayRef, mounted, commit }: ActionContext): AppActions {
   const finishing = new Map<string, Promise<FinishResult>>();
+  /** The newest settings while a save is under way; null once the state has caught up. */
+  let settingsAhead: Settings | null = null;
 
   async function runFinish(lesson: Lesson): Promise<FinishResult> {
     const before = latest.current;
@@ -121,10 +124,14 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
     saveHabitWeek: (week) => progress.saveHabitWeek(week),
 
     async updateSettings(fields) {
-      const next = { ...latest.current.settings, ...fields };
+      // Like today's marks: a second change made before the first is saved builds on it, or the
+      // first (say, sound turned off) would be undone in the store and on the narrator.
+      const next = { ...(settingsAhead ?? latest.current.settings), ...fields };
+      settingsAhead = next;
       await progress.saveSettings(next);
       pushSettings(next);
       commit((current) => ({ ...current, settings: next }));
+      if (settingsAhead === next) settingsAhead = null;
     },
 
     async resetProgress() {
