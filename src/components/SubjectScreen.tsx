@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { speak, useNarration } from '@/audio';
 import { completionOf, findSubjectGroup, type Completion, type TermGroup, type TopicGroup } from '@/calendar';
 import { useApp } from '@/state';
-import { size, space, t, type, ui } from '@/theme';
+import { colours, size, space, t, type, ui } from '@/theme';
 
 import { ScreenFrame, ScreenLoading, ScreenMissing } from './ScreenFrame';
 import { holdsTopicBadge, TopicRow } from './TopicRow';
@@ -29,7 +29,6 @@ type TermBlock = {
   readonly topics: readonly TopicEntry[];
 };
 
-const WHITE = '#FFFFFF';
 
 /** One subject's year: a block per term, with a row per topic that opens it. */
 export function SubjectScreen({ subjectId }: SubjectScreenProps) {
@@ -94,8 +93,12 @@ export function SubjectScreen({ subjectId }: SubjectScreenProps) {
 function TermHeader({ term, complete }: { readonly term: TermGroup; readonly complete: boolean }) {
   const { plan } = term;
   return (
-    <View style={[styles.termHeader, { backgroundColor: plan.colour }]}>
-      <Text style={styles.termEmoji}>{plan.emoji}</Text>
+    // Framed in the term's colour rather than filled with it: white or ink text on amber, teal,
+    // clay or purple falls below a readable contrast for the small subtitle.
+    <View style={[styles.termHeader, { borderColor: plan.colour }]}>
+      <View style={[styles.termMark, { backgroundColor: plan.colour }]}>
+        <Text style={styles.termEmoji}>{plan.emoji}</Text>
+      </View>
       <View style={styles.termTexts}>
         <Text accessibilityRole="header" style={styles.termTitle}>
           {t(plan.title)}
@@ -117,9 +120,18 @@ const styles = StyleSheet.create({
     gap: space.md,
     padding: space.md,
     borderRadius: size.radius,
+    borderWidth: 3,
+    backgroundColor: colours.surface,
+  },
+  termMark: {
+    width: size.touchMin,
+    height: size.touchMin,
+    borderRadius: size.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   termEmoji: { fontSize: type.emojiSm },
   termTexts: { flex: 1 },
-  termTitle: { fontSize: type.title, fontWeight: '800', color: WHITE },
-  termSubtitle: { fontSize: type.caption, fontWeight: '700', color: WHITE },
+  termTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  termSubtitle: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
 });

@@ -104,8 +104,8 @@ const BadgeTile = memo(function BadgeTile({ badge, held }: { readonly badge: Bad
       onPress={() => speakLabel(held ? `${title}. You won this!` : `${title}. Not yet.`)}
       style={({ pressed }) => [styles.tile, held ? styles.tileHeld : styles.tileLocked, pressed && styles.pressed]}
     >
-      <Text style={styles.tileEmoji}>{held ? badge.emoji : '🔒'}</Text>
-      <Text numberOfLines={3} style={styles.tileTitle}>
+      <Text style={[styles.tileEmoji, !held && styles.faded]}>{held ? badge.emoji : '🔒'}</Text>
+      <Text numberOfLines={3} style={[styles.tileTitle, !held && styles.tileTitleLocked]}>
         {title}
       </Text>
     </Pressable>
@@ -146,7 +146,11 @@ const styles = StyleSheet.create({
     borderWidth: 3,
   },
   tileHeld: { borderColor: colours.star, backgroundColor: CREAM, ...shadow.card },
-  tileLocked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
+  // A locked tile looks faint through its lock and its soft title; fading the whole tile would
+  // leave the title too faint to read.
+  tileLocked: { borderColor: colours.border, backgroundColor: colours.surface },
+  faded: { opacity: 0.55 },
   tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontSize: type.caption, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  tileTitleLocked: { color: colours.inkSoft },
 });
