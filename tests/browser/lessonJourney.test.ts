@@ -68,9 +68,11 @@ describe('a whole lesson in Chromium', () => {
       await step.click();
     }
 
-    const celebration = s.page.getByText('Done.', { exact: true });
-    await celebration.waitFor();
-    assert.equal(await s.page.getByText('⭐', { exact: true }).count() >= 3, true);
+    const celebration = s.page.getByRole('dialog', { name: 'Done.' });
+    await celebration.getByText('Done.', { exact: true }).waitFor();
+    assert.equal(await celebration.getByText('⭐', { exact: true }).count(), 3);
+    // the first lesson of a topic wins no badge yet
+    await waitForSpoken(s, "Lesson done. That's today's lot. There's more tomorrow.");
     await expectNoSeriousViolations(s.page, 'the celebration');
     await s.page.getByRole('button', { name: 'Back to my calendar' }).click();
 
