@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content';
 import { DEFAULT_CHILD_ID, STORAGE_KEYS, YEAR_BADGE, type LessonProgress } from '@/records';
 import { t } from '@/theme';
 import { expectNoSeriousViolations } from './axe';
-import { launchBrowser, openSession, serveDist, waitForSpoken, type Session } from './harness';
+import { waitForSpoken, withApp, type Session } from './harness';
 
 const A_SCHOOL_DAY = new Date(2025, 1, 12, 9, 0, 0);
 const subject = SUBJECTS[0];
@@ -31,20 +31,10 @@ function seedOneFinishedLesson(): [string, string] {
 }
 
 describe('browsing by subject and topic, and the trophy shelf, in Chromium', () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-
-  before(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = withApp();
 
   async function openHome(seed?: [string, string]): Promise<Session> {
-    const s = await openSession(browser, server.url);
+    const s = await app.open();
     if (seed) await s.context.addInitScript(([key, value]) => localStorage.setItem(key, value), seed);
     await s.page.clock.setFixedTime(A_SCHOOL_DAY);
     await s.page.goto('/');

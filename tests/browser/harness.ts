@@ -7,6 +7,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const DIST = resolve(__dirname, '../../dist');
@@ -151,4 +152,22 @@ export async function waitForSpoken(session: Session, text: string, timeout = 10
     text,
     { timeout },
   );
+}
+
+/**
+ * For a describe block: serves the build and starts one browser before its tests and closes both
+ * after them. Each test opens its own session (a fresh context, so a fresh storage).
+ */
+export function withApp(): { open: () => Promise<Session> } {
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  before(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return { open: () => openSession(browser!, server!.url) };
 }

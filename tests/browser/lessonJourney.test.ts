@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content';
 import { t } from '@/theme';
-import { launchBrowser, openSession, serveDist, waitForSpoken, type Session } from './harness';
+import { waitForSpoken, withApp, type Session } from './harness';
 import { playActivity } from './playActivity';
 import { expectNoSeriousViolations } from './axe';
 
@@ -20,20 +20,10 @@ const followingLabel =
 const drawingLesson = ALL_LESSONS.find((l) => l.activities.some((a) => a.type === 'draw-canvas') && TOPICS.find((tp) => tp._id === l.topicId)?.term === 1)!;
 
 describe('a whole lesson in Chromium', () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-
-  before(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = withApp();
 
   async function openOn(date: Date, path = '/'): Promise<Session> {
-    const s = await openSession(browser, server.url);
+    const s = await app.open();
     await s.page.clock.setFixedTime(date);
     await s.page.goto(path);
     return s;

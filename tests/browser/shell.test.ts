@@ -1,37 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openSession, serveDist, type Session } from './harness';
+import { describe, test } from 'node:test';
+import { withApp } from './harness';
 
 describe('app shell in Chromium', () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  const sessions: Session[] = [];
-
-  before(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  async function session(): Promise<Session> {
-    const s = await openSession(browser, server.url);
-    sessions.push(s);
-    return s;
-  }
+  const app = withApp();
 
   test('"/" renders the home screen', async () => {
-    const s = await session();
+    const s = await app.open();
     await s.page.goto('/');
     await s.page.getByTestId('screen-home').waitFor();
     assert.deepEqual(s.problems, []);
   });
 
   test('an unknown path shows the not-found screen, and Home replaces it with "/"', async () => {
-    const s = await session();
+    const s = await app.open();
     await s.page.goto('/');
     await s.page.getByTestId('screen-home').waitFor();
     await s.page.goto('/no/such/place');
