@@ -27,7 +27,7 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
   cycle(1, [5, 7], [
     'belong', 'private', 'secret', 'permission', 'trust', 'uncomfortable', 'comfortable', 'unsafe',
     'respect', 'personal', 'space', 'privacy', 'swimsuit', 'underwear', 'exercise', 'tickle', 'allow',
-    'fault', 'stranger', 'germ', 'rinse', 'scrub', 'posture', 'slouch',
+    'fault', 'stranger', 'toothbrush', 'rinse', 'scrub', 'posture', 'cigarette',
   ]),
   // t1-when-people-disagree
   cycle(1, [8, 10], [
@@ -116,7 +116,7 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
   ]),
   // t4-clean-and-well
   cycle(4, [2, 3], [
-    'hygiene', 'bacteria', 'virus', 'infection', 'disease', 'illness', 'toothbrush', 'toothpaste', 'floss',
+    'hygiene', 'bacteria', 'virus', 'infection', 'disease', 'illness', 'germ', 'toothpaste', 'floss',
     'gum', 'nail', 'comb', 'cough', 'sneeze', 'tissue', 'spread', 'diet', 'nutrition', 'protein', 'starch',
     'dairy', 'vitamin', 'energy', 'variety', 'portion', 'fibre', 'snack', 'grain', 'lentil', 'fizzy', 'junk',
     'plaque', 'decay', 'lather', 'habit', 'sugary', 'sanitiser',

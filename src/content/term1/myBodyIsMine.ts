@@ -18,7 +18,7 @@ export const MY_BODY_IS_MINE = termOneTopic({
   id: 't1-my-body-is-mine',
   weeks: [5, 7],
   strand: 'PSW',
-  capsTopic: "Health and environmental responsibility: respect for own and others' bodies",
+  capsTopic: "Development of the self: respect for own and others' bodies",
   concepts: [
     'Privacy and bodily integrity: my body belongs to me',
     'Saying no to a touch that feels wrong, and telling a trusted adult',
@@ -33,7 +33,7 @@ export const MY_BODY_IS_MINE = termOneTopic({
   emoji: '🛡️',
   badge: { emoji: '🛡️', title: 'Safe and Strong' },
   parentNote:
-    'Over these three weeks your child has learned that their body belongs to them, which parts are private, how to look after their body, and that a secret that feels bad must be told. Ask them to show you the four steps: say no, move away, tell a grown-up, and keep telling. Let them know they can always come to you. Your child may answer in any language.',
+    'Over these three weeks your child has learned that their body belongs to them, which parts are private, how to look after their body, and that a secret that feels bad must be told. Ask them to tell you the four steps: say no, move away, tell a grown-up, and keep telling. Let them know they can always come to you. Your child may answer in any language.',
   lessons: [
     {
       id: 'my-body-belongs-to-me',
@@ -53,9 +53,10 @@ export const MY_BODY_IS_MINE = termOneTopic({
             ['l4', '“Nobody may touch your private parts or ask to see them.”'],
             ['l5', '¶“If a touch makes you feel bad, you can say no.”', '✋'],
             ['l6', '“Then move away and tell a grown-up you trust.”'],
-            ['l7', "“Keep telling until someone helps. It is never the child's fault.”"],
-            ['l8', '¶At home, Zanele told her gogo what she had learned.', '👵'],
-            ['l9', 'Gogo smiled and said, “That is right. You can always tell me.”'],
+            ['l7', '“A happy surprise, like a gift, is fine to keep. A secret that makes you feel bad must be told.”', '🤫'],
+            ['l8', "“Keep telling until someone helps. It is never the child's fault.”"],
+            ['l9', '¶At home, Zanele told her gogo what she had learned.', '👵'],
+            ['l10', 'Gogo smiled and said, “That is right. You can always tell me.”'],
           ],
           question: [
             'What can Zanele say if a touch makes her feel bad?',
@@ -73,7 +74,7 @@ export const MY_BODY_IS_MINE = termOneTopic({
           ['no', '✋', 'I can say no', 'You can say no to a touch you do not want, even from a grown-up you know.'],
           ['private', '🩱', 'Private parts', 'The parts a swimsuit covers are private. Nobody may touch them or ask to see them.'],
           ['clinic', '🩺', 'At the clinic', 'A nurse or a doctor may check your body to keep you well. A grown-up you trust stays with you.'],
-          ['secrets', '🤫', 'Bad secrets', 'Some secrets must not be kept. A secret that makes you feel bad must be told.'],
+          ['secrets', '🤫', 'Secrets to tell', 'Some secrets must not be kept. A secret that makes you feel bad must be told.'],
           ['fault', '💛', 'Never your fault', "It is never the child's fault. Tell a grown-up you trust, and keep telling until someone helps."],
         ]),
         sortBaskets(
@@ -87,11 +88,11 @@ export const MY_BODY_IS_MINE = termOneTopic({
             ['gift', '🎁', 'A birthday gift for Mom', 'surprise'],
             ['party', '🎉', 'A surprise party for Gogo', 'surprise'],
             ['card', '💌', 'A card for my teacher', 'surprise'],
-            ['cake', '🎂', 'A cake for a friend', 'surprise'],
-            ['touch', '😟', 'A touch that felt wrong', 'tell'],
+            ['cake', '🎂', 'A birthday cake for a friend', 'surprise'],
+            ['touch', '😟', 'A touch that feels wrong', 'tell'],
             ['scary', '😨', 'A secret that feels scary', 'tell'],
             ['sad', '😢', 'A secret that makes me sad', 'tell'],
-            ['hide', '🤐', 'Told to keep a touch secret', 'tell'],
+            ['hide', '🤐', 'Being told to keep a touch secret', 'tell'],
           ],
         ),
         listenChoose('a4', LISTEN_AND_CHOOSE, [
@@ -121,7 +122,7 @@ export const MY_BODY_IS_MINE = termOneTopic({
             [
               ['never', '💛', "Never the child's fault"],
               ['child', '👎', "The child's fault"],
-              ['sometimes', '🤷', "Sometimes the child's"],
+              ['sometimes', '🤷', "Sometimes the child's fault"],
             ],
             'never',
           ],
@@ -152,7 +153,7 @@ export const MY_BODY_IS_MINE = termOneTopic({
           lines: [
             ['l1', 'Kagiso wakes up early for school.'],
             ['l2', 'He washes his face and brushes his teeth.', '🪥'],
-            ['l3', 'He has his own brush for his teeth, and his own towel.'],
+            ['l3', 'He has his own toothbrush and his own towel.'],
             ['l4', '¶For breakfast, Kagiso eats warm pap with milk.', '🥣'],
             ['l5', 'Good food gives his body energy to play and learn.'],
             ['l6', 'At break, an older boy holds out a cigarette. “Try it,” he says.', '🚭'],
@@ -203,7 +204,7 @@ export const MY_BODY_IS_MINE = termOneTopic({
           ],
         ),
         exploreCards('a4', 'Tap each card to hear a way to look after your body.', [
-          ['hands', '🧼', 'Wash your hands', 'Wash your hands with soap before you eat and after the toilet. Wash for as long as a short song.'],
+          ['hands', '🧼', 'Wash your hands', 'Wash your hands with soap before you eat and after you use the toilet. Wash for as long as a short song.'],
           ['teeth', '🪥', 'Brush your teeth', 'Brush your teeth twice a day, in the morning and at night.'],
           ['sleep', '😴', 'Sleep', 'Children need about ten hours of sleep. Sleep helps you grow and learn.'],
           ['food', '🥕', 'Eat well', 'Eat fruit, vegetables, and pap or bread. Drink clean water.'],
