@@ -165,7 +165,7 @@ export const WHAT_I_AM_GOOD_AT = termOneTopic({
           emoji: '🤝',
           lines: [
             ['l1', 'In our class, we are all good at different things.'],
-            ['l2', 'Ayanda is good at numbers. She helps us count.', '🔢'],
+            ['l2', 'Zanele is good at numbers. She helps us count.', '🔢'],
             ['l3', 'Pieter is good at making things. He made a car from wire.', '🚗'],
             ['l4', 'Naledi tells the best stories.', '📖'],
             ['l5', '¶When we see what others are good at, we can say so.'],
@@ -214,7 +214,7 @@ export const WHAT_I_AM_GOOD_AT = termOneTopic({
         exploreCards('a1', 'Tap each card to hear what to do when things go well.', [
           ['proud', '😊', 'Feel proud', 'When you do well, it is fine to feel proud. You worked for it.'],
           ['thanks', '🙏', 'Say thank you', 'Say thank you to the people who helped you, like your teacher and your family.'],
-          ['share', '🤗', 'Share the news', 'Tell your family your good news. They will be happy with you.'],
+          ['share', '🤗', 'Share the news', 'Tell your family your good news. They will be happy for you.'],
           ['winner', '🏆', 'Be a kind winner', 'When your team wins, shake hands with the other team. Say, “Good game.”'],
           ['goal', '🎯', 'Keep going', 'Doing well is a reason to keep practising. Choose a new thing to learn.'],
           ['friend', '🤝', 'Help a friend', 'Show a friend what you have learned. Then you can both do well.'],
@@ -248,7 +248,7 @@ export const WHAT_I_AM_GOOD_AT = termOneTopic({
           ],
           [
             'r3',
-            'Priya does well in her spelling test. Why did she do well?',
+            'Priya did well in her spelling test. Why did she do well?',
             [
               ['practised', '📝', 'She practised her words'],
               ['luck', '🍀', 'It was luck'],
@@ -332,8 +332,8 @@ export const WHAT_I_AM_GOOD_AT = termOneTopic({
         ),
         sequence('a3', 'Put the steps in order for when something goes wrong.', [
           ['breathe', '😮‍💨', 'Stop and take a deep breath'],
-          ['feel', '🗣️', 'Say how you feel'],
-          ['think', '🤔', 'Think what to do differently'],
+          ['think', '🤔', 'Think about what went wrong'],
+          ['plan', '📝', 'Plan what to do differently'],
           ['again', '🔁', 'Try again'],
         ]),
         exploreCards('a4', 'Tap each card to hear what helps when things go wrong.', [
