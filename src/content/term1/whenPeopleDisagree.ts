@@ -51,16 +51,16 @@ export const WHEN_PEOPLE_DISAGREE = termOneTopic({
             ['l1', 'At break, Sipho and Thabo both want the red ball.'],
             ['l2', '“It is mine!” shouts Sipho.'],
             ['l3', '“No, I had it first!” shouts Thabo.'],
-            ['l4', 'They pull at the ball. Their faces get hot and cross.', '😠'],
+            ['l4', 'They pull at the ball. Their faces get hot. They feel cross.', '😠'],
             ['l5', '¶This is a conflict. People disagree, and they get upset.'],
             ['l6', 'A conflict can happen at home, in class or on the field.'],
-            ['l7', 'Then Lerato comes over. “Let us take turns,” she says.'],
+            ['l7', "Then Lerato comes over. “Let's take turns,” she says."],
             ['l8', 'Sipho plays first, and Thabo plays next. The boys smile again.', '😊'],
           ],
           question: [
             'What did Lerato say?',
             [
-              ['turns', '🔁', 'Let us take turns'],
+              ['turns', '🔁', "Let's take turns"],
               ['mine', '✋', 'Give it to me'],
               ['away', '🚶', 'Go away'],
             ],
@@ -163,8 +163,8 @@ export const WHEN_PEOPLE_DISAGREE = termOneTopic({
         sequence('a2', 'Put the steps in order to calm down when you feel cross.', [
           ['stop', '🛑', 'Stop'],
           ['breathe', '😮‍💨', 'Take three slow breaths'],
-          ['count', '🔟', 'Count to ten'],
-          ['talk', '🗣️', 'Talk in a calm voice'],
+          ['think', '🤔', 'Think about what to say'],
+          ['talk', '🗣️', 'Say it in a calm voice'],
         ]),
         select('a3', 'Tap every good way to stay out of a fight.', 'all', [
           ['walk', '🚶', 'Walk away', true],
@@ -179,7 +179,7 @@ export const WHEN_PEOPLE_DISAGREE = termOneTopic({
         speakAlong('a4', 'Listen to each line, then say it in a calm, strong voice.', [
           'Stop. I do not like that.',
           'I am going to walk away now.',
-          'Let us take turns.',
+          "Let's take turns.",
         ]),
       ],
     },
