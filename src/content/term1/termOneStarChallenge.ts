@@ -60,7 +60,7 @@ export const TERM_ONE_STAR_CHALLENGE = termOneTopic({
             'l4',
           ],
         }),
-        select('a2', 'Tap every thing that helps when people disagree.', 'all', [
+        select('a2', 'Tap everything that helps when people disagree.', 'all', [
           ['turns', '🔁', 'Take turns', true],
           ['talk', '🗣️', 'Talk calmly', true],
           ['listen', '👂', 'Listen to the other person', true],
