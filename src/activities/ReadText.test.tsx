@@ -136,6 +136,28 @@ describe('ReadText reading', () => {
     expect(screen.getByRole('button', { name: 'Read it to me' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a meaning row', () => tap(`germs. ${GERMS}`)],
+    ['an option', () => tap('Police')],
+    ['the question\'s "Hear it again"', () => tap('Hear it again')],
+  ])('%s tapped during a read-through ends it, leaving no line highlighted', (_, tapIt) => {
+    const { onRegisterReplay } = show(withQuestion());
+    tap("I'm done");
+    act(() => onRegisterReplay.mock.lastCall[0]());
+    act(() => reading().onLine(1));
+    tapIt();
+    expect(reading().cancel).toHaveBeenCalled();
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+  });
+
+  it('a meaning row tapped during a read-through brings "Read it to me" back', () => {
+    show(germsText());
+    tap('Read it to me');
+    tap(`germs. ${GERMS}`);
+    expect(reading().cancel).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Read it to me' })).toBeOnTheScreen();
+  });
+
   it('comes back to "Read it to me" at once when the reading ends before it returns', () => {
     speakLines.mockImplementationOnce((texts, options) => {
       texts.forEach((_, index) => options?.onLine?.(index));

@@ -181,6 +181,18 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
 
   const ask = promptText(question?.ask);
 
+  // Every tap ends a running read-through first: its cue would cut the current line off, and a line
+  // that never ends would leave the reading stalled on "Stop" with its line still highlighted.
+  const sayMeaning = (said: string) => {
+    stopReading();
+    speakLabel(said);
+  };
+
+  const hearAskAgain = () => {
+    stopReading();
+    speak(ask);
+  };
+
   const done = () => {
     stopReading();
     if (!question) {
@@ -194,6 +206,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
 
   const choose = (optionId: string) => {
     if (!question) return;
+    stopReading();
     attempts.current += 1;
     if (optionId === question.answerId) {
       setAnswered(optionId);
@@ -244,7 +257,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
               />
             ))}
           </View>
-          <BigButton block tone="soft" emoji="🔁" label={t(ui.hearItAgain)} onPress={() => speak(ask)} />
+          <BigButton block tone="soft" emoji="🔁" label={t(ui.hearItAgain)} onPress={hearAskAgain} />
         </View>
       ) : (
         <View style={styles.controls}>
@@ -268,7 +281,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
                 key={word}
                 accessibilityRole="button"
                 accessibilityLabel={said}
-                onPress={() => speakLabel(said)}
+                onPress={() => sayMeaning(said)}
                 style={styles.meaningRow}
               >
                 <Text style={styles.meaningPicture}>{entry.picture}</Text>
