@@ -64,6 +64,15 @@ describe('ExploreCards', () => {
     expect(audioMock.celebrateFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('drops the finishing cue when it closes within the 400 ms', () => {
+    const onFinished = jest.fn();
+    const view = render(<ExploreCards activity={explore('A')} onFinished={onFinished} />);
+    tap('A');
+    view.unmount();
+    act(() => jest.advanceTimersByTime(ALL_EXPLORED_DELAY_MS));
+    expect(audioMock.celebrateFinish).not.toHaveBeenCalled();
+  });
+
   it('replays the prompt until a fact is shown, then the fact shown last', () => {
     const { replay } = show(explore('A', 'B'));
     replay();

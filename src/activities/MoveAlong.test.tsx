@@ -10,6 +10,7 @@ import { freshActivityTest, pic, prompt, tap } from './testSupport';
 jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
 
 freshActivityTest();
+afterEach(() => audioMock.isReducedMotion.mockReturnValue(false));
 
 const step = (id: string, emoji = '🤸'): MoveStep => ({ ...pic(id, emoji), call: prompt(`${id} now.`) });
 const moves = (mode: MoveAlongActivity['mode'], ...ids: string[]): MoveAlongActivity => ({
@@ -94,6 +95,19 @@ describe('MoveAlong', () => {
     tap('Done — next move');
     expect(loop).toHaveBeenCalledTimes(2);
     expect(screen.getByText('I can jump high!')).toBeOnTheScreen();
+    loop.mockRestore();
+  });
+
+  it.each`
+    reduced  | loops
+    ${false} | ${2}
+    ${true}  | ${0}
+  `('over two glyph steps starts the pulse $loops times (reduced motion $reduced)', ({ reduced, loops }) => {
+    audioMock.isReducedMotion.mockReturnValue(reduced);
+    const loop = jest.spyOn(Animated, 'loop');
+    show(moves('guided', 'Hop', 'Skip'));
+    tap('Done — next move');
+    expect(loop).toHaveBeenCalledTimes(loops);
     loop.mockRestore();
   });
 
