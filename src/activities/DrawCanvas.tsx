@@ -15,8 +15,8 @@ import { BigButton, RoundButton } from '@/components';
 import type { Colour, DrawCanvasActivity } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
 
+import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
-import { OPEN_KIND_TEXT } from './openKindText';
 import { extendStroke, finishStroke, sheetSize, startStroke } from './strokePath';
 
 export const STROKE_WIDTH = 10;
@@ -95,7 +95,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const pick = (crayon: Colour) => {
     currentColour.current = crayon;
     setColour(crayon);
-    speakLabel(t(OPEN_KIND_TEXT.colourPicked));
+    speakLabel(t(ACTIVITY_TEXT.colourPicked));
   };
 
   const undo = () => {
@@ -120,7 +120,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel={t(OPEN_KIND_TEXT.drawingArea)}
+          accessibilityLabel={t(ACTIVITY_TEXT.drawingArea)}
           testID="draw-sheet"
           style={[styles.surface, WEB_SURFACE]}
           {...responder}
@@ -141,7 +141,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
             <Pressable
               key={`${crayon}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={t(OPEN_KIND_TEXT.crayon)}
+              accessibilityLabel={t(ACTIVITY_TEXT.crayon)}
               accessibilityState={{ selected: current }}
               onPress={() => pick(crayon)}
               style={[styles.swatch, { backgroundColor: crayon }, current && styles.swatchCurrent]}

@@ -7,8 +7,8 @@ import type { ExploreCard, ExploreCardsActivity } from '@/records';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
 
 import { activityLayout } from './activityLook';
+import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
-import { OPEN_KIND_TEXT } from './openKindText';
 import { PictureCard } from './PictureCard';
 import { useGridSize } from './useGridSize';
 import { useInstanceTimer } from './useInstanceTimer';
@@ -42,13 +42,13 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
     setExplored(next);
     if (next.length === cards.length && !celebrated.current) {
       celebrated.current = true;
-      startTimer(() => celebrateFinish(t(OPEN_KIND_TEXT.allExplored)), ALL_EXPLORED_DELAY_MS);
+      startTimer(() => celebrateFinish(t(ACTIVITY_TEXT.allExplored)), ALL_EXPLORED_DELAY_MS);
     }
   };
 
   const done = () => {
     if (!allExplored) {
-      speakLabel(t(OPEN_KIND_TEXT.exploreEvery));
+      speakLabel(t(ACTIVITY_TEXT.exploreEvery));
       return;
     }
     if (finished.current) return;

@@ -8,8 +8,8 @@ import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity
 import { useApp } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 
+import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
-import { OPEN_KIND_TEXT } from './openKindText';
 
 const TICKED_GROUND = '#FFF8E3';
 const WEEK_LABEL_CELL = 32;
@@ -70,11 +70,11 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     // The store drops a failed write silently; the tick stays on screen either way.
     saveHabitWeek(next).catch(() => undefined);
     const label = t(habit.label);
-    speakLabel(ticked ? label + t(OPEN_KIND_TEXT.star) : label);
+    speakLabel(ticked ? label + t(ACTIVITY_TEXT.star) : label);
     const allTicked = habits.every((each) => isTicked(next.entries, each.id, weekday));
     if (allTicked && !celebrated.current) {
       celebrated.current = true;
-      celebrateFinish(t(OPEN_KIND_TEXT.allHabits));
+      celebrateFinish(t(ACTIVITY_TEXT.allHabits));
     }
   };
 
@@ -87,7 +87,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   return (
     <View style={styles.column}>
       <Text style={styles.today}>
-        {t(OPEN_KIND_TEXT.today)}
+        {t(ACTIVITY_TEXT.today)}
         {WEEKDAY_NAMES[weekday]}
       </Text>
       {habits.map((habit) => {
@@ -110,7 +110,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
         );
       })}
       <View style={styles.weekPanel}>
-        <Text style={styles.weekTitle}>{t(OPEN_KIND_TEXT.myWeek)}</Text>
+        <Text style={styles.weekTitle}>{t(ACTIVITY_TEXT.myWeek)}</Text>
         <View style={styles.weekRow}>
           <View style={styles.weekLabelCell} />
           {WEEKDAY_LABELS.map((name, day) => (

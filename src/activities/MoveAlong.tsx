@@ -7,9 +7,9 @@ import type { MoveAlongActivity } from '@/records';
 import { colours, promptText, shadow, size, space, t, type } from '@/theme';
 
 import { TINT, USE_NATIVE_DRIVER } from './activityLook';
+import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
-import { OPEN_KIND_TEXT } from './openKindText';
 import { ProgressDots } from './ProgressDots';
 import { useSpeechSlot } from './useSpeechSlot';
 
@@ -82,7 +82,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
   const toggleFreeze = () => {
     const next = !frozen;
     setFrozen(next);
-    speakLabel(t(next ? OPEN_KIND_TEXT.freeze : OPEN_KIND_TEXT.go));
+    speakLabel(t(next ? ACTIVITY_TEXT.freeze : ACTIVITY_TEXT.go));
   };
 
   const advance = () => {
@@ -94,7 +94,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
     }
     if (finished.current) return;
     finished.current = true;
-    celebrateFinish(t(OPEN_KIND_TEXT.movingDone));
+    celebrateFinish(t(ACTIVITY_TEXT.movingDone));
     onFinished({ correct: true, attempts: 1 });
   };
 
@@ -120,19 +120,19 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
           <Text style={styles.glyph}>{frozen ? '🧊' : step.emoji}</Text>
         )}
       </Animated.View>
-      <Text style={styles.call}>{frozen ? t(OPEN_KIND_TEXT.frozenCall) : call}</Text>
+      <Text style={styles.call}>{frozen ? t(ACTIVITY_TEXT.frozenCall) : call}</Text>
       <View style={styles.row}>
         <BigButton
           tone="soft"
           emoji="🔁"
-          label={t(OPEN_KIND_TEXT.sayItAgain)}
+          label={t(ACTIVITY_TEXT.sayItAgain)}
           onPress={() => speakSequence([label, call])}
         />
         {mode === 'freeze-go' && (
           <BigButton
             tone="soft"
             emoji={frozen ? '🏃' : '🧊'}
-            label={t(frozen ? OPEN_KIND_TEXT.go : OPEN_KIND_TEXT.freeze)}
+            label={t(frozen ? ACTIVITY_TEXT.go : ACTIVITY_TEXT.freeze)}
             onPress={toggleFreeze}
           />
         )}
@@ -141,7 +141,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
         block
         tone="happy"
         emoji={isLast ? '🎉' : '👍'}
-        label={t(isLast ? OPEN_KIND_TEXT.lastMove : OPEN_KIND_TEXT.nextMove)}
+        label={t(isLast ? ACTIVITY_TEXT.lastMove : ACTIVITY_TEXT.nextMove)}
         onPress={advance}
       />
     </View>

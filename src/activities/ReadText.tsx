@@ -16,9 +16,9 @@ import type { ReadLayout, ReadTextActivity } from '@/records';
 import { colours, promptText, reading, size, space, t, type, ui } from '@/theme';
 
 import { activityLayout } from './activityLook';
+import { ACTIVITY_TEXT } from './activityText';
 import { ChartLayout } from './ChartLayout';
 import type { ActivityProps } from './contract';
-import { OPEN_KIND_TEXT } from './openKindText';
 import { PictureCard } from './PictureCard';
 import { readingText, type WordPiece } from './readingText';
 import { ROLE_TEXT, TextLineRow } from './TextLineRow';
@@ -160,7 +160,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
           })}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(OPEN_KIND_TEXT.hearThisLine) + lineText}
+            accessibilityLabel={t(ACTIVITY_TEXT.hearThisLine) + lineText}
             accessibilityState={{ selected: active }}
             hitSlop={WORD_HIT_SLOP}
             onPress={() => speakLine(index)}
@@ -215,7 +215,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
       return;
     }
     const fromLine = lines.find((line) => line.id === question.fromLineId);
-    nudgeRetry(fromLine ? t(OPEN_KIND_TEXT.listenAgain) + fromLine.text : ask);
+    nudgeRetry(fromLine ? t(ACTIVITY_TEXT.listenAgain) + fromLine.text : ask);
   };
 
   return (

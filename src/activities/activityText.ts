@@ -1,6 +1,6 @@
 import type { LocalizedText } from '@/theme';
 
-/** What the activities show or read out that belongs to no content record. */
+/** What the activities show or read out that belongs to no content record and not to the `ui` table. */
 export const ACTIVITY_TEXT = {
   notReady: { en: 'This activity is not ready yet.' },
   allSorted: { en: 'All sorted' },
@@ -9,4 +9,22 @@ export const ACTIVITY_TEXT = {
   step: { en: 'Step' },
   of: { en: 'of' },
   empty: { en: 'empty' },
+  sayItAgain: { en: 'Say it again' },
+  freeze: { en: 'Freeze!' },
+  go: { en: 'Go!' },
+  frozenCall: { en: 'Freeze! Stand very still.' },
+  nextMove: { en: 'Done — next move' },
+  lastMove: { en: 'I did it!' },
+  movingDone: { en: 'Great moving! Well done.' },
+  allExplored: { en: 'You found out about all of them!' },
+  exploreEvery: { en: 'Tap every picture to hear about it.' },
+  today: { en: 'Today · ' },
+  myWeek: { en: 'My week' },
+  star: { en: '. Star!' },
+  allHabits: { en: "You did all of today's habits. Well done for keeping at it!" },
+  hearThisLine: { en: 'Hear this line: ' },
+  listenAgain: { en: 'Listen again. ' },
+  drawingArea: { en: 'Drawing area. Draw with your finger.' },
+  crayon: { en: 'Crayon colour' },
+  colourPicked: { en: 'Colour picked' },
 } as const satisfies Readonly<Record<string, LocalizedText>>;
