@@ -36,7 +36,8 @@ describe('browsing by subject and topic, and the trophy shelf, in Chromium', () 
   async function openHome(seed?: [string, string]): Promise<Session> {
     const s = await app.open();
     if (seed) await s.context.addInitScript(([key, value]) => localStorage.setItem(key, value), seed);
-    await s.page.clock.setFixedTime(A_SCHOOL_DAY);
+    // the clock starts at the given moment and runs on, so animations still play
+    await s.page.clock.install({ time: A_SCHOOL_DAY });
     await s.page.goto('/');
     await s.page.getByTestId('screen-home').waitFor();
     return s;

@@ -24,7 +24,8 @@ describe('a whole lesson in Chromium', () => {
 
   async function openOn(date: Date, path = '/'): Promise<Session> {
     const s = await app.open();
-    await s.page.clock.setFixedTime(date);
+    // the clock starts at the given moment and runs on, so animations still play
+    await s.page.clock.install({ time: date });
     await s.page.goto(path);
     return s;
   }
@@ -61,6 +62,14 @@ describe('a whole lesson in Chromium', () => {
     const celebration = s.page.getByRole('dialog', { name: 'Done.' });
     await celebration.getByText('Done.', { exact: true }).waitFor();
     assert.equal(await celebration.getByText('⭐', { exact: true }).count(), 3);
+    // the card pops in: seen only once its opacity, through every ancestor, has reached full
+    // (the check is a text so the test runner's transform adds no helpers the page lacks)
+    await s.page.waitForFunction(`(() => {
+      const node = [...document.querySelectorAll('[role="dialog"] *')].find((el) => el.textContent === 'Done.');
+      let opacity = node ? 1 : 0;
+      for (let el = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      return opacity > 0.99;
+    })()`);
     // the first lesson of a topic wins no badge yet
     await waitForSpoken(s, "Lesson done. That's today's lot. There's more tomorrow.");
     await expectNoSeriousViolations(s.page, 'the celebration');
