@@ -5,8 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { speak, useNarration } from '@/audio';
 import { completionOf, findSubjectGroup, type Completion, type TermGroup, type TopicGroup } from '@/calendar';
 import { useApp } from '@/state';
-import { colours, size, space, t, type, ui } from '@/theme';
+import { colours, space, t, type, ui } from '@/theme';
 
+import { cardLook } from './cardLook';
 import { ScreenFrame, ScreenLoading, ScreenMissing } from './ScreenFrame';
 import { holdsTopicBadge, TopicRow } from './TopicRow';
 import { useLeaveScreen } from './useLeaveScreen';
@@ -95,43 +96,24 @@ function TermHeader({ term, complete }: { readonly term: TermGroup; readonly com
   return (
     // Framed in the term's colour rather than filled with it: white or ink text on amber, teal,
     // clay or purple falls below a readable contrast for the small subtitle.
-    <View style={[styles.termHeader, { borderColor: plan.colour }]}>
-      <View style={[styles.termMark, { backgroundColor: plan.colour }]}>
-        <Text style={styles.termEmoji}>{plan.emoji}</Text>
+    <View style={[cardLook.card, { borderColor: plan.colour }]}>
+      <View style={[cardLook.square, { backgroundColor: plan.colour }]}>
+        <Text style={cardLook.emoji}>{plan.emoji}</Text>
       </View>
-      <View style={styles.termTexts}>
-        <Text accessibilityRole="header" style={styles.termTitle}>
+      <View style={cardLook.texts}>
+        <Text accessibilityRole="header" style={cardLook.title}>
           {t(plan.title)}
         </Text>
         <Text numberOfLines={2} style={styles.termSubtitle}>
           {t(plan.subtitle)}
         </Text>
       </View>
-      {complete && <Text style={styles.termEmoji}>⭐</Text>}
+      {complete && <Text style={cardLook.emoji}>⭐</Text>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { gap: space.sm, marginTop: space.sm },
-  termHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderRadius: size.radius,
-    borderWidth: 3,
-    backgroundColor: colours.surface,
-  },
-  termMark: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  termEmoji: { fontSize: type.emojiSm },
-  termTexts: { flex: 1 },
-  termTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   termSubtitle: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
 });
