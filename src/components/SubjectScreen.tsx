@@ -96,7 +96,7 @@ function TermHeader({ term, complete }: { readonly term: TermGroup; readonly com
   return (
     // Framed in the term's colour rather than filled with it: white or ink text on amber, teal,
     // clay or purple falls below a readable contrast for the small subtitle.
-    <View style={[cardLook.card, { borderColor: plan.colour }]}>
+    <View style={[cardLook.card, styles.termHeader, { borderColor: plan.colour }]}>
       <View style={[cardLook.square, { backgroundColor: plan.colour }]}>
         <Text style={cardLook.emoji}>{plan.emoji}</Text>
       </View>
@@ -115,5 +115,7 @@ function TermHeader({ term, complete }: { readonly term: TermGroup; readonly com
 
 const styles = StyleSheet.create({
   block: { gap: space.sm, marginTop: space.sm },
+  // flat and tinted, so the header does not read as one more row to tap
+  termHeader: { backgroundColor: colours.surfaceAlt, shadowOpacity: 0, elevation: 0 },
   termSubtitle: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
 });
