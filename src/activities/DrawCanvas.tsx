@@ -18,6 +18,7 @@ import { colours, size, space, t, ui } from '@/theme';
 import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
 import { extendStroke, finishStroke, sheetSize, startStroke } from './strokePath';
+import { useScoring } from './useScoring';
 
 export const STROKE_WIDTH = 10;
 export const DEFAULT_CRAYONS: readonly Colour[] = [
@@ -60,7 +61,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const inProgress = useRef('');
   const [drawn, setDrawn] = useState('');
   const currentColour = useRef(colour);
-  const finished = useRef(false);
+  const { finish } = useScoring(onFinished);
 
   const setStroke = (d: string) => {
     inProgress.current = d;
@@ -109,9 +110,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   };
 
   const done = () => {
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
+    finish();
   };
 
   return (

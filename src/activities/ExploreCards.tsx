@@ -12,6 +12,7 @@ import type { ActivityProps } from './contract';
 import { PictureCard } from './PictureCard';
 import { useGridSize } from './useGridSize';
 import { useInstanceTimer } from './useInstanceTimer';
+import { useScoring } from './useScoring';
 import { useSpeechSlot } from './useSpeechSlot';
 
 /** The wait before the finishing cue, so the child first hears the last card begin. */
@@ -22,7 +23,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
   const { cards } = activity;
   const [explored, setExplored] = useState<readonly string[]>([]);
   const [fact, setFact] = useState<string | null>(null);
-  const finished = useRef(false);
+  const { finish } = useScoring(onFinished);
   const celebrated = useRef(false);
   const startTimer = useInstanceTimer();
   const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
@@ -51,9 +52,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
       speakLabel(t(ACTIVITY_TEXT.exploreEvery));
       return;
     }
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
+    finish();
   };
 
   const counter = '⭐'.repeat(explored.length) + '·'.repeat(cards.length - explored.length);

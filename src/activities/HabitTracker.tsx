@@ -10,6 +10,7 @@ import { colours, size, space, t, type, ui } from '@/theme';
 
 import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
+import { useScoring } from './useScoring';
 
 const TICKED_GROUND = '#FFF8E3';
 const WEEK_LABEL_CELL = 32;
@@ -29,7 +30,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const [week, setWeek] = useState<HabitWeek | null>(null);
   // Two quick taps must build on each other, so the handler reads the latest week, not the render's.
   const latestWeek = useRef<HabitWeek | null>(null);
-  const finished = useRef(false);
+  const { finish } = useScoring(onFinished);
   const celebrated = useRef(false);
   const childId = child?._id ?? DEFAULT_CHILD_ID;
 
@@ -79,9 +80,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   };
 
   const done = () => {
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
+    finish();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { celebrateFinish, isReducedMotion, motionDuration, speak, speakLabel, speakSequence } from '@/audio';
@@ -11,6 +11,7 @@ import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
 import { ProgressDots } from './ProgressDots';
+import { useScoring } from './useScoring';
 import { useSpeechSlot } from './useSpeechSlot';
 
 export const PULSE_SCALE = 1.16;
@@ -29,7 +30,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
   const { steps, mode } = activity;
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
-  const finished = useRef(false);
+  const { finish } = useScoring(onFinished);
   const [pulse] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
 
@@ -92,10 +93,8 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
       speak(promptText(steps[index + 1]?.call));
       return;
     }
-    if (finished.current) return;
-    finished.current = true;
-    celebrateFinish(t(ACTIVITY_TEXT.movingDone));
-    onFinished({ correct: true, attempts: 1 });
+    // the celebration belongs to the first finish only; later presses do nothing
+    if (finish()) celebrateFinish(t(ACTIVITY_TEXT.movingDone));
   };
 
   return (

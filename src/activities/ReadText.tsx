@@ -22,6 +22,7 @@ import type { ActivityProps } from './contract';
 import { PictureCard } from './PictureCard';
 import { readingText, type WordPiece } from './readingText';
 import { ROLE_TEXT, TextLineRow } from './TextLineRow';
+import { useScoring } from './useScoring';
 import { useSpeechSlot } from './useSpeechSlot';
 
 /** A tapped word is said slower than the narration, so the child can hear every sound. */
@@ -54,8 +55,8 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
   const [isReading, setReading] = useState(false);
   const [questionShown, setQuestionShown] = useState(false);
   const [answered, setAnswered] = useState<string | null>(null);
-  const attempts = useRef(0);
-  const finished = useRef(false);
+  // every wrong option is one more try; the right one finishes, so a text without a question reports 1
+  const { miss, finish } = useScoring(onFinished);
   const stopper = useRef<(() => void) | null>(null);
 
   const stopReading = useCallback(() => {
@@ -173,12 +174,6 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
     [lines, text, tappedWord, tapWord, speakLine],
   );
 
-  const finish = () => {
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: Math.max(1, attempts.current) });
-  };
-
   const ask = promptText(question?.ask);
 
   // Every tap ends a running read-through first: its cue would cut the current line off, and a line
@@ -207,13 +202,13 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
   const choose = (optionId: string) => {
     if (!question) return;
     stopReading();
-    attempts.current += 1;
     if (optionId === question.answerId) {
       setAnswered(optionId);
       celebrateCorrect();
       finish();
       return;
     }
+    miss();
     const fromLine = lines.find((line) => line.id === question.fromLineId);
     nudgeRetry(fromLine ? t(ACTIVITY_TEXT.listenAgain) + fromLine.text : ask);
   };
