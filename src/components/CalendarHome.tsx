@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { speak, speakLabel, useNarration } from '@/audio';
@@ -22,6 +22,7 @@ import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { RoundButton } from './RoundButton';
+import { ScreenLoading } from './ScreenFrame';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { useToday } from './useToday';
 
@@ -90,12 +91,7 @@ export function CalendarHome() {
   const openTrophies = () => router.push('/trophies');
 
   if (!ready) {
-    return (
-      <View testID="screen-home" style={styles.loading}>
-        <Text style={styles.loadingEmoji}>🌿</Text>
-        <ActivityIndicator size="large" color={colours.primary} />
-      </View>
-    );
+    return <ScreenLoading testID="screen-home" emoji="🌿" />;
   }
 
   const shownLabel = monthLabel(shownMonth);
@@ -198,14 +194,6 @@ export function CalendarHome() {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    backgroundColor: colours.background,
-  },
-  loadingEmoji: { fontSize: type.emojiXl },
   screen: { flex: 1, backgroundColor: colours.background },
   content: { paddingHorizontal: space.lg, gap: space.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer, ProgressDots, type ActivityOutcome, type SpeechSlotFn } from '@/activities';
@@ -12,6 +12,7 @@ import { BigButton } from './BigButton';
 import { Celebration } from './Celebration';
 import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
 import { RoundButton } from './RoundButton';
+import { ScreenLoading } from './ScreenFrame';
 import { useLeaveScreen } from './useLeaveScreen';
 
 export type LessonPlayerProps = {
@@ -109,11 +110,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
   };
 
   if (!ready) {
-    return (
-      <View testID="screen-lesson" style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.primary} />
-      </View>
-    );
+    return <ScreenLoading testID="screen-lesson" />;
   }
 
   if (!lesson || !activity) {
@@ -180,7 +177,6 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.background },
   screen: { flex: 1, backgroundColor: colours.background },
   topBar: {
     flexDirection: 'row',

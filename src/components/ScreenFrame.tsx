@@ -45,10 +45,11 @@ export function ScreenFrame({ testID, leave, title, subtitle, onHearAgain, child
   );
 }
 
-/** What a browsing screen shows while the app state loads: the spinner alone. */
-export function ScreenLoading({ testID }: { readonly testID: string }) {
+/** What a screen shows while the app state loads: the spinner, under a picture where one is given. */
+export function ScreenLoading({ testID, emoji }: { readonly testID: string; readonly emoji?: string }) {
   return (
     <View testID={testID} style={styles.loading}>
+      {emoji !== undefined && <Text style={styles.loadingEmoji}>{emoji}</Text>}
       <ActivityIndicator size="large" color={colours.primary} />
     </View>
   );
@@ -64,7 +65,14 @@ export function ScreenMissing({ testID, onHome }: { readonly testID: string; rea
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.background },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    backgroundColor: colours.background,
+  },
+  loadingEmoji: { fontSize: type.emojiXl },
   screen: { flex: 1, backgroundColor: colours.background },
   content: { paddingHorizontal: space.lg, gap: space.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
