@@ -25,7 +25,7 @@ import {
   sortBaskets,
   SUBJECTS,
   TOPICS,
-  type TopicSpec,
+  type TopicInput,
 } from '@/content';
 import { colours } from '@/theme';
 
@@ -170,7 +170,7 @@ const YEAR_SHAPE: readonly (readonly [term: 1 | 2 | 3 | 4, first: number, last: 
   [4, 1, 1, 3], [4, 1, 4, 3], [4, 2, 3, 3], [4, 4, 6, 3], [4, 6, 10, 3], [4, 7, 8, 3], [4, 9, 9, 1],
 ];
 
-function madeUpYear(): TopicSpec[] {
+function madeUpYear(): TopicInput[] {
   return YEAR_SHAPE.map(([term, first, last, lessonCount], n) => ({
     id: `t${term}-made-up-topic-${n}`,
     term,

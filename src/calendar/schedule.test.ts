@@ -13,7 +13,7 @@ import { lessonsOf, topic } from './testFixtures';
 
 const YEAR_2025 = resolveSchoolYear(fromDateKey('2025-06-01'));
 
-type TopicSpec = readonly [
+type TopicInput = readonly [
   id: string,
   term: number,
   weekStart: number,
@@ -21,7 +21,7 @@ type TopicSpec = readonly [
   lessons: number,
 ];
 
-function content(specs: readonly TopicSpec[]): { topics: Topic[]; lessons: Lesson[] } {
+function content(specs: readonly TopicInput[]): { topics: Topic[]; lessons: Lesson[] } {
   const topics = specs.map(([id, term, weekStart, weekEnd]) => topic(id, term, weekStart, weekEnd));
   return { topics, lessons: topics.flatMap((t, i) => lessonsOf(t, specs[i][4])) };
 }
@@ -30,7 +30,7 @@ const placed = (schedule: readonly ScheduleEntry[]) =>
   schedule.map((entry) => [entry.dateKey, entry.lesson._id]);
 
 describe('buildSchedule', () => {
-  it.each<[string, TopicSpec[], string[][]]>([
+  it.each<[string, TopicInput[], string[][]]>([
     [
       'two overlapping topics: the second moves off a taken day, later first',
       [

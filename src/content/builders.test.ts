@@ -16,9 +16,9 @@ import {
   speakAlong,
   SUBJECT_ID,
   whoCanITell,
-  type LessonSpec,
+  type LessonInput,
   type TextLineTuple,
-  type TopicSpec,
+  type TopicInput,
 } from './builders';
 import { CARE_CARD_IDS, CHILDLINE, isWhoCanITell, WHO_CAN_I_TELL_ASK } from './safeguarding';
 
@@ -235,7 +235,7 @@ describe('readText', () => {
 
 describe('buildTopic and collect', () => {
   const badge: Badge = { id: 'term-1-badge', emoji: '💪', title: { en: 'Term 1 Star' } };
-  const lesson = (id: string, extra: Partial<LessonSpec> = {}): LessonSpec => ({
+  const lesson = (id: string, extra: Partial<LessonInput> = {}): LessonInput => ({
     id,
     title: `Lesson ${id}`,
     emoji: '⭐',
@@ -243,7 +243,7 @@ describe('buildTopic and collect', () => {
     activities: [drawCanvas(`${id}-d`, 'Draw a star.')],
     ...extra,
   });
-  const topicSpec = (id: string, lessons: LessonSpec[]): TopicSpec => ({
+  const topicInput = (id: string, lessons: LessonInput[]): TopicInput => ({
     id,
     term: 1,
     weeks: [2, 5],
@@ -262,7 +262,7 @@ describe('buildTopic and collect', () => {
   });
 
   it('derives the topic record', () => {
-    const { topic } = buildTopic(topicSpec('t1-x', []));
+    const { topic } = buildTopic(topicInput('t1-x', []));
     expect(topic).toMatchObject({
       _id: 't1-x',
       subjectId: SUBJECT_ID,
@@ -276,7 +276,7 @@ describe('buildTopic and collect', () => {
 
   it('derives lesson ids and orders, and fills colour, kind and badge', () => {
     const { lessons } = buildTopic(
-      topicSpec('t1-x', [lesson('warm-up'), lesson('finale', { colour: '#F5A623', kind: 'challenge', badge })]),
+      topicInput('t1-x', [lesson('warm-up'), lesson('finale', { colour: '#F5A623', kind: 'challenge', badge })]),
     );
     expect(lessons.map(({ _id, topicId, orderInTopic, colour, kind, badge: b, studyAreas }) => ({
       _id,
@@ -296,8 +296,8 @@ describe('buildTopic and collect', () => {
 
   it('collects topics in order and lessons topic by topic', () => {
     const term = collect([
-      buildTopic(topicSpec('t1-a', [lesson('one'), lesson('two')])),
-      buildTopic(topicSpec('t1-b', [lesson('three')])),
+      buildTopic(topicInput('t1-a', [lesson('one'), lesson('two')])),
+      buildTopic(topicInput('t1-b', [lesson('three')])),
     ]);
     expect(term.topics.map((topic) => topic._id)).toEqual(['t1-a', 't1-b']);
     expect(term.lessons.map((l) => l._id)).toEqual(['t1-a-one', 't1-a-two', 't1-b-three']);

@@ -105,7 +105,7 @@ export type QuestionTuple = readonly [
   answerId: string,
   fromLineId?: string,
 ];
-export type TextSpec = {
+export type TextInput = {
   readonly mode: ReadMode;
   readonly textType: TextType;
   readonly layout?: ReadLayout | 'prose';
@@ -366,28 +366,28 @@ function readQuestion([ask, options, answerId, fromLineId]: QuestionTuple): Read
   };
 }
 
-export function readText(id: string, promptText: string, spec: TextSpec): ReadTextActivity {
+export function readText(id: string, promptText: string, input: TextInput): ReadTextActivity {
   const gloss: Record<string, GlossEntry> = {};
-  for (const [word, [meaning, glossPicture]] of Object.entries(spec.gloss ?? {})) {
+  for (const [word, [meaning, glossPicture]] of Object.entries(input.gloss ?? {})) {
     gloss[word] = { meaning: txt(meaning), picture: glossPicture };
   }
   return {
     ...head(id, 'read-text', promptText),
-    mode: spec.mode,
-    textType: spec.textType,
-    ...(spec.layout && spec.layout !== 'prose' ? { layout: spec.layout } : {}),
-    title: txt(spec.title),
-    emoji: spec.emoji,
-    lines: spec.lines.map(textLine),
+    mode: input.mode,
+    textType: input.textType,
+    ...(input.layout && input.layout !== 'prose' ? { layout: input.layout } : {}),
+    title: txt(input.title),
+    emoji: input.emoji,
+    lines: input.lines.map(textLine),
     gloss,
-    ...(spec.question ? { question: readQuestion(spec.question) } : {}),
-    ...(isEmptyValue(spec.rampException) ? {} : { rampException: spec.rampException }),
+    ...(input.question ? { question: readQuestion(input.question) } : {}),
+    ...(isEmptyValue(input.rampException) ? {} : { rampException: input.rampException }),
   };
 }
 
 // ---- Topic builders ----
 
-export type LessonSpec = {
+export type LessonInput = {
   readonly id: string;
   readonly title: string;
   readonly emoji: string;
@@ -401,7 +401,7 @@ export type LessonSpec = {
   readonly badge?: Badge;
 };
 
-export type TopicSpec = {
+export type TopicInput = {
   readonly id: string;
   readonly term: 1 | 2 | 3 | 4;
   /** The first and last week of the term in which the topic is taught. */
@@ -417,7 +417,7 @@ export type TopicSpec = {
   readonly colour: Colour;
   readonly badge: { readonly emoji: string; readonly title: string };
   readonly parentNote: string;
-  readonly lessons: readonly LessonSpec[];
+  readonly lessons: readonly LessonInput[];
 };
 
 export type BuiltTopic = { readonly topic: Topic; readonly lessons: readonly Lesson[] };
@@ -425,7 +425,7 @@ export type BuiltTopic = { readonly topic: Topic; readonly lessons: readonly Les
 /** One term's catalogue: its topics in teaching order, and their lessons topic by topic. */
 export type TermCatalogue = { readonly topics: readonly Topic[]; readonly lessons: readonly Lesson[] };
 
-export function buildTopic(spec: TopicSpec): BuiltTopic {
+export function buildTopic(spec: TopicInput): BuiltTopic {
   const topic: Topic = {
     _id: spec.id,
     subjectId: SUBJECT_ID,

@@ -1,10 +1,10 @@
 import type { Lesson, Subject, Topic } from '@/records';
 
-import { buildTopic, collect, drawCanvas, SUBJECT_ID, type TopicSpec } from './builders';
+import { buildTopic, collect, drawCanvas, SUBJECT_ID, type TopicInput } from './builders';
 import { LocalContentRepository } from './contentRepository';
 import type { DailyRhythm } from './dailyRhythms';
 
-const topicSpec = (id: string, term: 1 | 2, lessonIds: string[]): TopicSpec => ({
+const topicInput = (id: string, term: 1 | 2, lessonIds: string[]): TopicInput => ({
   id,
   term,
   weeks: [1, 2],
@@ -38,8 +38,8 @@ const subject = (id: string, order: number): Subject => ({
 });
 
 const catalogue = collect([
-  buildTopic(topicSpec('t2-b', 2, ['one'])),
-  buildTopic(topicSpec('t1-a', 1, ['one', 'two'])),
+  buildTopic(topicInput('t2-b', 2, ['one'])),
+  buildTopic(topicInput('t1-a', 1, ['one', 'two'])),
 ]);
 const otherTopic: Topic = { ...catalogue.topics[0], _id: 'art-x', subjectId: 'art' };
 const rhythms: readonly DailyRhythm[] = [];

@@ -42,9 +42,9 @@ export type {
   TextLineTuple,
   GlossTuple,
   QuestionTuple,
-  TextSpec,
-  LessonSpec,
-  TopicSpec,
+  TextInput,
+  LessonInput,
+  TopicInput,
   BuiltTopic,
   TermCatalogue,
 } from './builders';
