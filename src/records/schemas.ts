@@ -103,6 +103,44 @@ function parsed<T>(schema: z.ZodMiniType<T>, value: unknown): T | undefined {
 const ProgressListSchema = listOf(LessonProgressSchema);
 const BadgeListSchema = listOf(BadgeAwardSchema);
 
+/**
+ * One entry of a stored list as a rewrite must carry it: `stored` is what goes back into the list
+ * (the entry as it was parsed, until the app changes it), `record` is what the app may read, or
+ * undefined for an entry the app cannot read, which is kept and ignored.
+ */
+export type StoredEntry<T> = { readonly record: T | undefined; readonly stored: unknown };
+
+/** The entries of a stored list, or undefined when the value is not a list at all. */
+function entriesOf<T>(item: z.ZodMiniType<T>, value: unknown): StoredEntry<T>[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map((stored: unknown) => ({ record: parsed(item, stored), stored }));
+}
+
+export const readProgressEntries = (value: unknown) => entriesOf(LessonProgressSchema, value);
+export const readBadgeEntries = (value: unknown) => entriesOf(BadgeAwardSchema, value);
+
+/** The activity results of a stored record that the app cannot read, so a rewrite can keep them. */
+export function unreadResults(stored: unknown): unknown[] {
+  const results = isPlainObject(stored) ? stored.activityResults : undefined;
+  return Array.isArray(results) ? results.filter((entry) => !ActivityResultSchema.safeParse(entry).success) : [];
+}
+
+// A record's known fields, for when its other fields cannot be written (too deep, say).
+
+export function knownProgressFields(record: LessonProgress): LessonProgress {
+  const { _id, childId, lessonId, status, starsEarned, attempts, startedAt, completedAt } = record;
+  const activityResults = record.activityResults.map(({ activityId, correct, attempts: tries }) => ({
+    activityId,
+    correct,
+    attempts: tries,
+  }));
+  return { _id, childId, lessonId, status, starsEarned, attempts, activityResults, startedAt, completedAt };
+}
+
+export function knownAwardFields({ badgeId, childId, earnedAt }: BadgeAward): BadgeAward {
+  return { badgeId, childId, earnedAt };
+}
+
 // Each reader takes whatever JSON.parse gave (undefined when nothing usable was stored) and gives
 // the record, or undefined when the value is not of the record's shape.
 
