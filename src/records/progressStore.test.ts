@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { createMemoryStorage, createTroubledStorage, type KeyValueStore } from './keyValueStore';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, RETRY_EVERY_MS, STORAGE_KEYS, isStoreKey } from './progressStore';
+import { completedRecord, seededRandom } from './testFixtures';
 import { DEFAULT_SETTINGS, emptyDailyRecord, type ActivityResult, type HabitWeek } from './types';
 
 const T0 = '2025-03-05T08:00:00.000Z';
@@ -12,17 +13,6 @@ const OTHER_LESSON = 't1-beat-and-body-clap-the-beat';
 const YEAR = 'grade-4-life-skills-star';
 
 const result = (activityId: string, attempts = 1): ActivityResult => ({ activityId, correct: true, attempts });
-
-/** Small seeded generator, so a late store answers in the same shuffled order on every run. */
-function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = Math.imul(state ^ (state >>> 15), state | 1);
-    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A store that answers every call after a random number of turns, so answers overtake each other. */
 function lateStorage(seed: number, initial: Record<string, string> = {}) {
@@ -505,17 +495,7 @@ describe('a change the store refuses is kept, shown and stored later', () => {
 });
 
 describe('what the store cannot read or write back is kept', () => {
-  const good = (lessonId: string) => ({
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [result('a1')],
-    startedAt: T0,
-    completedAt: T0,
-  });
+  const good = (lessonId: string) => completedRecord(lessonId, { activityResults: [result('a1')], startedAt: T0, completedAt: T0 });
   const DEPTH = 10_000;
   const deep = `${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}`;
   const damagedKeys = (storage: { data: Map<string, string> }) =>

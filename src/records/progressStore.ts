@@ -1,6 +1,14 @@
 import type { KeyValueStore } from './keyValueStore';
 import { browserLock, chainOf, globalTimer, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
-import { readChildProfile, readDailyRecord, readDateKey, readHabitWeek, readSettings, unreadResults } from './schemas';
+import {
+  isPlainObject,
+  readChildProfile,
+  readDailyRecord,
+  readDateKey,
+  readHabitWeek,
+  readSettings,
+  unreadResults,
+} from './schemas';
 import { badgeCodec, progressCodec, records, valueCodec, type Codec, type StoredList } from './storedValues';
 import {
   emptyDailyRecord,
@@ -117,9 +125,6 @@ type Change<S> = (value: S) => S;
 
 /** The changes to one key that are not stored yet, in the order they were made. */
 type Waiting = { readonly codec: Codec<unknown>; readonly changes: Change<unknown>[] };
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const childCodec = valueCodec((value) => readChildProfile(value) !== undefined);
 const settingsCodec = valueCodec(isPlainObject);

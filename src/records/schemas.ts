@@ -15,7 +15,10 @@ import {
 // later version wrote with an extra field is still a good record, and keeping the field means an
 // upsert that rewrites the list never strips what that version stored.
 
-/** A list whose bad entries are dropped one at a time, so one junk entry never costs the good ones. */
+/**
+ * A list the app reads without its bad entries, so one junk entry never costs the good ones; the
+ * store still writes the bad ones back (`unreadResults`).
+ */
 function listOf<T>(item: z.ZodMiniType<T>) {
   return z.pipe(
     z.array(z.unknown()),
@@ -70,7 +73,7 @@ const DailyRecordSchema: z.ZodMiniType<DailyRecord> = z.looseObject({
   hygieneDone: z.boolean(),
 });
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Habit ticks that are not booleans are dropped one by one, like the junk entries of a list. */
@@ -99,9 +102,6 @@ function parsed<T>(schema: z.ZodMiniType<T>, value: unknown): T | undefined {
   const result = schema.safeParse(value);
   return result.success ? result.data : undefined;
 }
-
-const ProgressListSchema = listOf(LessonProgressSchema);
-const BadgeListSchema = listOf(BadgeAwardSchema);
 
 /**
  * One entry of a stored list as a rewrite must carry it: `stored` is what goes back into the list
@@ -144,8 +144,6 @@ export function knownAwardFields({ badgeId, childId, earnedAt }: BadgeAward): Ba
 // Each reader takes whatever JSON.parse gave (undefined when nothing usable was stored) and gives
 // the record, or undefined when the value is not of the record's shape.
 
-export const readProgressList = (value: unknown): LessonProgress[] => parsed(ProgressListSchema, value) ?? [];
-export const readBadgeList = (value: unknown): BadgeAward[] => parsed(BadgeListSchema, value) ?? [];
 export const readChildProfile = (value: unknown): ChildProfile | undefined => parsed(ChildProfileSchema, value);
 export const readDailyRecord = (value: unknown): DailyRecord | undefined => parsed(DailyRecordSchema, value);
 export const readHabitWeek = (value: unknown): HabitWeek | undefined => parsed(HabitWeekSchema, value);
