@@ -73,6 +73,7 @@ export type StoreOptions = {
   readonly chain?: WriteChain;
   /** Keeps pages apart; by default the browser's lock where there is one. */
   readonly lock?: StoreLock;
+  /** Runs the once-a-minute retry; by default the global timers. */
   readonly timer?: RetryTimer;
 };
 
