@@ -570,12 +570,12 @@ describe('what the store cannot read or write back is kept', () => {
   const day = { ...emptyDailyRecord('child-1', '2025-03-05'), readingDone: true };
 
   it.each<[string, string, string, (repo: LocalProgressRepository) => Promise<unknown>]>([
-    ['progress', STORAGE_KEYS.progress('child-1'), torn(year), (r) => r.recordActivity('child-1', LESSON, result('a1'))],
-    ['badges', STORAGE_KEYS.badges('child-1'), torn([{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }]), (r) => r.awardBadge('child-1', 'term-2-badge')],
+    ['torn progress', STORAGE_KEYS.progress('child-1'), torn(year), (r) => r.recordActivity('child-1', LESSON, result('a1'))],
+    ['torn badges', STORAGE_KEYS.badges('child-1'), torn([{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }]), (r) => r.awardBadge('child-1', 'term-2-badge')],
     ['progress that is not a list', STORAGE_KEYS.progress('child-1'), '{"lessons":[]}', (r) => r.recordActivity('child-1', LESSON, result('a1'))],
-    ['a day', STORAGE_KEYS.daily('child-1', '2025-03-05'), torn(day), (r) => r.saveDailyRecord({ ...day, movedToday: true })],
-    ['the profile', STORAGE_KEYS.child, '{"_id":"child-1","na', (r) => r.getChild()],
-  ])('torn %s is copied to its damaged key before the first rewrite, and only once', async (_, key, text, write) => {
+    ['a torn day', STORAGE_KEYS.daily('child-1', '2025-03-05'), torn(day), (r) => r.saveDailyRecord({ ...day, movedToday: true })],
+    ['a torn profile', STORAGE_KEYS.child, '{"_id":"child-1","na', (r) => r.getChild()],
+  ])('%s is copied to its damaged key before the first rewrite, and only once', async (_, key, text, write) => {
     const storage = createTroubledStorage({ [key]: text });
     const writes: string[] = [];
     const repo = new LocalProgressRepository({
