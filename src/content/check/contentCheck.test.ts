@@ -22,7 +22,7 @@ import {
   whoCanITell,
 } from '../builders';
 import { ALL_LESSONS, TOPICS } from '../catalogue';
-import * as rhythmModule from '../dailyRhythms';
+import { DAILY_RHYTHMS, VARIANT_STAGE } from '../dailyRhythms';
 import { checkContent, type ContentInput, kindName, readabilityReport, secondPersonOpening } from './contentCheck';
 import { type ActivityKindName, TOPIC_TABLE, type TopicRow } from './contentTables';
 import { readability } from './readability';
@@ -383,12 +383,11 @@ describe('readability', () => {
 
 describe('the built-in catalogue', () => {
   it('keeps every rule', () => {
-    const stages = (rhythmModule as { VARIANT_STAGE?: ContentInput['variantStages'] }).VARIANT_STAGE;
     const violations = checkContent({
       topics: TOPICS,
       lessons: ALL_LESSONS,
-      dailyRhythms: rhythmModule.DAILY_RHYTHMS,
-      variantStages: stages,
+      dailyRhythms: DAILY_RHYTHMS,
+      variantStages: VARIANT_STAGE,
     });
     expect(violations).toEqual([]);
   });

@@ -1,6 +1,8 @@
 import { doItYourself, readText, type TextInput } from '../builders';
 import type { DailyRhythmVariant } from './dailyRhythm';
 
+const GERMS = ['Tiny living things that can make people sick.', '🦠'] as const;
+
 const HEAR_IT = 'Listen to the text. Tap any word to hear it again.';
 const READ_IT = 'Read the news report yourself. Tap any word to hear it.';
 
@@ -54,7 +56,7 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
       ['l3', '¶Some germs can make you sick if they get into your mouth.'],
       ['l4', 'Soap and water wash them off your hands.'],
     ],
-    gloss: { germs: ['Tiny living things that can make people sick.', '🦠'] },
+    gloss: { germs: GERMS },
     question: [
       'What washes germs off your hands?',
       [
@@ -145,7 +147,7 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
       ['l4', '¶Rinse off the soap and the germs under running water.'],
       ['l5', 'Dry your hands on a clean towel, or shake them until they are dry.'],
     ],
-    gloss: { germs: ['Tiny living things that can make people sick.', '🦠'] },
+    gloss: { germs: GERMS },
     question: [
       'How long should you scrub your hands?',
       [
