@@ -566,9 +566,10 @@ function checkRhythmShape(rhythm: DailyRhythm, report: Report): void {
 function checkRhythmPlan(input: ContentInput, report: Report): void {
   const rhythms = input.dailyRhythms ?? [];
   if (rhythms.length === 0) return;
-  const ids = rhythms.map((rhythm) => rhythm._id).join();
-  const planned = RHYTHM_TABLE.map((row) => row.id).join();
-  if (ids !== planned) report('daily', 'rhythm', `rhythms ${ids}, not ${planned}`);
+  // Like the terms, the rhythms may arrive one at a time; those present keep the plan's order.
+  const ids = rhythms.map((rhythm) => rhythm._id);
+  const planned = RHYTHM_TABLE.map((row) => row.id as string).filter((id) => ids.includes(id));
+  if (ids.join() !== planned.join()) report('daily', 'rhythm', `rhythms ${ids.join(', ')}, not in the order ${planned.join(', ')} or not planned`);
   for (const row of RHYTHM_TABLE) {
     const rhythm = rhythms.find((each) => each._id === row.id);
     if (!rhythm) continue;
