@@ -24,7 +24,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
   day(1, 'washing hands', [
     ['wet', '🚰', 'Wet your hands', 'Go to a tap or a basin of clean water and wet your hands. If there is no water near you, act it out.'],
     ['soap', '🧼', 'Rub on soap', 'Rub soap all over your hands: the fronts, the backs, between your fingers and around your nails.'],
-    ['song', '🎵', 'Scrub for a song', 'Keep rubbing while you sing a short song, like Happy Birthday, two times.'],
+    ['song', '🎵', 'Scrub for a song', 'Keep rubbing while you sing a short song, like Happy Birthday, twice.'],
     ['rinse', '🙌', 'Rinse and dry', 'Rinse off the soap with clean water. Dry your hands on a clean towel, or shake them dry.'],
   ]),
   day(2, 'brushing teeth', [
@@ -61,7 +61,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
     ['flush', '🚽', 'Flush', 'After you use the toilet, flush it, or close the lid if it has one.'],
     ['soap', '🧼', 'Soap and water', 'Wash your hands with soap and water every time, even when you are in a hurry.'],
     ['song', '🎵', 'Scrub for a song', 'Rub your hands together for as long as it takes to sing a short song.'],
-    ['dry', '🙌', 'Dry your hands', 'Dry your hands on a clean towel, or shake them dry. Clean hands keep tummy bugs away.'],
+    ['dry', '🙌', 'Dry your hands', 'Dry your hands on a clean towel, or shake them dry. Clean hands stop the germs that give you a sore tummy.'],
   ]),
   day(7, 'washing before eating', [
     ['stop', '✋', 'Stop before you eat', 'Before you eat, or help to cook, stop and go to a tap.'],

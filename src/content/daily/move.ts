@@ -77,7 +77,7 @@ export const MOVE_VARIANTS: readonly DailyRhythmVariant[] = [
     ['slow', '🔄', 'Slow turn', 'Turn all the way round slowly. Then turn back the other way.'],
     ['owl', '🦉', 'Turn like an owl', 'Keep your feet still. Turn your body to look behind you, one side, then the other side.'],
     ['hands', '👐', 'Turn your hands', 'Hold your hands out in front of you. Turn them over and back, five times.'],
-    ['clap', '👏', 'Turn and clap', 'Make a quarter turn and clap. Do it four times, until you face the front again.'],
+    ['clap', '👏', 'Turn and clap', 'Turn to face the next wall, and clap. Do it four times, until you face the front again.'],
   ]),
   day(3, 1, 'Today we go up high and come down low. Do each step, then tap.', [
     ['reach', '🙌', 'Reach up tall', 'Stand on your tiptoes and reach up as high as you can. Then come down slowly.'],
@@ -90,7 +90,7 @@ export const MOVE_VARIANTS: readonly DailyRhythmVariant[] = [
   ]),
   day(4, 1, 'Today we balance. Do each step, then tap.', [
     seated(
-      ['flamingo', '🦩', 'Stand like a flamingo', 'Stand on one foot and count to five. Hold a wall if you need to. Then try the other foot.'],
+      ['flamingo', '🦩', 'Stand like a flamingo', 'Stand on one foot and count to five. Hold on to a wall if you need to. Then try the other foot.'],
       'lift one foot off the floor and hold it there while you count to five.',
     ),
     ['line', '🚶', 'Walk a line', 'Walk in a straight line, putting one foot just in front of the other, for six steps.'],
@@ -138,7 +138,7 @@ export const MOVE_VARIANTS: readonly DailyRhythmVariant[] = [
   day(10, 2, 'Today we guard, like a defender in a game. Do each step, then tap.', [
     ['ready', '🧍', 'Ready to guard', 'Stand with your feet apart and your knees a little bent. Keep your hands up, ready.'],
     seated(
-      ['arms', '🙌', 'Arms up', 'Someone wants to pass over you. Reach your arms up high, then out wide.'],
+      ['arms', '🙌', 'Arms up', 'A player wants to pass the ball over you. Reach your arms up high, then out wide.'],
       'reach your arms up high, then out wide.',
     ),
     ['slide', '🦀', 'Slide and guard', 'Slide your feet to one side, then back, keeping your hands up. Do it four times.'],

@@ -8,7 +8,7 @@ const READ_IT = 'Read the news report yourself. Tap any word to hear it.';
 
 /** The second half of every reading day: a book of the child's own, or today's text once more. */
 function bookPrompt(k: number) {
-  return doItYourself(`r${k}b`, 'Now find a book of your own and read it.', [
+  return doItYourself(`r${k}b`, 'Now find a book and read it yourself.', [
     ['fetch', '📚', 'Fetch your school reader, or any book you have at home.'],
     ['read', '⏱️', 'Read it for as long as you can. Ten minutes is good.'],
     ['again', '🗣️', "If you have no book today, read today's text again, out loud, to somebody."],
@@ -191,7 +191,7 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
     lines: [
       ['l1', 'Still water can look calm and safe, but it can be dangerous.'],
       ['l2', 'A dam, a pond or a canal can be much deeper than it looks.'],
-      ['l3', '¶Still water can hide cold water, thick mud, and reeds that hold your legs.'],
+      ['l3', '¶Still water can hide cold water, thick mud, and reeds that can catch your legs.'],
       ['l4', 'A small child can drown in a bucket or a bath, quickly and quietly.'],
       ['l5', '¶Swim only where a grown-up is watching, and never go in alone.'],
     ],
