@@ -4,12 +4,17 @@
  *
  *   npx tsx scripts/check-content.ts
  */
-import * as content from '@/content';
-import { ALL_LESSONS, checkContent, DAILY_RHYTHMS, readabilityReport, TOPICS, type ContentInput } from '@/content';
+import {
+  ALL_LESSONS,
+  checkContent,
+  DAILY_RHYTHMS,
+  readabilityReport,
+  TOPICS,
+  VARIANT_STAGE,
+  type ContentInput,
+} from '@/content';
 
-// The stage table arrives with the daily rhythms; until then their reading texts are reported as unstaged.
-const variantStages = (content as { VARIANT_STAGE?: ContentInput['variantStages'] }).VARIANT_STAGE;
-const input: ContentInput = { topics: TOPICS, lessons: ALL_LESSONS, dailyRhythms: DAILY_RHYTHMS, variantStages };
+const input: ContentInput = { topics: TOPICS, lessons: ALL_LESSONS, dailyRhythms: DAILY_RHYTHMS, variantStages: VARIANT_STAGE };
 
 const pad = (text: string | number, width: number) => String(text).padEnd(width);
 const padLeft = (text: string | number, width: number) => String(text).padStart(width);
@@ -24,6 +29,11 @@ for (const row of rows) {
 }
 for (const mean of termMeans) {
   console.log(`term ${mean.term}: ${mean.texts} lesson texts, mean grade ${mean.meanGrade.toFixed(1)}`);
+}
+const daily = rows.filter((row) => row.daily).map((row) => row.grade);
+if (daily.length > 0) {
+  const mean = daily.reduce((sum, grade) => sum + grade, 0) / daily.length;
+  console.log(`daily reading: ${daily.length} texts, mean grade ${mean.toFixed(1)}, highest ${Math.max(...daily).toFixed(1)}`);
 }
 
 const violations = checkContent(input);

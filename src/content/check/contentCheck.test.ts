@@ -22,7 +22,7 @@ import {
   whoCanITell,
 } from '../builders';
 import { ALL_LESSONS, TOPICS } from '../catalogue';
-import * as rhythmModule from '../dailyRhythms';
+import { DAILY_RHYTHMS, type DailyRhythm, type Stage, VARIANT_STAGE } from '../dailyRhythms';
 import { checkContent, type ContentInput, kindName, readabilityReport, secondPersonOpening } from './contentCheck';
 import { type ActivityKindName, TOPIC_TABLE, type TopicRow } from './contentTables';
 import { readability } from './readability';
@@ -336,6 +336,40 @@ describe('checkContent', () => {
   });
 });
 
+describe('the daily rhythms', () => {
+  type Daily = Mutable<{ rhythms: DailyRhythm[]; stages: Record<string, Stage[]> }>;
+  const daily = (change: (d: Daily) => void): ContentInput => {
+    const d = structuredClone({ rhythms: DAILY_RHYTHMS, stages: VARIANT_STAGE }) as unknown as Daily;
+    change(d);
+    return { topics: [], lessons: [], dailyRhythms: d.rhythms, variantStages: d.stages } as unknown as ContentInput;
+  };
+  const first = (d: Daily, id: string, k: number): any => d.rhythms.find((rhythm) => rhythm._id === id)!.variants[k - 1][0];
+  const days = (d: Daily, id: string) => d.rhythms.find((rhythm) => rhythm._id === id)!.variants;
+
+  it('keep every rule as built', () => {
+    expect(checkContent(daily(() => undefined))).toEqual([]);
+  });
+
+  it.each<[string, (d: Daily) => void, string]>([
+    ['a reading text staged later than its words need', (d) => void (d.stages.reading[3] = [2, 1]), 'reading-plan'],
+    ['a reading text staged before its words are allowed', (d) => void (d.stages.reading[4] = [2, 1]), 'vocabulary'],
+    ['a reading text off its planned stage', (d) => void (d.stages.reading[2] = [1, 1]), 'reading-plan'],
+    ['a text kept for later that the ledger allows only at its stage', (d) => {
+      first(d, 'reading', 3).lines[3].text = 'Sitting tall is good posture.';
+    }, 'reading-plan'],
+    ['a daily text reading above grade 5', (d) => {
+      first(d, 'reading', 1).lines[0].text = 'Extraordinary generosity demonstrates considerable understanding of responsibility.';
+    }, 'readability'],
+    ['a move without its safety step first', (d) => void first(d, 'move', 1).steps.reverse(), 'rhythm'],
+    ['a move prompt that does not start with Today we', (d) => void (first(d, 'move', 2).prompt.text.en = 'Move your body in new ways, then tap.'), 'rhythm'],
+    ['a wash-up day tracking the move habits', (d) => void (days(d, 'hygiene')[1][1] = days(d, 'move')[0][1]), 'rhythm'],
+    ['the card day of wash-up as steps', (d) => void (days(d, 'hygiene')[3][0] = days(d, 'hygiene')[0][0]), 'rhythm'],
+    ['the rhythms out of order', (d) => void d.rhythms.reverse(), 'rhythm'],
+  ])('find %s', (_, change, rule) => {
+    expect(checkContent(daily(change)).map((violation) => violation.rule)).toContain(rule);
+  });
+});
+
 describe('kindName', () => {
   it.each([
     ['speakAlong', 'speakAlong'],
@@ -383,12 +417,11 @@ describe('readability', () => {
 
 describe('the built-in catalogue', () => {
   it('keeps every rule', () => {
-    const stages = (rhythmModule as { VARIANT_STAGE?: ContentInput['variantStages'] }).VARIANT_STAGE;
     const violations = checkContent({
       topics: TOPICS,
       lessons: ALL_LESSONS,
-      dailyRhythms: rhythmModule.DAILY_RHYTHMS,
-      variantStages: stages,
+      dailyRhythms: DAILY_RHYTHMS,
+      variantStages: VARIANT_STAGE,
     });
     expect(violations).toEqual([]);
   });
