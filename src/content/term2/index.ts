@@ -1,0 +1,6 @@
+import { collect, type TermCatalogue } from '../builders';
+import { HOW_I_FEEL } from './howIFeel';
+import { LETTERS_AND_PATTERNS } from './lettersAndPatterns';
+
+// Teaching order: the schedule gives a topic placed earlier its preferred days first.
+export const TERM_2: TermCatalogue = collect([HOW_I_FEEL, LETTERS_AND_PATTERNS]);
