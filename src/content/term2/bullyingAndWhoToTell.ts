@@ -80,7 +80,7 @@ export const BULLYING_AND_WHO_TO_TELL = termTwoTopic({
           ],
           [
             ['names', '🗯️', 'Calling a child names every day', 'bullying'],
-            ['out', '🙅', 'Leaving the same child out, on purpose, again and again', 'bullying'],
+            ['out', '🙅', 'Leaving the same child out, again and again', 'bullying'],
             ['phone', '📱', 'Sending nasty messages on a phone', 'bullying'],
             ['push', '😣', 'Pushing a smaller child at every break', 'bullying'],
             ['crayons', '🖍️', 'Sharing your crayons', 'friend'],
@@ -150,7 +150,7 @@ export const BULLYING_AND_WHO_TO_TELL = termTwoTopic({
           ['friends', '👫', 'Staying near friends', true],
           ['again', '🔁', 'Telling again if nothing changes', true],
           ['secret', '🤐', 'Keeping it a secret', false],
-          ['home', '🏠', 'Staying home from school', false],
+          ['wait', '⏳', 'Waiting for it to stop by itself', false],
           ['nasty', '📱', 'Sending a nasty message back', false],
         ]),
         listenChoose('a3', LISTEN_AND_CHOOSE, [
@@ -186,7 +186,7 @@ export const BULLYING_AND_WHO_TO_TELL = termTwoTopic({
           ],
         ]),
         exploreCards('a4', 'Tap each card to hear a way to keep yourself safe.', [
-          ['stop', '✋', 'Say stop', 'If it is safe, look at them and say, "Stop. I do not like that." Then walk away.'],
+          ['stop', '✋', 'Say stop', 'If it is safe, look at them and say stop in a strong voice. Then walk away.'],
           ['walk', '🚶', 'Walk away', 'Walk to a place where there are grown-ups, like the classroom or the office.'],
           ['friends', '👫', 'Stay with friends', 'Children who bully often pick on a child who is alone. Staying near friends helps.'],
           ['tell', '🗣️', 'Tell a grown-up', 'Tell a grown-up you trust what happened, and where.'],

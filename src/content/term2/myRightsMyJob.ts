@@ -74,7 +74,7 @@ export const MY_RIGHTS_MY_JOB = termTwoTopic({
           ['school', '🏫', 'Going to school', true],
           ['phone', '📱', 'A new phone', false],
           ['sweets', '🍬', 'Sweets every day', false],
-          ['tv', '📺', 'A big TV', false],
+          ['tv', '📺', 'A big television', false],
         ]),
         listenChoose('a4', LISTEN_AND_CHOOSE, [
           [

@@ -62,7 +62,7 @@ export const SOUND_PICTURES = termTwoTopic({
             ['l4', 'Feel your tummy get bigger as you breathe in.'],
             ['l5', 'Then breathe out slowly through your mouth.', '💨'],
             ['l6', '¶Now hum softly, like a bee.', '🐝'],
-            ['l7', 'Humming wakes up your voice softly.'],
+            ['l7', 'Humming is a soft way to wake up your voice.'],
             ['l8', 'A warm voice is ready to make sound pictures.', '🎶'],
           ],
           question: [

@@ -53,9 +53,9 @@ export const TERM_TWO_STAR_CHALLENGE = termTwoTopic({
           question: [
             'What can you do if someone bullies you?',
             [
-              ['tell', '🗣️', 'Tell a grown-up, and keep telling'],
-              ['secret', '🤐', 'Keep it a secret'],
-              ['forget', '💭', 'Forget about it'],
+              ['tell', '🗣️', 'Telling a grown-up, and telling again'],
+              ['secret', '🤐', 'Keeping it a secret'],
+              ['forget', '💭', 'Forgetting about it'],
             ],
             'tell',
             'l6',

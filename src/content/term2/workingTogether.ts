@@ -97,7 +97,7 @@ export const WORKING_TOGETHER = termTwoTopic({
           ['thank', '🙏', 'Thanking people for their work', true],
           ['quiet', '🤫', 'Asking a quiet child what they think', true],
           ['fair', '⚖️', 'Sharing out the jobs fairly', true],
-          ['idea', '💡', 'Saying good idea', true],
+          ['idea', '💡', 'Saying "Good idea!"', true],
           ['alone', '🙅', 'Doing all the work alone', false],
           ['boss', '👑', 'Bossing everyone around', false],
           ['refuse', '😤', 'Refusing to help', false],
