@@ -166,7 +166,7 @@ export const BULLYING_AND_WHO_TO_TELL = termTwoTopic({
           ],
           [
             'r2',
-            'Naledi sees a girl leave Zanele out, again and again. How can Naledi help?',
+            'Tsakani sees a girl leave Zanele out, again and again. How can Tsakani help?',
             [
               ['play', '⚽', 'Asking Zanele to play with her'],
               ['out', '🙅', 'Leaving Zanele out too'],

@@ -123,7 +123,7 @@ export const HOW_I_FEEL = termTwoTopic({
         listenChoose('a2', LISTEN_AND_CHOOSE, [
           [
             'r1',
-            'Lerato smiles and jumps up and down on the morning of the school trip. How might she feel?',
+            'Rudzani smiles and jumps up and down on the morning of the school trip. How might she feel?',
             [
               ['excited', '🤩', 'Excited'],
               ['sad', '😢', 'Sad'],

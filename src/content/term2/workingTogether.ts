@@ -113,7 +113,7 @@ export const WORKING_TOGETHER = termTwoTopic({
         listenChoose('a1', LISTEN_AND_CHOOSE, [
           [
             'r1',
-            'Sipho talks all the time, and Priya cannot say her idea. What can the group do?',
+            'Sipho talks all the time, and Chantelle cannot say her idea. What can the group do?',
             [
               ['turns', '🔁', 'Taking turns to talk'],
               ['louder', '📢', 'Shouting louder than Sipho'],
