@@ -176,7 +176,7 @@ export const LETTERS_AND_PATTERNS = termTwoTopic({
             ['scissors', '✂️', 'The scissors', colours.rose],
           ],
           [
-            ['hold', '💪', 'Holds everything up', 'stick'],
+            ['hold', '💪', 'The top bar that everything hangs from', 'stick'],
             ['hang', '🎐', 'Hangs each shape', 'string'],
             ['turn', '🌀', 'Turns in the air for people to see', 'shapes'],
             ['cut', '📦', 'Cuts the card, with a grown-up', 'scissors'],
