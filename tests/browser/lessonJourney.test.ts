@@ -63,13 +63,14 @@ describe('a whole lesson in Chromium', () => {
     await celebration.getByText('Done.', { exact: true }).waitFor();
     assert.equal(await celebration.getByText('⭐', { exact: true }).count(), 3);
     // the card pops in: seen only once its opacity, through every ancestor, has reached full
-    // (the check is a text so the test runner's transform adds no helpers the page lacks)
-    await s.page.waitForFunction(`(() => {
-      const node = [...document.querySelectorAll('[role="dialog"] *')].find((el) => el.textContent === 'Done.');
+    // (a function, not a text: the page's policy forbids evaluating text, and the check declares
+    // no named function of its own, so the test runner's transform adds no helper the page lacks)
+    await s.page.waitForFunction(() => {
+      const node = Array.from(document.querySelectorAll('[role="dialog"] *')).find((el) => el.textContent === 'Done.');
       let opacity = node ? 1 : 0;
-      for (let el = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      for (let el: Element | null | undefined = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
       return opacity > 0.99;
-    })()`);
+    });
     // the first lesson of a topic wins no badge yet
     await waitForSpoken(s, "Lesson done. That's today's lot. There's more tomorrow.");
     await expectNoSeriousViolations(s.page, 'the celebration');
