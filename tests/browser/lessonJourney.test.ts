@@ -5,7 +5,7 @@ import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calenda
 import { ALL_LESSONS, TOPICS } from '@/content';
 import { t } from '@/theme';
 import { waitForSpoken, withApp, type Session } from './harness';
-import { playActivity } from './playActivity';
+import { playActivity, playLesson } from './playActivity';
 import { expectNoSeriousViolations } from './axe';
 
 const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
@@ -47,17 +47,12 @@ describe('a whole lesson in Chromium', () => {
     await home(s.page).getByRole('button', { name: new RegExp(escape("Today's lesson: " + t(firstLesson.title))) }).first().click();
     const screen = player(s.page);
     await screen.waitFor();
-    await waitForSpoken(s, t(firstLesson.title));
-
-    for (const [index, activity] of firstLesson.activities.entries()) {
-      await waitForSpoken(s, t(activity.prompt.text));
-      if (index === 0) await expectNoSeriousViolations(s.page, 'the lesson player');
-      await playActivity(screen, activity, { wrongFirst: index === 1 });
-      const last = index === firstLesson.activities.length - 1;
-      const step = screen.getByRole('button', { name: last ? 'Lesson done.' : 'Next', exact: true });
-      await step.waitFor();
-      await step.click();
-    }
+    await playLesson(s, screen, firstLesson, {
+      wrongFirstAt: 1,
+      onActivity: async (index) => {
+        if (index === 0) await expectNoSeriousViolations(s.page, 'the lesson player');
+      },
+    });
 
     const celebration = s.page.getByRole('dialog', { name: 'Done.' });
     await celebration.getByText('Done.', { exact: true }).waitFor();
