@@ -81,6 +81,13 @@ describe('installed and offline in Chromium', () => {
     assert.equal(head.title, 'Velmo 4');
     assert.ok(head.description.length > 20, 'a page description');
 
+    // Chromium's own verdict: the manifest parses and nothing stands in the way of installing,
+    // except that a test's browser context is a private one
+    const cdp = await s.context.newCDPSession(s.page);
+    assert.deepEqual((await cdp.send('Page.getAppManifest')).errors, []);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    assert.deepEqual(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito'), []);
+
     const manifest = await (await s.page.request.get(head.manifest!)).json();
     assert.deepEqual(
       {
