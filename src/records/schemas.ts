@@ -11,6 +11,8 @@ import {
   type Settings,
 } from './types';
 
+z.config({ jitless: true }); // the web page's policy forbids generated code: never probe for it
+
 // Every stored value is checked before the app sees it. Records are loose objects: a record that a
 // later version wrote with an extra field is still a good record, and keeping the field means an
 // upsert that rewrites the list never strips what that version stored.

@@ -3,8 +3,9 @@
  * labels, read from the activity record itself, with an optional wrong tap first.
  */
 import type { Locator } from 'playwright-core';
-import type { Activity } from '@/records';
+import type { Activity, Lesson } from '@/records';
 import { t } from '@/theme';
+import { waitForSpoken, type Session } from './harness';
 
 type Options = { readonly wrongFirst?: boolean };
 
@@ -82,5 +83,26 @@ export async function playActivity(screen: Locator, activity: Activity, options:
       return;
     default:
       throw new Error(`The journey does not know how to play a ${activity.type} activity.`);
+  }
+}
+
+type LessonOptions = {
+  /** the activity (by index) answered wrong once before it is answered right */
+  readonly wrongFirstAt?: number;
+  /** runs once each activity's prompt has been spoken, before it is played */
+  readonly onActivity?: (index: number) => Promise<void>;
+};
+
+/** Plays a whole lesson on the open lesson screen, up to and including "Lesson done.". */
+export async function playLesson(session: Session, screen: Locator, lesson: Lesson, options: LessonOptions = {}): Promise<void> {
+  await waitForSpoken(session, t(lesson.title));
+  for (const [index, activity] of lesson.activities.entries()) {
+    await waitForSpoken(session, t(activity.prompt.text));
+    await options.onActivity?.(index);
+    await playActivity(screen, activity, { wrongFirst: index === options.wrongFirstAt });
+    const last = index === lesson.activities.length - 1;
+    const step = screen.getByRole('button', { name: last ? 'Lesson done.' : 'Next', exact: true });
+    await step.waitFor();
+    await step.click();
   }
 }
