@@ -8,12 +8,14 @@
 import * as content from '@/content';
 import { ALL_LESSONS, checkContent, DAILY_RHYTHMS, readabilityReport, TOPICS, type ContentInput } from '@/content';
 
+import { EMOJI_VERSIONS } from '@/content/check/emojiVersions';
+
 import { appSources } from './appSources';
 
 // The stage table arrives with the daily rhythms; until then their reading texts are reported as unstaged.
 const variantStages = (content as { VARIANT_STAGE?: ContentInput['variantStages'] }).VARIANT_STAGE;
 const sources = appSources();
-const input: ContentInput = { topics: TOPICS, lessons: ALL_LESSONS, dailyRhythms: DAILY_RHYTHMS, variantStages, sources };
+const input: ContentInput = { topics: TOPICS, lessons: ALL_LESSONS, dailyRhythms: DAILY_RHYTHMS, variantStages, sources, emojiVersions: EMOJI_VERSIONS };
 
 const pad = (text: string | number, width: number) => String(text).padEnd(width);
 const padLeft = (text: string | number, width: number) => String(text).padStart(width);

@@ -25,7 +25,8 @@ import { ALL_LESSONS, TOPICS } from '../catalogue';
 import * as rhythmModule from '../dailyRhythms';
 import { appSources } from '../../../scripts/appSources';
 import { checkContent, type ContentInput, kindName, readabilityReport, secondPersonOpening, type SourceText } from './contentCheck';
-import { emojiIn, emojiVersion, unspeakableIn } from './emoji';
+import { bareEmoji, emojiIn, unspeakableIn } from './emoji';
+import { EMOJI_VERSIONS } from './emojiVersions';
 import { type ActivityKindName, TOPIC_TABLE, type TopicRow } from './contentTables';
 import { readability } from './readability';
 
@@ -201,16 +202,16 @@ function buildFromRow(row: TopicRow) {
 }
 
 const TERM_1_FIXTURE = collect(TOPIC_TABLE.filter((row) => row.term === 1).map(buildFromRow));
-const clean: ContentInput = { topics: TERM_1_FIXTURE.topics, lessons: TERM_1_FIXTURE.lessons };
+const clean: ContentInput = { topics: TERM_1_FIXTURE.topics, lessons: TERM_1_FIXTURE.lessons, emojiVersions: EMOJI_VERSIONS };
 
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
 type Draft = Mutable<{ topics: Topic[]; lessons: Lesson[]; sources?: SourceText[] }>;
 
 /** A copy of the clean fixture with one change made to it. */
 function broken(change: (draft: Draft) => void): ContentInput {
-  const draft = structuredClone(clean) as unknown as Draft;
+  const draft = structuredClone({ topics: clean.topics, lessons: clean.lessons }) as unknown as Draft;
   change(draft);
-  return draft as unknown as ContentInput;
+  return { ...(draft as unknown as ContentInput), emojiVersions: EMOJI_VERSIONS };
 }
 
 const lesson = (draft: Draft, id: string) => draft.lessons.find((l) => l._id === id)!;
@@ -318,7 +319,7 @@ describe('checkContent', () => {
 
   it('names the file and line of a source emoji, and passes old ones written either way', () => {
     const sources = [{ path: 'src/a.tsx', text: "const A = '❤️';\nconst B = '❤ ✂ 🛡️ 🇿🇦 1️⃣';\nconst C = '🪇';" }];
-    expect(checkContent({ topics: [], lessons: [], sources })).toEqual([
+    expect(checkContent({ topics: [], lessons: [], sources, emojiVersions: EMOJI_VERSIONS })).toEqual([
       { where: 'src/a.tsx:3', rule: 'emoji-version', message: '🪇 is Emoji 15, newer than 12' },
     ]);
   });
@@ -387,7 +388,7 @@ describe('secondPersonOpening', () => {
   });
 });
 
-describe('emojiIn and emojiVersion', () => {
+describe('emojiIn and the version table', () => {
   it('takes a joined emoji, a skin tone, a flag and a keycap whole', () => {
     expect(emojiIn('Miss 👩🏽‍🏫 of 🇿🇦 counts 1️⃣, 2 and 3 for 🧑‍🤝‍🧑.')).toEqual(['👩🏽‍🏫', '🇿🇦', '1️⃣', '🧑‍🤝‍🧑']);
   });
@@ -402,7 +403,7 @@ describe('emojiIn and emojiVersion', () => {
     ['🪇', 15],
     ['🙂‍↔️', 15.1],
   ])('%s is Emoji %s', (emoji, version) => {
-    expect(emojiVersion(emoji)).toBe(version);
+    expect(EMOJI_VERSIONS.get(bareEmoji(emoji))).toBe(version);
   });
 
   it('names each emoji and symbol a voice would stumble on once', () => {
@@ -438,6 +439,7 @@ describe('the built-in catalogue', () => {
       dailyRhythms: rhythmModule.DAILY_RHYTHMS,
       variantStages: stages,
       sources: appSources(),
+      emojiVersions: EMOJI_VERSIONS,
     });
     expect(violations).toEqual([]);
   });

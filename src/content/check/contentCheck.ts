@@ -42,6 +42,12 @@ export type ContentInput = {
   readonly dailyRhythms?: readonly DailyRhythm[];
   /** The stage of every variant, by rhythm id; needed for the reading texts' word check. */
   readonly variantStages?: Readonly<Record<string, readonly Stage[]>>;
+  /**
+   * The Emoji version of every known emoji. Given it, the check holds every emoji of the content,
+   * and of the sources, to the phones we aim at; the script and tests pass it in, so that the app,
+   * which reaches this module too, never carries the table.
+   */
+  readonly emojiVersions?: ReadonlyMap<string, number>;
   /** The app's source files (not its tests), whose every emoji must be one a phone can draw. */
   readonly sources?: readonly SourceText[];
 };
@@ -154,16 +160,37 @@ export function secondPersonOpening(text: string): string | undefined {
 // ---- Emoji a phone can draw, and spoken text a voice can read ----
 
 /** Reports each emoji of the text that the phones we aim at cannot draw, once. */
-function checkEmoji(where: string, text: string, report: Report): void {
-  for (const emoji of new Set(emojiIn(text))) {
-    const fault = emojiFault(emoji);
-    if (fault) report(where, 'emoji-version', fault);
+type EmojiCheck = (where: string, text: string) => void;
+
+// Without the version table there is nothing to hold an emoji to, so the rule rests.
+function emojiCheck(versions: ReadonlyMap<string, number> | undefined, report: Report): EmojiCheck {
+  if (!versions) return () => undefined;
+  return (where, text) => {
+    for (const emoji of new Set(emojiIn(text))) {
+      const fault = emojiFault(emoji, versions);
+      if (fault) report(where, 'emoji-version', fault);
+    }
+  };
+}
+
+// Every picture and text of a record, in one string: JSON keeps the characters as they are.
+function checkRecordEmoji(input: ContentInput, checkEmoji: EmojiCheck): void {
+  for (const topic of input.topics) checkEmoji(topic._id, JSON.stringify(topic));
+  for (const lesson of input.lessons) {
+    checkEmoji(lesson._id, JSON.stringify({ ...lesson, activities: [] }));
+    for (const activity of lesson.activities) checkEmoji(`${lesson._id}/${activity.id}`, JSON.stringify(activity));
+  }
+  for (const rhythm of input.dailyRhythms ?? []) {
+    checkEmoji(rhythm._id, JSON.stringify({ ...rhythm, variants: [] }));
+    rhythm.variants.forEach((variant, index) => {
+      for (const activity of variant) checkEmoji(`${rhythm._id}/v${index + 1}/${activity.id}`, JSON.stringify(activity));
+    });
   }
 }
 
-function checkSources(sources: readonly SourceText[], report: Report): void {
+function checkSources(sources: readonly SourceText[], checkEmoji: EmojiCheck): void {
   for (const { path, text } of sources) {
-    text.split('\n').forEach((line, index) => checkEmoji(`${path}:${index + 1}`, line, report));
+    text.split('\n').forEach((line, index) => checkEmoji(`${path}:${index + 1}`, line));
   }
 }
 
@@ -415,7 +442,6 @@ function checkLessonActivities(topic: Topic, lesson: Lesson, report: Report): vo
   if (readTexts.length > 1) report(lesson._id, 'read-text', `${readTexts.length} read-texts, at most 1`);
   checkOpenings(lesson._id, [en(lesson.title)], report);
   checkSpoken(lesson._id, [en(lesson.title), en(lesson.badge?.title)], report);
-  checkEmoji(lesson._id, JSON.stringify({ ...lesson, activities: [] }), report);
 
   activities.forEach((activity, index) => {
     const where = `${lesson._id}/${activity.id}`;
@@ -424,7 +450,6 @@ function checkLessonActivities(topic: Topic, lesson: Lesson, report: Report): vo
     checkSizes(where, activity, kind, report);
     checkOpenings(where, activityTexts(activity), report);
     checkSpoken(where, activityTexts(activity), report);
-    checkEmoji(where, JSON.stringify(activity), report);
     if (kind === 'doItYourself' && index !== activities.length - 1) report(where, 'do-it-yourself', 'a doItYourself activity must come last');
     if (activity.type === 'draw-canvas' && activity.colours?.join() !== ART_PALETTE.join()) {
       report(where, 'drawing', 'a drawing offers the ART_PALETTE colours');
@@ -514,7 +539,6 @@ function checkRhythms(input: ContentInput, report: Report): void {
   for (const rhythm of input.dailyRhythms ?? []) {
     const stages = input.variantStages?.[rhythm._id];
     checkSpoken(rhythm._id, [en(rhythm.title), en(rhythm.subtitle)], report);
-    checkEmoji(rhythm._id, JSON.stringify({ ...rhythm, variants: [] }), report);
     rhythm.variants.forEach((variant, index) => {
       const k = index + 1;
       const where = `${rhythm._id}/v${k}`;
@@ -528,7 +552,6 @@ function checkRhythms(input: ContentInput, report: Report): void {
         checkPrompt(at, activity, report);
         checkOpenings(at, activityTexts(activity), report);
         checkSpoken(at, activityTexts(activity), report);
-        checkEmoji(at, JSON.stringify(activity), report);
         if (activity.type !== 'read-text') continue;
         checkReadTextShape(at, activity, true, report);
         if (stage) checkVocabulary(at, activity, stage[0], stage[1], report);
@@ -601,7 +624,6 @@ export function checkContent(input: ContentInput): readonly Violation[] {
     checkTopicRecord(topic, row, lessons, report);
     checkOpenings(topic._id, [en(topic.title), en(topic.parentNote), en(topic.badge.title)], report);
     checkSpoken(topic._id, [en(topic.title), en(topic.badge.title)], report);
-    checkEmoji(topic._id, JSON.stringify(topic), report);
     if (row) checkLessonStructure(topic, row, lessons, report);
     checkCareCards(topic, row, lessons, report);
     checkDrawingLesson(topic, lessons, report);
@@ -613,7 +635,9 @@ export function checkContent(input: ContentInput): readonly Violation[] {
   }
   checkYearCounts(input.topics, input.lessons, report);
   checkRhythms(input, report);
-  checkSources(input.sources ?? [], report);
+  const checkEmoji = emojiCheck(input.emojiVersions, report);
+  checkRecordEmoji(input, checkEmoji);
+  checkSources(input.sources ?? [], checkEmoji);
   checkReadability(input, report);
   return violations;
 }

@@ -1,5 +1,3 @@
-import EMOJI_DATA from 'emojibase-data/en/data.json';
-
 /**
  * The newest Emoji version the oldest phones we aim at (Android 10) can draw; a newer emoji
  * shows there as an empty box.
@@ -11,26 +9,19 @@ export const MAX_EMOJI_VERSION = 12;
 const EMOJI =
   /[#*0-9]\uFE0F?\u20E3|[\u{1F1E6}-\u{1F1FF}]{2}|\p{Extended_Pictographic}[\uFE0F\u{1F3FB}-\u{1F3FF}]*(?:[\u{E0020}-\u{E007E}]+\u{E007F})?(?:\u200D\p{Extended_Pictographic}[\uFE0F\u{1F3FB}-\u{1F3FF}]*)*/gu;
 
-// The data set writes some emoji with the variation selector and some without; so may we.
-const bare = (emoji: string) => emoji.replace(/\uFE0F/g, '');
-
-const VERSIONS: ReadonlyMap<string, number> = new Map(
-  EMOJI_DATA.flatMap((record) => [record, ...(record.skins ?? [])]).map((record) => [bare(record.emoji), record.version]),
-);
+/** The emoji without variation selectors: the data set writes some with one and some without, and so may we. */
+export function bareEmoji(emoji: string): string {
+  return emoji.replace(/\uFE0F/g, '');
+}
 
 /** Every emoji in the text, in order, repeats included. */
 export function emojiIn(text: string): string[] {
   return text.match(EMOJI) ?? [];
 }
 
-/** The Emoji version that brought this emoji, or undefined when the data set does not know it. */
-export function emojiVersion(emoji: string): number | undefined {
-  return VERSIONS.get(bare(emoji));
-}
-
 /** Why an emoji may not be drawn on the phones we aim at, or undefined when it will be. */
-export function emojiFault(emoji: string): string | undefined {
-  const version = emojiVersion(emoji);
+export function emojiFault(emoji: string, versions: ReadonlyMap<string, number>): string | undefined {
+  const version = versions.get(bareEmoji(emoji));
   if (version === undefined) return `${emoji} is no emoji a phone knows`;
   if (version > MAX_EMOJI_VERSION) return `${emoji} is Emoji ${version}, newer than ${MAX_EMOJI_VERSION}`;
   return undefined;
