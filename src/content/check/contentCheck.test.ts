@@ -322,6 +322,7 @@ describe('checkContent', () => {
     expect(checkContent({ topics: [], lessons: [], sources, emojiVersions: EMOJI_VERSIONS })).toEqual([
       { where: 'src/a.tsx:3', rule: 'emoji-version', message: '🪇 is Emoji 15, newer than 12' },
     ]);
+    expect(checkContent({ topics: [], lessons: [], sources }).map((violation) => violation.where)).toEqual(['sources']);
   });
 
   it('lets spoken text keep dashes, quotes, apostrophes and the ellipsis', () => {

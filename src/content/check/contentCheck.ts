@@ -162,9 +162,14 @@ export function secondPersonOpening(text: string): string | undefined {
 /** Reports each emoji of the text that the phones we aim at cannot draw, once. */
 type EmojiCheck = (where: string, text: string) => void;
 
-// Without the version table there is nothing to hold an emoji to, so the rule rests.
-function emojiCheck(versions: ReadonlyMap<string, number> | undefined, report: Report): EmojiCheck {
-  if (!versions) return () => undefined;
+// Without the version table there is nothing to hold an emoji to, so the rule rests; but source
+// files handed in without it can only be a caller's slip, and would pass unread.
+function emojiCheck(input: ContentInput, report: Report): EmojiCheck {
+  const versions = input.emojiVersions;
+  if (!versions) {
+    if (input.sources) report('sources', 'emoji-version', 'source files were given without the emoji version table');
+    return () => undefined;
+  }
   return (where, text) => {
     for (const emoji of new Set(emojiIn(text))) {
       const fault = emojiFault(emoji, versions);
@@ -635,7 +640,7 @@ export function checkContent(input: ContentInput): readonly Violation[] {
   }
   checkYearCounts(input.topics, input.lessons, report);
   checkRhythms(input, report);
-  const checkEmoji = emojiCheck(input.emojiVersions, report);
+  const checkEmoji = emojiCheck(input, report);
   checkRecordEmoji(input, checkEmoji);
   checkSources(input.sources ?? [], checkEmoji);
   checkReadability(input, report);
