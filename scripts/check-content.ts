@@ -1,6 +1,7 @@
 /**
  * Checks the built-in content against the catalogue's plan and rules, the word ledger and the
- * readability goal. Prints every violation and the readability table; exits 1 on any violation.
+ * readability goal, and every emoji of the app's source against the phones we aim at. Prints every
+ * violation and the readability table; exits 1 on any violation.
  *
  *   npx tsx scripts/check-content.ts
  */
@@ -14,7 +15,19 @@ import {
   type ContentInput,
 } from '@/content';
 
-const input: ContentInput = { topics: TOPICS, lessons: ALL_LESSONS, dailyRhythms: DAILY_RHYTHMS, variantStages: VARIANT_STAGE };
+import { EMOJI_VERSIONS } from '@/content/check/emojiVersions';
+
+import { appSources } from './appSources';
+
+const sources = appSources();
+const input: ContentInput = {
+  topics: TOPICS,
+  lessons: ALL_LESSONS,
+  dailyRhythms: DAILY_RHYTHMS,
+  variantStages: VARIANT_STAGE,
+  sources,
+  emojiVersions: EMOJI_VERSIONS,
+};
 
 const pad = (text: string | number, width: number) => String(text).padEnd(width);
 const padLeft = (text: string | number, width: number) => String(text).padStart(width);
@@ -38,7 +51,9 @@ if (daily.length > 0) {
 
 const violations = checkContent(input);
 console.log('');
-console.log(`${TOPICS.length} topics, ${ALL_LESSONS.length} lessons, ${DAILY_RHYTHMS.length} daily rhythms checked`);
+console.log(
+  `${TOPICS.length} topics, ${ALL_LESSONS.length} lessons, ${DAILY_RHYTHMS.length} daily rhythms and ${sources.length} source files checked`,
+);
 for (const violation of violations) {
   console.log(`✗ ${violation.where} [${violation.rule}] ${violation.message}`);
 }

@@ -13,6 +13,7 @@ import { ART_PALETTE, playAlong, speakAlong } from '../builders';
 import type { DailyRhythm } from '../dailyRhythms';
 import { normaliseWord, wordAvailable, wordsUpTo } from '../ledger/ledger';
 import { isWhoCanITell, SECOND_PERSON_OPENINGS, WHO_CAN_I_TELL_ASK } from '../safeguarding';
+import { emojiFault, emojiIn, unspeakableIn } from './emoji';
 import {
   A2B_LESSON_ID,
   type ActivityKindName,
@@ -37,12 +38,23 @@ export type Violation = {
 /** A [term, week] pair from which a daily variant may be shown. */
 export type Stage = readonly [term: number, week: number];
 
+/** One file of the app's source, as the script or a test read it: the app itself reads no files. */
+export type SourceText = { readonly path: string; readonly text: string };
+
 export type ContentInput = {
   readonly topics: readonly Topic[];
   readonly lessons: readonly Lesson[];
   readonly dailyRhythms?: readonly DailyRhythm[];
   /** The stage of every variant, by rhythm id; needed for the reading texts' word check. */
   readonly variantStages?: Readonly<Record<string, readonly Stage[]>>;
+  /**
+   * The Emoji version of every known emoji. Given it, the check holds every emoji of the content,
+   * and of the sources, to the phones we aim at; the script and tests pass it in, so that the app,
+   * which reaches this module too, never carries the table.
+   */
+  readonly emojiVersions?: ReadonlyMap<string, number>;
+  /** The app's source files (not its tests), whose every emoji must be one a phone can draw. */
+  readonly sources?: readonly SourceText[];
 };
 
 /** One read-text as the readability table lists it. */
@@ -148,6 +160,55 @@ export function secondPersonOpening(text: string): string | undefined {
     if (found) return found;
   }
   return undefined;
+}
+
+// ---- Emoji a phone can draw, and spoken text a voice can read ----
+
+/** Reports each emoji of the text that the phones we aim at cannot draw, once. */
+type EmojiCheck = (where: string, text: string) => void;
+
+// Without the version table there is nothing to hold an emoji to, so the rule rests; but source
+// files handed in without it can only be a caller's slip, and would pass unread.
+function emojiCheck(input: ContentInput, report: Report): EmojiCheck {
+  const versions = input.emojiVersions;
+  if (!versions) {
+    if (input.sources) report('sources', 'emoji-version', 'source files were given without the emoji version table');
+    return () => undefined;
+  }
+  return (where, text) => {
+    for (const emoji of new Set(emojiIn(text))) {
+      const fault = emojiFault(emoji, versions);
+      if (fault) report(where, 'emoji-version', fault);
+    }
+  };
+}
+
+// Every picture and text of a record, in one string: JSON keeps the characters as they are.
+function checkRecordEmoji(input: ContentInput, checkEmoji: EmojiCheck): void {
+  for (const topic of input.topics) checkEmoji(topic._id, JSON.stringify(topic));
+  for (const lesson of input.lessons) {
+    checkEmoji(lesson._id, JSON.stringify({ ...lesson, activities: [] }));
+    for (const activity of lesson.activities) checkEmoji(`${lesson._id}/${activity.id}`, JSON.stringify(activity));
+  }
+  for (const rhythm of input.dailyRhythms ?? []) {
+    checkEmoji(rhythm._id, JSON.stringify({ ...rhythm, variants: [] }));
+    rhythm.variants.forEach((variant, index) => {
+      for (const activity of variant) checkEmoji(`${rhythm._id}/v${index + 1}/${activity.id}`, JSON.stringify(activity));
+    });
+  }
+}
+
+function checkSources(sources: readonly SourceText[], checkEmoji: EmojiCheck): void {
+  for (const { path, text } of sources) {
+    text.split('\n').forEach((line, index) => checkEmoji(`${path}:${index + 1}`, line));
+  }
+}
+
+function checkSpoken(where: string, texts: readonly string[], report: Report): void {
+  for (const text of texts) {
+    const found = unspeakableIn(text);
+    if (found.length > 0) report(where, 'spoken-text', `"${text}" is spoken but holds ${found.join(' ')}`);
+  }
 }
 
 function checkOpenings(where: string, texts: readonly string[], report: Report): void {
@@ -390,6 +451,7 @@ function checkLessonActivities(topic: Topic, lesson: Lesson, report: Report): vo
   const readTexts = activities.filter((activity) => activity.type === 'read-text');
   if (readTexts.length > 1) report(lesson._id, 'read-text', `${readTexts.length} read-texts, at most 1`);
   checkOpenings(lesson._id, [en(lesson.title)], report);
+  checkSpoken(lesson._id, [en(lesson.title), en(lesson.badge?.title)], report);
 
   activities.forEach((activity, index) => {
     const where = `${lesson._id}/${activity.id}`;
@@ -397,6 +459,7 @@ function checkLessonActivities(topic: Topic, lesson: Lesson, report: Report): vo
     checkPrompt(where, activity, report);
     checkSizes(where, activity, kind, report);
     checkOpenings(where, activityTexts(activity), report);
+    checkSpoken(where, activityTexts(activity), report);
     if (kind === 'doItYourself' && index !== activities.length - 1) report(where, 'do-it-yourself', 'a doItYourself activity must come last');
     if (activity.type === 'draw-canvas' && activity.colours?.join() !== ART_PALETTE.join()) {
       report(where, 'drawing', 'a drawing offers the ART_PALETTE colours');
@@ -588,6 +651,7 @@ function checkRhythms(input: ContentInput, report: Report): void {
   checkRhythmPlan(input, report);
   for (const rhythm of input.dailyRhythms ?? []) {
     const stages = input.variantStages?.[rhythm._id];
+    checkSpoken(rhythm._id, [en(rhythm.title), en(rhythm.subtitle)], report);
     rhythm.variants.forEach((variant, index) => {
       const k = index + 1;
       const where = `${rhythm._id}/v${k}`;
@@ -600,6 +664,7 @@ function checkRhythms(input: ContentInput, report: Report): void {
         const at = `${where}/${activity.id}`;
         checkPrompt(at, activity, report);
         checkOpenings(at, activityTexts(activity), report);
+        checkSpoken(at, activityTexts(activity), report);
         if (activity.type !== 'read-text') continue;
         checkReadTextShape(at, activity, true, report);
         if (stage) checkVocabulary(at, activity, stage[0], stage[1], report);
@@ -673,6 +738,7 @@ export function checkContent(input: ContentInput): readonly Violation[] {
       .sort((a, b) => a.orderInTopic - b.orderInTopic);
     checkTopicRecord(topic, row, lessons, report);
     checkOpenings(topic._id, [en(topic.title), en(topic.parentNote), en(topic.badge.title)], report);
+    checkSpoken(topic._id, [en(topic.title), en(topic.badge.title)], report);
     if (row) checkLessonStructure(topic, row, lessons, report);
     checkCareCards(topic, row, lessons, report);
     checkDrawingLesson(topic, lessons, report);
@@ -684,6 +750,9 @@ export function checkContent(input: ContentInput): readonly Violation[] {
   }
   checkYearCounts(input.topics, input.lessons, report);
   checkRhythms(input, report);
+  const checkEmoji = emojiCheck(input, report);
+  checkRecordEmoji(input, checkEmoji);
+  checkSources(input.sources ?? [], checkEmoji);
   checkReadability(input, report);
   return violations;
 }
