@@ -105,7 +105,7 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
   cycle(4, [1, 1], [
     'pedestrian', 'roadside', 'scholar', 'patrol', 'pavement', 'traffic', 'railway', 'level', 'helmet',
     'cyclist', 'cycle', 'reflective', 'visible', 'passenger', 'kerb', 'lane', 'hoot', 'brake', 'speed',
-    'vehicle', 'accident', 'track', 'platform', 'seatbelt', 'oncoming', 'junction', 'intersection', 'rail',
+    'vehicle', 'accident', 'track', 'platform', 'seat', 'oncoming', 'bright', 'intersection', 'rail',
     'barrier', 'warning', 'gap',
   ]),
   // t4-the-natural-world
