@@ -111,7 +111,7 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
   // t4-the-natural-world
   cycle(4, [1, 4], [
     'nature', 'natural', 'landscape', 'horizon', 'valley', 'petal', 'stem', 'root', 'moss', 'bark', 'branch',
-    'pebble', 'twig', 'shell', 'feather', 'sunset', 'kite', 'frame', 'fold', 'tint', 'blend', 'collage',
+    'pebble', 'twig', 'shell', 'feather', 'sunset', 'kite', 'frame', 'fold', 'tint', 'blend', 'land',
     'breeze', 'soar', 'string',
   ]),
   // t4-clean-and-well
@@ -119,7 +119,7 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
     'hygiene', 'bacteria', 'virus', 'infection', 'disease', 'illness', 'germ', 'toothpaste', 'floss',
     'gum', 'nail', 'comb', 'cough', 'sneeze', 'tissue', 'spread', 'diet', 'nutrition', 'protein', 'starch',
     'dairy', 'vitamin', 'energy', 'variety', 'portion', 'fibre', 'snack', 'grain', 'lentil', 'fizzy', 'junk',
-    'plaque', 'decay', 'lather', 'habit', 'sugary', 'sanitiser',
+    'plaque', 'decay', 'lather', 'habit', 'sugary', 'raw',
   ]),
   // t4-a-healthy-place
   cycle(4, [4, 6], [
