@@ -125,7 +125,7 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
   cycle(4, [4, 6], [
     'environment', 'pollution', 'pollute', 'litter', 'recycle', 'waste', 'community', 'smoke', 'factory',
     'soil', 'dump', 'sewage', 'volunteer', 'journalist', 'article', 'headline', 'plastic', 'compost',
-    'drain', 'mosquito', 'neighbourhood', 'councillor', 'municipality', 'chemical', 'fumes', 'reuse',
+    'drain', 'mosquito', 'neighbourhood', 'air', 'municipality', 'chemical', 'fumes', 'reuse',
     'local', 'rake', 'newspaper',
   ]),
   // t4-on-the-stage
