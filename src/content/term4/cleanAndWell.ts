@@ -39,8 +39,8 @@ export const CLEAN_AND_WELL = termFourTopic({
       emoji: '🚿',
       studyAreas: STUDY_AREAS,
       activities: [
-        readText('a1', READ_IT_YOURSELF, {
-          mode: 'child-first',
+        readText('a1', HEAR_THE_TEXT, {
+          mode: 'app-first',
           textType: 'information',
           title: 'Clean Hands, Clean Teeth',
           emoji: '🧼',
