@@ -137,6 +137,6 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
   cycle(4, [7, 8], [
     'hiv', 'aids', 'blood', 'bleed', 'wound', 'scrape', 'graze', 'plaster', 'bandage', 'fluid', 'immune',
     'system', 'infect', 'saliva', 'sweat', 'vein', 'oxygen', 'nutrient', 'treatment', 'tablet', 'pill',
-    'antiretroviral', 'cure', 'kindness', 'cell', 'artery', 'pump', 'medicine', 'status', 'latex',
+    'antiretroviral', 'cure', 'kindness', 'cell', 'artery', 'pump', 'medicine', 'status', 'weak',
   ]),
 ];
