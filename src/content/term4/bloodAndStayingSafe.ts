@@ -191,7 +191,7 @@ export const BLOOD_AND_STAYING_SAFE = termFourTopic({
         listenChoose('a4', LISTEN_AND_CHOOSE, [
           [
             'r1',
-            'Thabo falls, and his knee is bleeding. What should his friend do?',
+            'Thabo falls, and his knee is bleeding. What is the best way for his friend to help?',
             [
               ['call', '🙋', 'Calling a grown-up'],
               ['wipe', '🤲', 'Wiping the blood with bare hands'],
@@ -211,7 +211,7 @@ export const BLOOD_AND_STAYING_SAFE = termFourTopic({
           ],
           [
             'r3',
-            'Naledi cuts her own finger. What can she do?',
+            'Naledi cuts her own finger. What is the best thing for her to do?',
             [
               ['cover', '🩹', 'Covering it and telling a grown-up'],
               ['friend', '🧒', 'Asking a friend to hold it'],

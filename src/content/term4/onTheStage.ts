@@ -63,9 +63,9 @@ export const ON_THE_STAGE = termFourTopic({
         matchConnect('a4', 'Tap each gesture, then tap what it means.', [
           ['wave', '👋', 'A wave', '🙂', 'Hello or goodbye'],
           ['thumb', '👍', 'A thumbs up', '🌟', 'Well done'],
-          ['lips', '🤫', 'A finger on the lips', '🔇', 'Quiet, please'],
+          ['lips', '🤫', 'A finger on the lips', '🔇', 'Asking for quiet'],
           ['shrug', '🤷', 'A shrug', '❓', 'I do not know'],
-          ['stop', '✋', 'A hand held up', '🛑', 'Stop'],
+          ['thanks', '🙏', 'Hands pressed together', '💛', 'Thank you'],
         ]),
       ],
     },

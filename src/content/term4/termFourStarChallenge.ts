@@ -46,7 +46,7 @@ export const TERM_FOUR_STAR_CHALLENGE = termFourTopic({
             ['l3', 'You found the colours of nature, and you made a kite.', '🪁'],
             ['l4', 'You washed your hands with soap to keep germs away.', '🧼'],
             ['l5', '¶You helped to keep your home and your school clean.', '♻️'],
-            ['l6', 'You made still pictures and sound scenes, like real actors.', '🎭'],
+            ['l6', 'You made still pictures with your friends, like real actors.', '🎭'],
             ['l7', 'You learned to call a grown-up when someone is bleeding.', '🧤'],
             ['l8', 'Well done for a whole year of hard work!', '🌱'],
           ],
