@@ -32,7 +32,7 @@ export const BLOOD_AND_STAYING_SAFE = termFourTopic({
   emoji: '🩹',
   badge: { emoji: '💛', title: 'Caring Helper' },
   parentNote:
-    'Over these two weeks your child learned what HIV is, that hugging, playing and sharing a cup do not pass it on, and that medicine helps people living with HIV live long, healthy lives. Ask them what to do if a friend is bleeding. If they tell you something that worries you, stay calm and believe them; Childline on 116 can advise. Your child may answer in any language.',
+    'Over these two weeks your child learned what HIV is, that hugging, playing and sharing a cup do not pass it on, and that medicine helps people living with HIV live long, healthy lives. Ask them what to do if a friend is bleeding. If they tell you something that worries you, stay calm and believe them; Childline on 116 can advise, and the police are on 10111. Your child may answer in any language.',
   lessons: [
     {
       id: 'what-hiv-is',
