@@ -225,7 +225,7 @@ export const A_HEALTHY_PLACE = termFourTopic({
         ]),
         doItYourself('a4', 'Make a recycling box with a grown-up. Tap each step when it is done.', [
           ['box', '📦', 'Find an old box or a bag for things to recycle.'],
-          ['rinse', '💧', 'Rinse each empty bottle and tin with a little water.'],
+          ['rinse', '💧', 'Rinse each empty plastic bottle with a little water. A grown-up rinses the tins, because their edges can be sharp.'],
           ['fill', '♻️', 'Put paper, plastic bottles and tins in the box.'],
           ['take', '👩', 'When it is full, a grown-up can take it to a place that collects recycling.'],
         ]),
