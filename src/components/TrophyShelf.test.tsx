@@ -38,7 +38,7 @@ describe('the badge list', () => {
     expect(challenges.length).toBeGreaterThan(0);
     expect(trophyBadges(TOPICS, ALL_LESSONS).map((badge) => badge.id)).toEqual([
       ...TOPICS.map((owner) => owner.badge.id),
-      ...challenges.map((_challenge, index) => termBadgeId(index + 1)),
+      ...challenges.map((challenge) => termBadgeId(TOPICS.find((owner) => owner._id === challenge.topicId)!.term)),
       YEAR_BADGE.id,
     ]);
   });

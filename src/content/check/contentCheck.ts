@@ -27,6 +27,7 @@ import {
   YEAR_COUNTS,
 } from './contentTables';
 import { MAX_TERM_MEAN_GRADE, MAX_TEXT_GRADE, readability } from './readability';
+import { yearTotalFaults } from './yearTotals';
 
 export type Violation = {
   /** The lesson id and activity id ("t1-x-lesson/a2"), the lesson or topic id, or the rhythm variant. */
@@ -749,6 +750,7 @@ export function checkContent(input: ContentInput): readonly Violation[] {
     if (!topicIds.has(lesson.topicId)) report(lesson._id, 'lesson-table', `lesson's topic "${lesson.topicId}" does not exist`);
   }
   checkYearCounts(input.topics, input.lessons, report);
+  for (const fault of yearTotalFaults(input.topics, input.lessons, kindName)) report('catalogue', 'year-totals', fault);
   checkRhythms(input, report);
   const checkEmoji = emojiCheck(input, report);
   checkRecordEmoji(input, checkEmoji);
