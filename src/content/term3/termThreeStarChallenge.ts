@@ -98,7 +98,7 @@ export const TERM_THREE_STAR_CHALLENGE = termThreeTopic({
         memoryMatch('a5', 'Turn over two cards at a time. Find the pairs from this term.', [
           ['hare', '🐇', 'Hare'],
           ['tortoise', '🐢', 'Tortoise'],
-          ['mask', '🎭', 'Mask'],
+          ['drama', '🎭', 'Drama'],
           ['candle', '🕯️', 'Candle'],
           ['lifejacket', '🦺', 'Lifejacket'],
           ['penguin', '🐧', 'Penguin'],

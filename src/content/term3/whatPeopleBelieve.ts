@@ -24,7 +24,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
   concepts: [
     'Judaism and Christianity: places of worship, holy books, festivals and values',
     'Islam and Hinduism: places of worship, holy books, festivals and values',
-    'The Baha\'i Faith and Buddhism: places of worship, teachings, festivals and values',
+    "The Baha'i Faith and Buddhism: places of worship, teachings, festivals and values",
     'African traditional religions: the Creator, respect for the ancestors, ceremonies and elders',
     'Respect for the beliefs of other people',
   ],
@@ -146,7 +146,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           ['diwali', '🪔', 'Diwali', '✨', 'The festival of lights'],
         ]),
         exploreCards('a3', 'Tap each card to hear about Muslim and Hindu life.', [
-          ['prayer', '🕌', 'Five prayers', 'Muslims pray five times a day. Before they pray, they wash their hands, face and feet.'],
+          ['prayer', '🕌', 'Five prayers', 'Muslims pray five times a day. Before they pray, they wash their hands, face, arms and feet.'],
           ['first', '🏘️', 'The first mosque', 'The Auwal Mosque in the Bo-Kaap in Cape Town is the oldest mosque in South Africa.'],
           ['giving', '💛', 'Giving', 'Muslims believe it is important to give some of what they have to people in need.'],
           ['diwali', '🪔', 'Diwali', 'At Diwali, Hindu families light lamps, share sweets and visit each other.'],
@@ -181,7 +181,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
       activities: [
         exploreCards('a1', "Tap each card to hear about the Baha'i Faith and Buddhism.", [
           ['one-family', '🌍', 'One human family', "Baha'is believe that all people are one family. They believe women and men are equal."],
-          ['writings', '📖', "Baha'i holy books", "The Baha'i holy books come from Baha'u'llah. Baha'is read from them and pray every day."],
+          ['writings', '📖', 'Holy writings', "Baha'is pray every day. They read the holy writings of Baha'u'llah."],
           ['naw-ruz', '🌸', 'Naw-Ruz', "Naw-Ruz is the Baha'i New Year, in March. It comes after nineteen days of fasting."],
           ['temple', '☸️', 'A Buddhist temple', 'The Nan Hua Temple near Bronkhorstspruit in Gauteng is the biggest Buddhist temple in Africa.'],
           ['meditate', '😌', 'Meditating', 'Buddhists meditate. They sit still and calm the mind by paying attention to each breath.'],
@@ -268,7 +268,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
             modimo: ['The Sesotho and Setswana name for the Creator.', '🌅'],
           },
           question: [
-            'Who made all things, in these religions?',
+            'In these religions, who made all things?',
             [
               ['creator', '🌅', 'The Creator'],
               ['elders', '👵', 'The elders'],
