@@ -38,7 +38,8 @@ describe('the badge list', () => {
     expect(challenges.length).toBeGreaterThan(0);
     expect(trophyBadges(TOPICS, ALL_LESSONS).map((badge) => badge.id)).toEqual([
       ...TOPICS.map((owner) => owner.badge.id),
-      ...challenges.map((_challenge, index) => termBadgeId(index + 1)),
+      // Named by each challenge's own term, so a catalogue with a term still unwritten lists the others right.
+      ...challenges.map((challenge) => termBadgeId(TOPICS.find((owner) => owner._id === challenge.topicId)?.term ?? 0)),
       YEAR_BADGE.id,
     ]);
   });
