@@ -5,7 +5,8 @@
  *   npx tsx scripts/check-content.ts
  */
 import * as content from '@/content';
-import { ALL_LESSONS, checkContent, DAILY_RHYTHMS, readabilityReport, TOPICS, type ContentInput } from '@/content';
+import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from '@/content';
+import { checkContent, readabilityReport, type ContentInput } from '@/content/authoring';
 
 // The stage table arrives with the daily rhythms; until then their reading texts are reported as unstaged.
 const variantStages = (content as { VARIANT_STAGE?: ContentInput['variantStages'] }).VARIANT_STAGE;

@@ -1,12 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { celebrateFinish, isReducedMotion, motionDuration, speak, speakLabel, speakSequence } from '@/audio';
+import {
+  celebrateFinish,
+  isReducedMotion,
+  motionDuration,
+  speak,
+  speakLabel,
+  speakSequence,
+  USE_NATIVE_DRIVER,
+} from '@/audio';
 import { BigButton } from '@/components';
 import type { MoveAlongActivity } from '@/records';
 import { colours, promptText, shadow, size, space, t, type } from '@/theme';
 
-import { TINT, USE_NATIVE_DRIVER } from './activityLook';
+import { TINT } from './activityLook';
 import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { celebrateFinish, motionDuration } from '@/audio';
+import { celebrateFinish, motionDuration, USE_NATIVE_DRIVER } from '@/audio';
 import type { Badge } from '@/records';
 import { colours, shadow, size, space, t, type, ui } from '@/theme';
 
@@ -23,8 +23,6 @@ const START_SCALE = 0.6;
 const FAINT_STAR = 0.25;
 const CARD_MAX_WIDTH = 420;
 const BACKDROP = 'rgba(46, 40, 56, 0.55)';
-// The web build has no native animation module.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** What the finish says: the badges by name when there are new ones, else that today is done. */
 export function celebrationLine(newBadges: readonly Badge[]): string {

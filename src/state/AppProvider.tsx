@@ -8,9 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { contentRepository as builtInContent, progressRepository as deviceStore } from '@/content';
+import { contentRepository as builtInContent } from '@/content';
 
 import { createAppCore } from './appCore';
+import { deviceProgressStore as deviceStore } from './deviceStore';
 import type { AppState, ContentReader, ProgressStore } from './types';
 
 const AppContext = createContext<AppState | null>(null);

@@ -4,7 +4,7 @@ import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
   emptyDailyRecord,
-  type ChildProfile,
+  newChildProfile,
   type LessonProgress,
   type Settings,
 } from '@/records';
@@ -61,16 +61,7 @@ function computeOr<T>(compute: () => T, fallback: T): T {
 }
 
 /** The profile the store itself would make on a first start. */
-function fallbackChild(): ChildProfile {
-  return {
-    _id: DEFAULT_CHILD_ID,
-    name: null,
-    avatar: 'owl',
-    grade: 4,
-    audioLang: 'en',
-    createdAt: new Date().toISOString(),
-  };
-}
+const fallbackChild = () => newChildProfile(DEFAULT_CHILD_ID, new Date().toISOString());
 
 const none = () => [];
 
