@@ -10,12 +10,11 @@ import {
   speakSequence,
   USE_NATIVE_DRIVER,
 } from '@/audio';
-import { BigButton } from '@/components';
 import type { MoveAlongActivity } from '@/records';
-import { colours, promptText, shadow, size, space, t, type } from '@/theme';
+import { colours, promptText, shadow, size, space, t, type, ui } from '@/theme';
+import { BigButton } from '@/controls';
 
 import { TINT } from './activityLook';
-import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
 import { ProgressDots } from './ProgressDots';
@@ -91,7 +90,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
   const toggleFreeze = () => {
     const next = !frozen;
     setFrozen(next);
-    speakLabel(t(next ? ACTIVITY_TEXT.freeze : ACTIVITY_TEXT.go));
+    speakLabel(t(next ? ui.freeze : ui.go));
   };
 
   const advance = () => {
@@ -102,7 +101,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
       return;
     }
     // the celebration belongs to the first finish only; later presses do nothing
-    if (finish()) celebrateFinish(t(ACTIVITY_TEXT.movingDone));
+    if (finish()) celebrateFinish(t(ui.movingDone));
   };
 
   return (
@@ -127,19 +126,19 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
           <Text style={styles.glyph}>{frozen ? '🧊' : step.emoji}</Text>
         )}
       </Animated.View>
-      <Text style={styles.call}>{frozen ? t(ACTIVITY_TEXT.frozenCall) : call}</Text>
+      <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>
       <View style={styles.row}>
         <BigButton
           tone="soft"
           emoji="🔁"
-          label={t(ACTIVITY_TEXT.sayItAgain)}
+          label={t(ui.sayItAgain)}
           onPress={() => speakSequence([label, call])}
         />
         {mode === 'freeze-go' && (
           <BigButton
             tone="soft"
             emoji={frozen ? '🏃' : '🧊'}
-            label={t(frozen ? ACTIVITY_TEXT.go : ACTIVITY_TEXT.freeze)}
+            label={t(frozen ? ui.go : ui.freeze)}
             onPress={toggleFreeze}
           />
         )}
@@ -148,7 +147,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
         block
         tone="happy"
         emoji={isLast ? '🎉' : '👍'}
-        label={t(isLast ? ACTIVITY_TEXT.lastMove : ACTIVITY_TEXT.nextMove)}
+        label={t(isLast ? ui.lastMove : ui.nextMove)}
         onPress={advance}
       />
     </View>

@@ -11,12 +11,11 @@ import {
   speakSequence,
   stopSpeaking,
 } from '@/audio';
-import { BigButton } from '@/components';
 import type { ReadLayout, ReadTextActivity } from '@/records';
 import { colours, promptText, reading, size, space, t, type, ui } from '@/theme';
+import { BigButton } from '@/controls';
 
 import { activityLayout } from './activityLook';
-import { ACTIVITY_TEXT } from './activityText';
 import { ChartLayout } from './ChartLayout';
 import type { ActivityProps } from './contract';
 import { PictureCard } from './PictureCard';
@@ -161,7 +160,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
           })}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(ACTIVITY_TEXT.hearThisLine) + lineText}
+            accessibilityLabel={t(ui.hearThisLine, { line: lineText })}
             accessibilityState={{ selected: active }}
             hitSlop={WORD_HIT_SLOP}
             onPress={() => speakLine(index)}
@@ -210,7 +209,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
     }
     miss();
     const fromLine = lines.find((line) => line.id === question.fromLineId);
-    nudgeRetry(fromLine ? t(ACTIVITY_TEXT.listenAgain) + fromLine.text : ask);
+    nudgeRetry(fromLine ? t(ui.listenAgain, { line: fromLine.text }) : ask);
   };
 
   return (
@@ -270,7 +269,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
         <View style={styles.meanings}>
           <Text style={styles.meaningsHeading}>{t(ui.whatItMeans)}</Text>
           {glossEntries.map(([word, entry]) => {
-            const said = `${word}. ${t(entry.meaning)}`;
+            const said = t(ui.wordAndMeaning, { word, meaning: t(entry.meaning) });
             return (
               <Pressable
                 key={word}

@@ -1,4 +1,4 @@
-export { AppProvider, useApp } from './AppProvider';
+export { AppProvider, shallowEqual, useApp, useAppActions, useAppSelector } from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
 export type {
   AppActions,
@@ -6,6 +6,7 @@ export type {
   AppDerived,
   AppState,
   AppTotals,
+  AppView,
   ContentReader,
   FinishResult,
   ProgressStore,
