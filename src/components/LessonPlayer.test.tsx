@@ -14,7 +14,7 @@ jest.mock('@/audio', () => ({
   celebrateFinish: jest.fn(),
   motionDuration: jest.fn((ms: number) => ms),
 }));
-jest.mock('@/state', () => require('./screenFixtures').mockStateModule());
+jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -118,7 +118,7 @@ export function appState(fields: {
 
 /**
  * The state module as the screen tests mock it, every hook reading the mocked `useApp`:
- * `jest.mock('@/state', () => require('./screenFixtures').mockStateModule())`.
+ * `jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule())`.
  */
 export function mockStateModule() {
   const useApp = jest.fn();
