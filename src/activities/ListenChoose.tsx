@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
@@ -13,6 +13,7 @@ import { shuffle } from './shuffle';
 import { useGridSize } from './useGridSize';
 import { useNudgeMark } from './useNudgeMark';
 import { useScoring } from './useScoring';
+import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
 type Shown = { readonly index: number; readonly options: readonly PictureItem[] };
@@ -29,16 +30,9 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
   const question = promptText(round?.question);
   const firstQuestion = promptText(rounds[0]?.question);
 
-  // The host's narration comes first when it offers an intro slot; without one, ask at once.
-  const [hostIntroduces] = useState(() => onRegisterIntro !== undefined);
-  useEffect(() => {
-    if (!hostIntroduces) speak(firstQuestion);
-    // Only the first showing asks by itself; later questions are asked by the tap that brings them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const intro = useCallback(() => speak(firstQuestion), [firstQuestion]);
   const replay = useCallback(() => speak(question), [question]);
-  useSpeechSlot(onRegisterIntro, round ? intro : null);
+  useSelfIntro(onRegisterIntro, round ? intro : null);
   useSpeechSlot(onRegisterReplay, round ? replay : null);
 
   if (!round) return null;

@@ -19,6 +19,7 @@ import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
 import { ProgressDots } from './ProgressDots';
 import { useScoring } from './useScoring';
+import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
 export const PULSE_SCALE = 1.16;
@@ -47,16 +48,9 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
   const written = step !== undefined && isWrittenLine(step.emoji);
   const isLast = index === steps.length - 1;
 
-  // With an intro slot the host speaks its title and prompt first and then calls the intro.
-  const [hostIntroduces] = useState(() => onRegisterIntro !== undefined);
-  useEffect(() => {
-    if (!hostIntroduces) speak(firstCall);
-    // Later steps are called by the tap that brings them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const intro = useCallback(() => speak(firstCall), [firstCall]);
   const replay = useCallback(() => speak(call), [call]);
-  useSpeechSlot(onRegisterIntro, step ? intro : null);
+  useSelfIntro(onRegisterIntro, step ? intro : null);
   useSpeechSlot(onRegisterReplay, step ? replay : null);
 
   const still = written || frozen || isReducedMotion();

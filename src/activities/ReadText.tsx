@@ -22,6 +22,7 @@ import { PictureCard } from './PictureCard';
 import { readingText, type WordPiece } from './readingText';
 import { ROLE_TEXT, TextLineRow } from './TextLineRow';
 import { useScoring } from './useScoring';
+import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
 /** A tapped word is said slower than the narration, so the child can hear every sound. */
@@ -84,17 +85,8 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
   }, [text, stopReading]);
 
   const appFirst = activity.mode === 'app-first';
-  useSpeechSlot(onRegisterIntro, appFirst ? readThrough : null);
+  useSelfIntro(onRegisterIntro, appFirst ? readThrough : null, SELF_START_MS);
   useSpeechSlot(onRegisterReplay, readThrough);
-
-  const hostIntroduces = onRegisterIntro !== undefined;
-  useEffect(() => {
-    if (!appFirst || hostIntroduces) return undefined;
-    const timer = setTimeout(readThrough, SELF_START_MS);
-    return () => clearTimeout(timer);
-    // Started once per activity; a new read-through function for the same text must not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activity.id, hostIntroduces]);
 
   useEffect(
     () => () => {
