@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
 import type { ListenChooseActivity, PictureItem } from '@/records';
-import { colours, promptText, space, t, type } from '@/theme';
+import { textLook } from '@/controls';
+import { promptText, space, t } from '@/theme';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
@@ -80,5 +81,5 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  question: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  question: { ...textLook.title, textAlign: 'center' },
 });

@@ -13,7 +13,7 @@ import {
 } from '@/audio';
 import type { ReadLayout, ReadTextActivity } from '@/records';
 import { colours, promptText, reading, size, space, t, type, ui } from '@/theme';
-import { BigButton } from '@/controls';
+import { BigButton, textLook } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import { ChartLayout } from './ChartLayout';
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colours.border,
   },
-  ask: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  ask: { ...textLook.title, textAlign: 'center' },
   meanings: { gap: space.xs, padding: space.md, borderRadius: size.radius, backgroundColor: colours.surfaceAlt },
   meaningsHeading: {
     fontSize: type.caption,
