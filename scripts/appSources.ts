@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import type { ContentInput } from '@/content';
+import type { ContentInput } from '@/content/authoring';
 
 const ROOT = join(__dirname, '..');
 

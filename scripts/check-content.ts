@@ -5,17 +5,8 @@
  *
  *   npx tsx scripts/check-content.ts
  */
-import {
-  ALL_LESSONS,
-  checkContent,
-  DAILY_RHYTHMS,
-  readabilityReport,
-  TOPICS,
-  VARIANT_STAGE,
-  type ContentInput,
-} from '@/content';
-
-import { EMOJI_VERSIONS } from '@/content/check/emojiVersions';
+import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, VARIANT_STAGE } from '@/content';
+import { checkContent, EMOJI_VERSIONS, readabilityReport, type ContentInput } from '@/content/authoring';
 
 import { appSources } from './appSources';
 

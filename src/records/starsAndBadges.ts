@@ -1,3 +1,5 @@
+import { termEmoji } from '@/theme';
+
 import type { Badge, BadgeAward, Lesson, LessonProgress, Topic } from './types';
 
 export const STARS_PER_LESSON = 3;
@@ -11,7 +13,7 @@ export function termBadgeId(term: number): string {
   return `term-${term}-badge`;
 }
 
-const TERM_EMOJI: Readonly<Record<number, string>> = { 1: '💪', 2: '💛', 3: '🌍', 4: '🌱' };
+const TERM_EMOJI: Readonly<Record<number, string>> = termEmoji;
 // A term outside 1–4 is a content slip; a plain star keeps the shelf drawable instead of showing nothing.
 const FALLBACK_TERM_EMOJI = '⭐';
 
