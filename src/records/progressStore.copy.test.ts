@@ -82,7 +82,12 @@ describe('a copy saved, the progress reset, and the copy restored', () => {
 
 describe('gathering a copy', () => {
   it('holds the changes still waiting to be stored, and what the phone cannot read as damaged texts', async () => {
-    const storage = createTroubledStorage({ [STORAGE_KEYS.daily('child-1', DAY)]: '{"movedToday": tr' });
+    const keptDay = STORAGE_KEYS.daily('child-1', '2027-02-02');
+    const storage = createTroubledStorage({
+      [STORAGE_KEYS.daily('child-1', DAY)]: '{"movedToday": tr',
+      [keptDay]: '{"hygieneDone": tr',
+      [`lsvelmo4:damaged:${keptDay}:${T0}`]: '{"hygieneDone": tr',
+    });
     const repo = new LocalProgressRepository(storage);
     storage.fill();
     expect(await repo.writeCompletion('child-1', A, 3)).toMatchObject({ saved: false });
@@ -91,7 +96,11 @@ describe('gathering a copy', () => {
     expect(complete).toBe(true);
     expect(file.progress).toEqual([expect.objectContaining({ lessonId: A, status: 'completed' })]);
     expect(file.days).toEqual([]);
-    expect(file.damaged).toEqual({ [`lsvelmo4:damaged:lsvelmo4:day:child-1:${DAY}:${SAVED}`]: '{"movedToday": tr' });
+    // a text already kept aside is in the copy once, under the key it is kept under
+    expect(file.damaged).toEqual({
+      [`lsvelmo4:damaged:lsvelmo4:day:child-1:${DAY}:${SAVED}`]: '{"movedToday": tr',
+      [`lsvelmo4:damaged:${keptDay}:${T0}`]: '{"hygieneDone": tr',
+    });
   });
 
   it('says it is not complete when the device store fails to answer', async () => {
@@ -105,6 +114,8 @@ describe('gathering a copy', () => {
 describe('restoring over a phone that holds its own progress', () => {
   it('merges lessons, badges and days, and keeps the phone’s profile, settings, school year and junk', async () => {
     const source = await usedPhone(createMemoryStorage());
+    const TORN_DAY = '2027-02-02';
+    await source.writeDailyRecord({ ...emptyDailyRecord('child-1', TORN_DAY), readingDone: true });
     const copy = await copyOf(source);
 
     jest.setSystemTime(new Date(SAVED));
@@ -115,7 +126,8 @@ describe('restoring over a phone that holds its own progress', () => {
     await repo.writeCompletion('child-1', B, 3);
     const progressKey = STORAGE_KEYS.progress('child-1');
     storage.data.set(progressKey, JSON.stringify([JUNK_ENTRY, ...(stored(storage, progressKey) as unknown[])]));
-    const dayKey = STORAGE_KEYS.daily('child-1', DAY);
+    await repo.writeDailyRecord({ ...emptyDailyRecord('child-1', DAY), hygieneDone: true });
+    const dayKey = STORAGE_KEYS.daily('child-1', TORN_DAY);
     storage.data.set(dayKey, '{"torn');
     const untouched = [STORAGE_KEYS.child, STORAGE_KEYS.settings, STORAGE_KEYS.yearStart].map((k) => storage.data.get(k));
 
@@ -128,7 +140,8 @@ describe('restoring over a phone that holds its own progress', () => {
       expect.objectContaining({ lessonId: C, status: 'completed' }),
     ]);
     expect((await repo.getBadges('child-1')).map((a) => a.badgeId)).toEqual(['t1-me-badge', 'term-1-badge']);
-    expect(await repo.getDailyRecord('child-1', DAY)).toMatchObject({ movedToday: true });
+    expect(await repo.getDailyRecord('child-1', DAY)).toMatchObject({ movedToday: true, hygieneDone: true });
+    expect(await repo.getDailyRecord('child-1', TORN_DAY)).toMatchObject({ readingDone: true });
     expect(storage.data.get(`lsvelmo4:damaged:${dayKey}:${SAVED}`)).toBe('{"torn');
     expect([STORAGE_KEYS.child, STORAGE_KEYS.settings, STORAGE_KEYS.yearStart].map((k) => storage.data.get(k))).toEqual(untouched);
     expect(await repo.getChild()).toEqual(child);

@@ -496,7 +496,9 @@ export class LocalProgressRepository {
       const read = async <S>(key: string, codec: Codec<S>): Promise<S> => {
         const { text, failed, value, unreadable } = await this.readStored(key, codec);
         if (failed) complete = false;
-        if (unreadable && text) damaged.set(STORAGE_KEYS.damaged(key, savedAt), text);
+        // A text already kept aside goes into the copy once, under the key it is kept under.
+        const kept = [...damaged].some(([k, t]) => t === text && damagedOriginal(k) === key);
+        if (unreadable && text && !kept) damaged.set(STORAGE_KEYS.damaged(key, savedAt), text);
         return this.layChanges(key, value);
       };
       let keys: readonly string[] = [];
@@ -517,18 +519,25 @@ export class LocalProgressRepository {
       const schoolYearStart = readDateKey(await read(STORAGE_KEYS.yearStart, yearStartCodec)) ?? null;
       const progress = (await read(STORAGE_KEYS.progress(childId), progressCodec)).map((e) => e.stored);
       const badges = (await read(STORAGE_KEYS.badges(childId), badgeCodec)).map((e) => e.stored);
-      const days: unknown[] = [];
-      for (const date of under(STORAGE_KEYS.daily(childId, ''))) {
-        const value = await read(STORAGE_KEYS.daily(childId, date), dayCodec(childId, date));
-        const day = readDailyRecord(value);
-        if (day && day.childId === childId && day.date === date) days.push(value);
-      }
-      const habitWeeks: unknown[] = [];
-      for (const weekStart of under(STORAGE_KEYS.habitWeek(childId, ''))) {
-        const value = await read(STORAGE_KEYS.habitWeek(childId, weekStart), weekCodec(childId, weekStart));
-        const week = readHabitWeek(value);
-        if (week && week.childId === childId && week.weekStart === weekStart) habitWeeks.push(value);
-      }
+      // Each day and week is a key of its own: read them all at once, in key order.
+      const days = (
+        await Promise.all(
+          under(STORAGE_KEYS.daily(childId, '')).map(async (date) => {
+            const value = await read(STORAGE_KEYS.daily(childId, date), dayCodec(childId, date));
+            const day = readDailyRecord(value);
+            return day && day.childId === childId && day.date === date ? [value] : [];
+          }),
+        )
+      ).flat();
+      const habitWeeks = (
+        await Promise.all(
+          under(STORAGE_KEYS.habitWeek(childId, '')).map(async (weekStart) => {
+            const value = await read(STORAGE_KEYS.habitWeek(childId, weekStart), weekCodec(childId, weekStart));
+            const week = readHabitWeek(value);
+            return week && week.childId === childId && week.weekStart === weekStart ? [value] : [];
+          }),
+        )
+      ).flat();
       const file: ProgressCopyFile = {
         app: COPY_APP,
         format: COPY_FORMAT,
@@ -541,7 +550,7 @@ export class LocalProgressRepository {
         badges,
         days,
         habitWeeks,
-        damaged: Object.fromEntries(damaged),
+        damaged: Object.fromEntries([...damaged].sort(([a], [b]) => (a < b ? -1 : 1))),
       };
       return { file, complete };
     });
