@@ -119,16 +119,17 @@ const textCodec: Codec<string | null> = {
 const childCodec = valueCodec((value) => readChildProfile(value) !== undefined);
 const settingsCodec = valueCodec(isPlainObject);
 const yearStartCodec = valueCodec((value) => readDateKey(value) !== undefined);
-const dayCodec = (childId: string, date: string) =>
-  valueCodec((value) => {
-    const record = readDailyRecord(value);
-    return record !== undefined && record.childId === childId && record.date === date;
-  });
-const weekCodec = (childId: string, weekStart: string) =>
-  valueCodec((value) => {
-    const week = readHabitWeek(value);
-    return week !== undefined && week.childId === childId && week.weekStart === weekStart;
-  });
+/** A readable day of this child and date: saving keys a record by its own child and date. */
+const isDayOf = (childId: string, date: string) => (value: unknown) => {
+  const record = readDailyRecord(value);
+  return record !== undefined && record.childId === childId && record.date === date;
+};
+const isWeekOf = (childId: string, weekStart: string) => (value: unknown) => {
+  const week = readHabitWeek(value);
+  return week !== undefined && week.childId === childId && week.weekStart === weekStart;
+};
+const dayCodec = (childId: string, date: string) => valueCodec(isDayOf(childId, date));
+const weekCodec = (childId: string, weekStart: string) => valueCodec(isWeekOf(childId, weekStart));
 
 /**
  * The child's progress on the device. Every change is a pure function laid over the key's value as
@@ -519,25 +520,21 @@ export class LocalProgressRepository {
       const schoolYearStart = readDateKey(await read(STORAGE_KEYS.yearStart, yearStartCodec)) ?? null;
       const progress = (await read(STORAGE_KEYS.progress(childId), progressCodec)).map((e) => e.stored);
       const badges = (await read(STORAGE_KEYS.badges(childId), badgeCodec)).map((e) => e.stored);
-      // Each day and week is a key of its own: read them all at once, in key order.
-      const days = (
-        await Promise.all(
-          under(STORAGE_KEYS.daily(childId, '')).map(async (date) => {
-            const value = await read(STORAGE_KEYS.daily(childId, date), dayCodec(childId, date));
-            const day = readDailyRecord(value);
-            return day && day.childId === childId && day.date === date ? [value] : [];
-          }),
-        )
-      ).flat();
-      const habitWeeks = (
-        await Promise.all(
-          under(STORAGE_KEYS.habitWeek(childId, '')).map(async (weekStart) => {
-            const value = await read(STORAGE_KEYS.habitWeek(childId, weekStart), weekCodec(childId, weekStart));
-            const week = readHabitWeek(value);
-            return week && week.childId === childId && week.weekStart === weekStart ? [value] : [];
-          }),
-        )
-      ).flat();
+      // Each day and each week is a key of its own: read them all at once, in key order.
+      const readableUnder = async (keyOf: (name: string) => string, isOf: (name: string) => (value: unknown) => boolean) =>
+        (
+          await Promise.all(
+            under(keyOf('')).map(async (name) => {
+              const value = await read(keyOf(name), valueCodec(isOf(name)));
+              return isOf(name)(value) ? [value] : [];
+            }),
+          )
+        ).flat();
+      const days = await readableUnder((date) => STORAGE_KEYS.daily(childId, date), (date) => isDayOf(childId, date));
+      const habitWeeks = await readableUnder(
+        (weekStart) => STORAGE_KEYS.habitWeek(childId, weekStart),
+        (weekStart) => isWeekOf(childId, weekStart),
+      );
       const file: ProgressCopyFile = {
         app: COPY_APP,
         format: COPY_FORMAT,
