@@ -28,8 +28,9 @@ export {
   weekNumberOn,
   spokenPosition,
   isYearComplete,
+  yearStanding,
 } from './schoolYear';
-export type { SchoolYear, TermWindow } from './schoolYear';
+export type { SchoolYear, TermWindow, YearStanding } from './schoolYear';
 export { cycleOrdinal } from './cycleOrdinal';
 export { buildSchedule, groupByDate, lessonsOn, resolveTodaysLesson } from './schedule';
 export type { ScheduleEntry, TodaysLesson } from './schedule';

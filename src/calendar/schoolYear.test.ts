@@ -13,6 +13,7 @@ import {
   termWindow,
   weekMonday,
   weekNumberOn,
+  yearStanding,
   type SchoolYear,
 } from './schoolYear';
 import { SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from './termPlans';
@@ -208,5 +209,28 @@ describe('where a date lies in the 2025 year', () => {
   it.each([0, 5])('has no window for term %i', (term) => {
     expect(() => termWindow(year, term)).toThrow(new Error('No window for term ' + term));
     expect(() => schoolDays(year, term, 1, 2)).toThrow(new Error('No window for term ' + term));
+  });
+});
+
+describe('yearStanding', () => {
+  // [stored start, day, real, running, ended, start offered]
+  it.each<[string | null, string, boolean, boolean, boolean, string | null]>([
+    // a first start on 24 December 2026 laid a practice year from Monday 21 December
+    ['2026-12-21', '2026-12-24', false, true, false, '2027-01-18'],
+    ['2026-12-21', '2027-03-05', false, true, false, '2027-01-18'],
+    ['2025-01-06', '2025-01-10', false, true, false, '2025-01-20'],
+    ['2027-01-18', '2027-03-05', true, true, false, null],
+    // a real year not begun yet is not over, so nothing is offered
+    ['2027-01-18', '2027-01-10', true, false, false, null],
+    // a real year that is over offers the coming one, in December and in the January before it starts
+    ['2026-01-19', '2026-12-24', true, false, true, '2027-01-18'],
+    ['2026-01-19', '2027-01-11', true, false, true, '2027-01-18'],
+    ['2026-01-19', '2027-02-01', true, false, true, '2027-01-18'],
+    // a start that is not a day at all follows no year of its own
+    ['2025-02-30', '2025-03-05', false, false, false, '2025-01-20'],
+    [null, '2025-03-05', false, false, false, '2025-01-20'],
+  ])('a start of %s on %s: real %s, running %s, ended %s, offers %s', (stored, day, isReal, isRunning, hasEnded, offer) => {
+    const standing = yearStanding(stored, on(day));
+    expect({ ...standing, offer: standing.offer && toDateKey(standing.offer) }).toEqual({ isReal, isRunning, hasEnded, offer });
   });
 });

@@ -136,3 +136,38 @@ export function isYearComplete(year: SchoolYear, date: Date): boolean {
   return compareDays(date, year.end) > 0;
 }
 
+
+/** Where a stored school-year start stands on a given day, and the start to offer in its place. */
+export type YearStanding = {
+  /** The stored start is the first school day of a real school year, not a practice one. */
+  readonly isReal: boolean;
+  /** The day lies between the year's first day and its last, both included. */
+  readonly isRunning: boolean;
+  /** The day lies after the year's last day. */
+  readonly hasEnded: boolean;
+  /**
+   * The real school year's start to move to (the current one, or the coming one once this
+   * calendar year's is over), or null when the stored year is real and not over.
+   */
+  readonly offer: Date | null;
+};
+
+/**
+ * A practice year is laid from the week a child first opened the app in the December or early
+ * January holidays and runs weeks ahead of the real terms; a start that cannot be read counts as
+ * one too, since the calendar then follows no year of its own.
+ */
+export function yearStanding(storedStart: string | null | undefined, date: Date): YearStanding {
+  const day = startOfDay(date);
+  const stored = parseStoredStart(storedStart);
+  const isReal =
+    stored !== null &&
+    [stored.getFullYear(), stored.getFullYear() + 1].some((y) => compareDays(realYearStart(y), stored) === 0);
+  const year = stored ? layYear(stored, false) : undefined;
+  const isRunning = year !== undefined && covers(year, day);
+  const hasEnded = year !== undefined && isYearComplete(year, day);
+  if (isReal && !hasEnded) return { isReal, isRunning, hasEnded, offer: null };
+  const thisYears = layYear(realYearStart(day.getFullYear()), false);
+  const offer = isYearComplete(thisYears, day) ? realYearStart(day.getFullYear() + 1) : thisYears.start;
+  return { isReal, isRunning, hasEnded, offer: stored && compareDays(offer, stored) === 0 ? null : offer };
+}

@@ -15,3 +15,17 @@ export {
 } from './progressStore';
 export { createWriteChain, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
 export { createMemoryStorage, createTroubledStorage, type KeyValueStore } from './keyValueStore';
+export {
+  COPY_APP,
+  COPY_FORMAT,
+  MAX_COPY_CHARS,
+  encodeProgressCopy,
+  parseProgressCopy,
+  summariseCopy,
+  type CopyCheck,
+  type CopyRefusal,
+  type CopySummary,
+  type ProgressCopy,
+  type ProgressCopyFile,
+} from './progressCopy';
+export { GATE_FACTORS, gateAnswerIsRight, nextGateQuestion, type GateQuestion } from './grownUpGate';

@@ -1,4 +1,6 @@
 import type { KeyValueStore } from './keyValueStore';
+import { DAMAGED_PREFIX, STORAGE_KEYS, damagedOriginal, isAppKey } from './storeKeys';
+
 import { browserLock, chainOf, globalTimer, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
 import {
   isPlainObject,
@@ -9,6 +11,8 @@ import {
   readSettings,
   unreadResults,
 } from './schemas';
+import { mergeBadges, mergeDay, mergeHabitWeek, mergeProgress } from './copyMerge';
+import { COPY_APP, COPY_FORMAT, copyForChild, type ProgressCopy, type ProgressCopyFile } from './progressCopy';
 import { badgeCodec, progressCodec, records, valueCodec, type Codec, type StoredList } from './storedValues';
 import {
   emptyDailyRecord,
@@ -22,21 +26,7 @@ import {
 } from './types';
 
 export const DEFAULT_CHILD_ID = 'child-1';
-
-const KEY_PREFIX = 'lsvelmo4:';
-const DAMAGED_PREFIX = `${KEY_PREFIX}damaged:`;
-
-export const STORAGE_KEYS = {
-  child: `${KEY_PREFIX}child`,
-  progress: (childId: string) => `${KEY_PREFIX}progress:${childId}`,
-  badges: (childId: string) => `${KEY_PREFIX}badges:${childId}`,
-  daily: (childId: string, date: string) => `${KEY_PREFIX}day:${childId}:${date}`,
-  habitWeek: (childId: string, weekStart: string) => `${KEY_PREFIX}habits:${childId}:${weekStart}`,
-  settings: `${KEY_PREFIX}settings`,
-  yearStart: `${KEY_PREFIX}school-year-start`,
-  /** A copy of a value the store could not read or write back, kept before the key is rewritten. */
-  damaged: (originalKey: string, at: string) => `${DAMAGED_PREFIX}${originalKey}:${at}`,
-} as const;
+export { STORAGE_KEYS, isStoreKey } from './storeKeys';
 
 /** The blank record a lesson's first update starts from; never stored as it is. */
 export function emptyProgress(childId: string, lessonId: string): LessonProgress {
@@ -77,16 +67,6 @@ export type StoreOptions = {
   readonly timer?: RetryTimer;
 };
 
-/** True for a `storage` event key that names one of the app's values (null: the storage was cleared). */
-export function isStoreKey(key: string | null): boolean {
-  return key === null || key.startsWith(KEY_PREFIX);
-}
-
-/** The key a damaged-value copy was taken from, or undefined for any other key. */
-function damagedOriginal(key: string): string | undefined {
-  return /^lsvelmo4:damaged:(.+):\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.exec(key)?.[1];
-}
-
 function withActivityResult(old: LessonProgress, result: ActivityResult, at: string): LessonProgress {
   return {
     ...old,
@@ -109,7 +89,7 @@ function withCompletion(old: LessonProgress, stars: number, at: string): LessonP
 
 /** The child's own keys: ":" + id at the end or followed by ":", so "child-1" never matches "child-10". */
 function isChildKey(key: string, childId: string): boolean {
-  if (!key.startsWith(KEY_PREFIX) || key === STORAGE_KEYS.child || key === STORAGE_KEYS.settings) return false;
+  if (!isAppKey(key) || key === STORAGE_KEYS.child || key === STORAGE_KEYS.settings) return false;
   const tag = `:${childId}`;
   return key.endsWith(tag) || key.includes(`${tag}:`);
 }
@@ -124,22 +104,32 @@ function isResetKey(key: string, childId: string): boolean {
 /** A change to one key's value: pure, so it can be laid again over whatever the key holds later. */
 type Change<S> = (value: S) => S;
 
+/** One change and the key it is for. */
+type KeyChange<S> = { readonly key: string; readonly codec: Codec<S>; readonly change: Change<S> };
+
 /** The changes to one key that are not stored yet, in the order they were made. */
 type Waiting = { readonly codec: Codec<unknown>; readonly changes: Change<unknown>[] };
+
+/** A key whose text is kept as it is, never read as JSON: a damaged-value copy. */
+const textCodec: Codec<string | null> = {
+  decode: (text) => ({ value: text, unreadable: false }),
+  encode: (value) => ({ text: value ?? '', dropped: false }),
+};
 
 const childCodec = valueCodec((value) => readChildProfile(value) !== undefined);
 const settingsCodec = valueCodec(isPlainObject);
 const yearStartCodec = valueCodec((value) => readDateKey(value) !== undefined);
-const dayCodec = (childId: string, date: string) =>
-  valueCodec((value) => {
-    const record = readDailyRecord(value);
-    return record !== undefined && record.childId === childId && record.date === date;
-  });
-const weekCodec = (childId: string, weekStart: string) =>
-  valueCodec((value) => {
-    const week = readHabitWeek(value);
-    return week !== undefined && week.childId === childId && week.weekStart === weekStart;
-  });
+/** A readable day of this child and date: saving keys a record by its own child and date. */
+const isDayOf = (childId: string, date: string) => (value: unknown) => {
+  const record = readDailyRecord(value);
+  return record !== undefined && record.childId === childId && record.date === date;
+};
+const isWeekOf = (childId: string, weekStart: string) => (value: unknown) => {
+  const week = readHabitWeek(value);
+  return week !== undefined && week.childId === childId && week.weekStart === weekStart;
+};
+const dayCodec = (childId: string, date: string) => valueCodec(isDayOf(childId, date));
+const weekCodec = (childId: string, weekStart: string) => valueCodec(isWeekOf(childId, weekStart));
 
 /**
  * The child's progress on the device. Every change is a pure function laid over the key's value as
@@ -295,10 +285,10 @@ export class LocalProgressRepository {
     await this.storage.setItem(STORAGE_KEYS.damaged(key, now()), text);
   }
 
-  /** Tries every waiting key once, oldest first. */
-  private async flush(skip?: string): Promise<void> {
+  /** Tries every waiting key once, oldest first, but those just tried. */
+  private async flush(skip: ReadonlySet<string> = new Set()): Promise<void> {
     for (const key of [...this.waiting.keys()]) {
-      if (key !== skip && this.waiting.has(key)) await this.attempt(key);
+      if (!skip.has(key) && this.waiting.has(key)) await this.attempt(key);
     }
   }
 
@@ -309,19 +299,45 @@ export class LocalProgressRepository {
   private change<S, V>(key: string, codec: Codec<S>, change: Change<S>, view: (value: S) => V): Promise<Written<V>> {
     return this.chain(() =>
       this.lock(async () => {
-        let entry = this.waiting.get(key);
-        if (!entry) {
-          entry = { codec: codec as Codec<unknown>, changes: [] };
-          this.waiting.set(key, entry);
-        }
-        entry.changes.push(change as Change<unknown>);
+        this.queue({ key, codec, change });
         try {
           const { value, saved } = await this.attempt(key, change);
-          await this.flush(key);
+          await this.flush(new Set([key]));
           return { value: view(value), saved };
         } finally {
           this.settle();
         }
+      }),
+    );
+  }
+
+  private queue<S>({ key, codec, change }: KeyChange<S>): void {
+    let entry = this.waiting.get(key);
+    if (!entry) {
+      entry = { codec: codec as Codec<unknown>, changes: [] };
+      this.waiting.set(key, entry);
+    }
+    entry.changes.push(change as Change<unknown>);
+  }
+
+  /**
+   * Makes changes to many keys in one turn of the chain and one hold of the lock, so no other
+   * page's write falls between them. Saved only when every one of them is stored.
+   */
+  private changeAll(changes: readonly KeyChange<unknown>[]): Promise<WriteReport> {
+    return this.chain(() =>
+      this.lock(async () => {
+        let saved = true;
+        try {
+          for (const change of changes) {
+            this.queue(change);
+            if (!(await this.attempt(change.key, change.change)).saved) saved = false;
+          }
+          await this.flush(new Set(changes.map((c) => c.key)));
+        } finally {
+          this.settle();
+        }
+        return { saved };
       }),
     );
   }
@@ -464,6 +480,100 @@ export class LocalProgressRepository {
 
   writeSchoolYearStart(dateKey: string): Promise<WriteReport> {
     return this.replace(STORAGE_KEYS.yearStart, yearStartCodec, dateKey);
+  }
+
+  // ---- A copy of the child's progress, and restoring one ----
+
+  /**
+   * Everything stored for the child, waiting changes laid over it, read in one turn of the chain.
+   * A value the app cannot read goes into the copy as the text it is, under the damaged-value key
+   * the store would keep it under. `complete` is false when the device store failed to answer a
+   * read: such a copy must not be offered as the whole year.
+   */
+  gatherCopy(childId: string, savedAt: string = now()): Promise<{ readonly file: ProgressCopyFile; readonly complete: boolean }> {
+    return this.chain(async () => {
+      let complete = true;
+      const damaged = new Map<string, string>();
+      const read = async <S>(key: string, codec: Codec<S>): Promise<S> => {
+        const { text, failed, value, unreadable } = await this.readStored(key, codec);
+        if (failed) complete = false;
+        // A text already kept aside goes into the copy once, under the key it is kept under.
+        const kept = [...damaged].some(([k, t]) => t === text && damagedOriginal(k) === key);
+        if (unreadable && text && !kept) damaged.set(STORAGE_KEYS.damaged(key, savedAt), text);
+        return this.layChanges(key, value);
+      };
+      let keys: readonly string[] = [];
+      try {
+        keys = await this.storage.getAllKeys();
+      } catch {
+        complete = false;
+      }
+      const all = [...new Set([...keys, ...this.waiting.keys()])].sort();
+      const under = (prefix: string) => all.filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
+
+      for (const key of all.filter((k) => damagedOriginal(k) !== undefined)) {
+        const text = await read(key, textCodec);
+        if (text !== null) damaged.set(key, text);
+      }
+      const child = readChildProfile(await read(STORAGE_KEYS.child, childCodec)) ?? null;
+      const settings = readSettings(await read(STORAGE_KEYS.settings, settingsCodec));
+      const schoolYearStart = readDateKey(await read(STORAGE_KEYS.yearStart, yearStartCodec)) ?? null;
+      const progress = (await read(STORAGE_KEYS.progress(childId), progressCodec)).map((e) => e.stored);
+      const badges = (await read(STORAGE_KEYS.badges(childId), badgeCodec)).map((e) => e.stored);
+      // Each day and each week is a key of its own: read them all at once, in key order.
+      const readableUnder = async (keyOf: (name: string) => string, isOf: (name: string) => (value: unknown) => boolean) =>
+        (
+          await Promise.all(
+            under(keyOf('')).map(async (name) => {
+              const value = await read(keyOf(name), valueCodec(isOf(name)));
+              return isOf(name)(value) ? [value] : [];
+            }),
+          )
+        ).flat();
+      const days = await readableUnder((date) => STORAGE_KEYS.daily(childId, date), (date) => isDayOf(childId, date));
+      const habitWeeks = await readableUnder(
+        (weekStart) => STORAGE_KEYS.habitWeek(childId, weekStart),
+        (weekStart) => isWeekOf(childId, weekStart),
+      );
+      const file: ProgressCopyFile = {
+        app: COPY_APP,
+        format: COPY_FORMAT,
+        savedAt,
+        childId,
+        child,
+        settings,
+        schoolYearStart,
+        progress,
+        badges,
+        days,
+        habitWeeks,
+        damaged: Object.fromEntries([...damaged].sort(([a], [b]) => (a < b ? -1 : 1))),
+      };
+      return { file, complete };
+    });
+  }
+
+  /**
+   * Lays a checked copy over what the phone holds for the child, through the chain and the lock:
+   * lessons, badges, days and habit ticks merge and nothing stored is taken away; the profile and
+   * the settings stay the phone's, and the school-year start is taken only when the phone has none.
+   * Texts the copy kept aside are kept aside here too, under their own keys.
+   */
+  restoreCopy(childId: string, saved: ProgressCopy): Promise<WriteReport> {
+    const copy = copyForChild(saved, childId);
+    const changes: KeyChange<unknown>[] = [];
+    const add = <S>(key: string, codec: Codec<S>, change: Change<S>) => changes.push({ key, codec, change } as unknown as KeyChange<unknown>);
+    if (copy.progress.length > 0) add(STORAGE_KEYS.progress(childId), progressCodec, (entries) => mergeProgress(entries, copy.progress));
+    if (copy.badges.length > 0) add(STORAGE_KEYS.badges(childId), badgeCodec, (entries) => mergeBadges(entries, copy.badges));
+    for (const day of copy.days) add(STORAGE_KEYS.daily(childId, day.date), dayCodec(childId, day.date), (value) => mergeDay(value, day));
+    for (const week of copy.habitWeeks) {
+      const { weekStart } = week;
+      add(STORAGE_KEYS.habitWeek(childId, weekStart), weekCodec(childId, weekStart), (value) => mergeHabitWeek(value, week));
+    }
+    const start = copy.schoolYearStart;
+    if (start !== null) add(STORAGE_KEYS.yearStart, yearStartCodec, (value) => (readDateKey(value) === undefined ? start : value));
+    for (const [key, text] of Object.entries(copy.damaged)) add(key, textCodec, (value) => value ?? text);
+    return this.changeAll(changes);
   }
 
   // ---- Damaged values and starting again ----

@@ -1,0 +1,94 @@
+import { isPlainObject, readDailyRecord, readHabitWeek, unreadResults, type StoredEntry } from './schemas';
+import { clampStars } from './starsAndBadges';
+import type { StoredList } from './storedValues';
+import type { BadgeAward, DailyMark, DailyRecord, HabitWeek, LessonProgress } from './types';
+
+// Laying a saved copy over what the phone holds. Each merge is a pure change of one key's value,
+// so the store can lay it again over whatever the key holds when a refused write is retried. A
+// merge only ever adds or improves: what the phone holds, entries it cannot read included, stays.
+
+const STATUS_RANK: Readonly<Record<LessonProgress['status'], number>> = {
+  'not-started': 0,
+  'in-progress': 1,
+  completed: 2,
+};
+
+/** A timestamp as a number, for ordering; a missing or unreadable one comes before any other. */
+function timeOf(stamp: string | null): number {
+  const ms = stamp === null ? NaN : Date.parse(stamp);
+  return Number.isNaN(ms) ? -Infinity : ms;
+}
+
+/**
+ * Positive when `a` is the better record of one lesson: completed over in progress, then more stars
+ * (as shown, so a file claiming a million stars gains nothing), then the later completion, then the
+ * later start. Zero when neither is better.
+ */
+export function compareProgress(a: LessonProgress, b: LessonProgress): number {
+  return (
+    STATUS_RANK[a.status] - STATUS_RANK[b.status] ||
+    clampStars(a.starsEarned) - clampStars(b.starsEarned) ||
+    Math.sign(timeOf(a.completedAt) - timeOf(b.completedAt)) ||
+    Math.sign(timeOf(a.startedAt) - timeOf(b.startedAt)) ||
+    0
+  );
+}
+
+/** Each saved record takes its lesson's place when it is better; a tie keeps the phone's. */
+export function mergeProgress(phone: StoredList<LessonProgress>, saved: readonly LessonProgress[]): StoredList<LessonProgress> {
+  let merged = [...phone];
+  for (const record of saved) {
+    const index = merged.findIndex((e) => e.record?.lessonId === record.lessonId);
+    if (index === -1) {
+      merged = [...merged, { record, stored: record }];
+      continue;
+    }
+    const old = merged[index];
+    if (compareProgress(record, old.record as LessonProgress) <= 0) continue;
+    // Results the phone cannot read stay with the lesson, as they do through any rewrite.
+    const unread = unreadResults(old.stored);
+    const stored = unread.length === 0 ? record : { ...record, activityResults: [...unread, ...record.activityResults] };
+    merged = merged.map((e, i): StoredEntry<LessonProgress> => (i === index ? { record, stored } : e));
+  }
+  return merged;
+}
+
+/** The union of awards, one per badge; when both sides hold a badge, the earlier award is kept. */
+export function mergeBadges(phone: StoredList<BadgeAward>, saved: readonly BadgeAward[]): StoredList<BadgeAward> {
+  let merged = [...phone];
+  for (const award of saved) {
+    const index = merged.findIndex((e) => e.record?.badgeId === award.badgeId);
+    if (index === -1) merged = [...merged, { record: award, stored: award }];
+    else if (timeOf(award.earnedAt) < timeOf((merged[index].record as BadgeAward).earnedAt)) {
+      merged = merged.map((e, i) => (i === index ? { record: award, stored: award } : e));
+    }
+  }
+  return merged;
+}
+
+const MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone'];
+
+/**
+ * One day's marks, true on either side staying true. A phone value that is not a readable day is
+ * replaced by the saved one; the store copies its text aside before the key is rewritten.
+ */
+export function mergeDay(phone: unknown, saved: DailyRecord): unknown {
+  const record = readDailyRecord(phone);
+  if (!record || !isPlainObject(phone)) return saved;
+  return { ...phone, ...Object.fromEntries(MARKS.map((mark) => [mark, record[mark] || saved[mark]])) };
+}
+
+/**
+ * One week's habit ticks: a tick true on either side is true; a day ticked and unticked on one
+ * side only stays unticked. The phone's own entries, unreadable ones included, stay unless the
+ * saved week ticks them.
+ */
+export function mergeHabitWeek(phone: unknown, saved: HabitWeek): unknown {
+  if (!readHabitWeek(phone) || !isPlainObject(phone) || !isPlainObject(phone.entries)) return saved;
+  // A map, not an object, so a key such as "__proto__" or "toString" in a file is only a key.
+  const entries = new Map(Object.entries(phone.entries));
+  for (const [key, ticked] of Object.entries(saved.entries)) {
+    if (ticked || !entries.has(key)) entries.set(key, ticked);
+  }
+  return { ...phone, entries: Object.fromEntries(entries) };
+}

@@ -1,0 +1,165 @@
+import {
+  isPlainObject,
+  readBadgeEntries,
+  readChildProfile,
+  readDailyRecord,
+  readHabitWeek,
+  readProgressEntries,
+  readSettings,
+} from './schemas';
+import { damagedOriginal } from './storeKeys';
+import {
+  type BadgeAward,
+  type ChildProfile,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+  type Settings,
+} from './types';
+
+// A copy of everything the phone holds for the child, as one JSON file a grown-up keeps
+// somewhere safe, and the check that a file is one before anything is laid from it.
+
+/** Names the app that wrote the file, so a stray JSON file is never taken for a copy. */
+export const COPY_APP = 'velmo-4';
+
+/** Raised whenever the file's shape changes in a way an older app could misread. */
+export const COPY_FORMAT = 1;
+
+/**
+ * A year's copy is about 100 kB; anything this far past it is not one, and reading it would only
+ * hold the phone up.
+ */
+export const MAX_COPY_CHARS = 5 * 1024 * 1024;
+
+/** The file as written. List entries are kept as the phone stored them, unreadable ones included. */
+export type ProgressCopyFile = {
+  readonly app: typeof COPY_APP;
+  readonly format: number;
+  readonly savedAt: string;
+  readonly childId: string;
+  readonly child: ChildProfile | null;
+  readonly settings: Settings;
+  readonly schoolYearStart: string | null;
+  readonly progress: readonly unknown[];
+  readonly badges: readonly unknown[];
+  readonly days: readonly unknown[];
+  readonly habitWeeks: readonly unknown[];
+  /** Texts the phone could not read, by the damaged-value key they are (or would be) kept under. */
+  readonly damaged: Readonly<Record<string, string>>;
+};
+
+/** A checked copy: only what the app can read, every record of the copy's own child. */
+export type ProgressCopy = {
+  readonly format: number;
+  readonly savedAt: string;
+  readonly childId: string;
+  readonly child: ChildProfile | null;
+  readonly settings: Settings;
+  readonly schoolYearStart: string | null;
+  readonly progress: readonly LessonProgress[];
+  readonly badges: readonly BadgeAward[];
+  readonly days: readonly DailyRecord[];
+  readonly habitWeeks: readonly HabitWeek[];
+  readonly damaged: Readonly<Record<string, string>>;
+};
+
+/** What a copy holds, for the grown-up to confirm before restoring it. */
+export type CopySummary = {
+  readonly lessonsDone: number;
+  readonly badges: number;
+  /** When the copy was saved, as the ISO text the file holds. */
+  readonly savedAt: string;
+};
+
+/** Why a file was refused; the screen says each in words. */
+export type CopyRefusal = 'too-large' | 'not-json' | 'not-a-copy' | 'newer-format' | 'damaged';
+
+export type CopyCheck =
+  | { readonly ok: true; readonly copy: ProgressCopy; readonly summary: CopySummary }
+  | { readonly ok: false; readonly reason: CopyRefusal };
+
+export function encodeProgressCopy(file: ProgressCopyFile): string {
+  return JSON.stringify(file);
+}
+
+const isDateKey = (value: unknown): value is string => {
+  if (typeof value !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(value)) return false;
+  const [year, month, day] = value.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+const isTime = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+const onlyReadable = <T>(entries: readonly { readonly record: T | undefined }[] | undefined): T[] =>
+  (entries ?? []).flatMap((entry) => (entry.record === undefined ? [] : [entry.record]));
+
+/** The summary counts each lesson and badge once, however many entries name it. */
+export function summariseCopy(copy: ProgressCopy): CopySummary {
+  return {
+    lessonsDone: new Set(copy.progress.filter((r) => r.status === 'completed').map((r) => r.lessonId)).size,
+    badges: new Set(copy.badges.map((a) => a.badgeId)).size,
+    savedAt: copy.savedAt,
+  };
+}
+
+/**
+ * Checks a file's text as a copy. The file's frame must be whole (a frame that is not means the
+ * file was cut short or changed by hand, and nothing in it can be trusted to be all there); inside
+ * it, every record is checked on its own, and one the app cannot read, or one of another child, is
+ * left out rather than refuse the rest.
+ */
+export function parseProgressCopy(text: string): CopyCheck {
+  if (text.length > MAX_COPY_CHARS) return { ok: false, reason: 'too-large' };
+  let file: unknown;
+  try {
+    file = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'not-json' };
+  }
+  if (!isPlainObject(file) || file.app !== COPY_APP) return { ok: false, reason: 'not-a-copy' };
+  const { format, savedAt, childId } = file;
+  if (typeof format !== 'number' || !Number.isInteger(format) || format < 1) return { ok: false, reason: 'damaged' };
+  if (format > COPY_FORMAT) return { ok: false, reason: 'newer-format' };
+  const lists = [file.progress, file.badges, file.days, file.habitWeeks];
+  if (!isTime(savedAt) || typeof childId !== 'string' || childId === '' || !lists.every(Array.isArray) || !isPlainObject(file.damaged)) {
+    return { ok: false, reason: 'damaged' };
+  }
+  const ours = <T extends { readonly childId: string }>(records: readonly T[]) => records.filter((r) => r.childId === childId);
+  const copy: ProgressCopy = {
+    format,
+    savedAt,
+    childId,
+    child: readChildProfile(file.child) ?? null,
+    settings: readSettings(file.settings),
+    schoolYearStart: isDateKey(file.schoolYearStart) ? file.schoolYearStart : null,
+    // A stored record is never "not-started": one that says so is not a record of this app.
+    progress: ours(onlyReadable(readProgressEntries(file.progress))).filter((r) => r.status !== 'not-started'),
+    badges: ours(onlyReadable(readBadgeEntries(file.badges))),
+    days: ours((file.days as unknown[]).flatMap((v) => readDailyRecord(v) ?? [])).filter((d) => isDateKey(d.date)),
+    habitWeeks: ours((file.habitWeeks as unknown[]).flatMap((v) => readHabitWeek(v) ?? [])).filter((w) => isDateKey(w.weekStart)),
+    damaged: Object.fromEntries(
+      Object.entries(file.damaged).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string' && damagedOriginal(entry[0]) !== undefined,
+      ),
+    ),
+  };
+  return { ok: true, copy, summary: summariseCopy(copy) };
+}
+
+/**
+ * The copy's records under another child's id, for laying them into that child's keys: the store
+ * reads a record only under the key its own ids name.
+ */
+export function copyForChild(copy: ProgressCopy, childId: string): ProgressCopy {
+  if (copy.childId === childId) return copy;
+  return {
+    ...copy,
+    childId,
+    progress: copy.progress.map((r) => ({ ...r, _id: `prog-${childId}-${r.lessonId}`, childId })),
+    badges: copy.badges.map((a) => ({ ...a, childId })),
+    days: copy.days.map((d) => ({ ...d, _id: `day-${childId}-${d.date}`, childId })),
+    habitWeeks: copy.habitWeeks.map((w) => ({ ...w, _id: `habits-${childId}-${w.weekStart}`, childId })),
+  };
+}
