@@ -5,7 +5,7 @@ import { DAILY_RHYTHMS } from '@/content';
 import type { Activity, ActivityOf } from '@/records';
 import { promptText, t } from '@/theme';
 import { expectNoSeriousViolations } from './axe';
-import { waitForSpoken, withApp, type Session } from './harness';
+import { waitForSpoken, withApp } from './harness';
 import { playActivity } from './playActivity';
 
 // Term 1, week 8: the day that picks Read About It's sixth text and the fourth move.
@@ -17,13 +17,7 @@ const [move] = rhythm('move').variants[3] as [ActivityOf<'move-along'>, Activity
 describe('the daily rhythms in Chromium', () => {
   const app = withApp();
 
-  async function openOn(path: string): Promise<Session> {
-    const s = await app.open();
-    // the clock starts at the given moment and runs on, so animations still play
-    await s.page.clock.install({ time: FRIDAY });
-    await s.page.goto(path);
-    return s;
-  }
+  const openOn = (path: string) => app.openOn(FRIDAY, path);
 
   const home = (page: Page) => page.getByTestId('screen-home');
   const daily = (page: Page) => page.getByTestId('screen-daily');
