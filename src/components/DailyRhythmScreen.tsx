@@ -67,7 +67,7 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
       testID="screen-daily"
       run={run}
       total={variant.length}
-      // The day is part of the key: a rhythm's activity ids repeat from one day's set to the next.
+      // The day is part of the key: the same activity comes back on other days, and each day's starts afresh.
       activityKey={`${activity.id}-${day}`}
       onFinished={run.markAnswered}
       onLeave={leave}
