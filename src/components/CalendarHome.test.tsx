@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { speak, speakLabel, useNarration } from '@/audio';
+import { DAILY_RHYTHMS } from '@/content';
 import { useApp } from '@/state';
 
 import { CalendarHome } from './CalendarHome';
@@ -162,6 +163,26 @@ test('the daily cards and subject tiles read their progress and open their scree
   expect(mockPush).toHaveBeenLastCalledWith('/daily/move');
   press('Life Skills. 2 of 7 lessons done.');
   expect(mockPush).toHaveBeenLastCalledWith('/subject/life');
+});
+
+test('one card per rhythm, in order, each starred as soon as today carries its own mark', () => {
+  const state = appState({});
+  const withToday = (fields: Partial<typeof state.today>) =>
+    jest.mocked(useApp).mockReturnValue({ ...state, rhythms: DAILY_RHYTHMS, today: { ...state.today, ...fields } });
+  const cards = () =>
+    screen.getAllByRole('button', { name: /^(Move It|Read About It|Wash Up)/ }).map((card) => card.props.accessibilityLabel);
+
+  withToday({});
+  const view = render(<CalendarHome />);
+  expect(cards()).toEqual(['Move It', 'Read About It', 'Wash Up']);
+
+  withToday({ readingDone: true });
+  view.rerender(<CalendarHome />);
+  expect(cards()).toEqual(['Move It', 'Read About It. Done today.', 'Wash Up']);
+
+  withToday({ movedToday: true, hygieneDone: true });
+  view.rerender(<CalendarHome />);
+  expect(cards()).toEqual(['Move It. Done today.', 'Read About It', 'Wash Up. Done today.']);
 });
 
 test.each([

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { celebrateFinish, motionDuration, USE_NATIVE_DRIVER } from '@/audio';
 import type { Badge } from '@/records';
 import { colours, shadow, size, space, t, type, ui } from '@/theme';
-import { BigButton, CREAM, textLook } from '@/controls';
+import { BigButton, cardLook, textLook } from '@/controls';
 
 
 export type CelebrationProps = {
@@ -77,7 +77,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           ))}
         </View>
         {newBadges.map((badge) => (
-          <View key={badge.id} style={styles.badge}>
+          <View key={badge.id} style={[cardLook.won, styles.badge]}>
             <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
             <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
           </View>
@@ -117,10 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.xs,
     padding: space.md,
-    borderWidth: 3,
-    borderColor: colours.star,
     borderRadius: size.radius,
-    backgroundColor: CREAM,
   },
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: { ...textLook.title, textAlign: 'center' },

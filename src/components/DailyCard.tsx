@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { DailyRhythm } from '@/content';
 import type { DailyRecord } from '@/records';
 import { colours, size, t, type, ui } from '@/theme';
-import { CardButton, cardLook, CREAM } from '@/controls';
+import { CardButton, cardLook } from '@/controls';
 
 
 export type DailyCardProps = {
@@ -34,7 +34,7 @@ export const DailyCard = memo(function DailyCard({ rhythm, done, onOpen }: Daily
       onPress={open}
       emoji={rhythm.emoji}
       colour={rhythm.colour}
-      style={[styles.card, done ? styles.done : { borderColor: rhythm.colour }]}
+      style={[styles.card, done ? cardLook.won : { borderColor: rhythm.colour }]}
       end={<Text style={[styles.star, !done && styles.faint]}>⭐</Text>}
     >
       <Text numberOfLines={1} style={cardLook.title}>
@@ -49,7 +49,6 @@ export const DailyCard = memo(function DailyCard({ rhythm, done, onOpen }: Daily
 
 const styles = StyleSheet.create({
   card: { minHeight: size.touchMin + 12 },
-  done: { borderColor: colours.star, backgroundColor: CREAM },
   subtitle: { fontSize: type.caption, color: colours.inkSoft },
   star: { fontSize: type.emojiSm },
   faint: { opacity: FAINT_STAR },

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ActivityProps } from '@/activities';
 import { celebrateFinish, motionDuration, speakSequence, stopSpeaking } from '@/audio';
 import type { Badge } from '@/records';
 import { useApp } from '@/state';
 
 import { LessonPlayer } from './LessonPlayer';
-import { activity, appState, lesson, topic } from './screenFixtures';
+import { activity, appState, fakeHabitWeeks, fakeSlots, lesson, topic } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
   speakSequence: jest.fn(),
@@ -19,35 +18,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-/** The habit weeks each stand-in activity was handed, in render order. */
-const mockHabitWeeks: unknown[] = [];
-
-/** What each stand-in activity registers when it shows, by activity id. */
-const mockSlots: Record<string, { replay?: () => void; intro?: () => void }> = {};
-
-// A stand-in for every activity: it registers the slots the test gives it and finishes when tapped.
-jest.mock('@/activities', () => {
-  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  function FakeActivity({ activity: shown, onFinished, onRegisterReplay, onRegisterIntro, habitWeeks }: ActivityProps) {
-    mockHabitWeeks.push(habitWeeks);
-    useEffect(() => {
-      const slots = mockSlots[shown.id] ?? {};
-      if (slots.replay) onRegisterReplay?.(slots.replay);
-      if (slots.intro) onRegisterIntro?.(slots.intro);
-      return () => {
-        onRegisterReplay?.(null);
-        onRegisterIntro?.(null);
-      };
-    }, [shown.id, onRegisterReplay, onRegisterIntro]);
-    return createElement(
-      Pressable,
-      { accessibilityRole: 'button', accessibilityLabel: `Answer ${shown.id}`, onPress: () => onFinished({ correct: true, attempts: 2 }) },
-      createElement(Text, null, shown.id),
-    );
-  }
-  return { ActivityRenderer: FakeActivity, ProgressDots: () => null };
-});
+jest.mock('@/activities', () => jest.requireActual('./screenFixtures').mockActivitiesModule());
 
 const owner = topic('feel');
 const one = lesson('one', owner);
@@ -72,7 +43,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 1, 5, 10));
   jest.clearAllMocks();
-  for (const id of Object.keys(mockSlots)) delete mockSlots[id];
+  for (const id of Object.keys(fakeSlots)) delete fakeSlots[id];
   mockRouter.canGoBack.mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());
@@ -117,40 +88,40 @@ test('the next activity starts fresh and speaks only its prompt', () => {
 
 describe('intro and hear-again', () => {
   test('the intro runs once the opening speech has been spoken', () => {
-    mockSlots['one-a1'] = { intro: jest.fn() };
+    fakeSlots['one-a1'] = { intro: jest.fn() };
     play('one');
-    expect(mockSlots['one-a1'].intro).not.toHaveBeenCalled();
+    expect(fakeSlots['one-a1'].intro).not.toHaveBeenCalled();
     endSpeech(0);
-    expect(mockSlots['one-a1'].intro).toHaveBeenCalledTimes(1);
+    expect(fakeSlots['one-a1'].intro).toHaveBeenCalledTimes(1);
   });
 
   test('with a replay slot, hear-again runs it and says nothing else', () => {
-    mockSlots['one-a1'] = { replay: jest.fn(), intro: jest.fn() };
+    fakeSlots['one-a1'] = { replay: jest.fn(), intro: jest.fn() };
     play('one');
     press('Hear it again');
-    expect(mockSlots['one-a1'].replay).toHaveBeenCalledTimes(1);
+    expect(fakeSlots['one-a1'].replay).toHaveBeenCalledTimes(1);
     expect(speakSequence).toHaveBeenCalledTimes(1);
-    expect(mockSlots['one-a1'].intro).not.toHaveBeenCalled();
+    expect(fakeSlots['one-a1'].intro).not.toHaveBeenCalled();
   });
 
   test('without one, hear-again speaks the prompt and then runs the intro', () => {
-    mockSlots['one-a1'] = { intro: jest.fn() };
+    fakeSlots['one-a1'] = { intro: jest.fn() };
     play('one');
     press('Hear it again');
     expect(spoken()[1]).toEqual(['Prompt of one']);
     endSpeech(1);
-    expect(mockSlots['one-a1'].intro).toHaveBeenCalledTimes(1);
+    expect(fakeSlots['one-a1'].intro).toHaveBeenCalledTimes(1);
   });
 
   test('the slots of a finished activity are not run for the next one', () => {
-    mockSlots['two-a1'] = { replay: jest.fn(), intro: jest.fn() };
+    fakeSlots['two-a1'] = { replay: jest.fn(), intro: jest.fn() };
     play('two');
     press('Answer two-a1');
     press('Next');
     press('Hear it again');
     endSpeech(2);
-    expect(mockSlots['two-a1'].replay).not.toHaveBeenCalled();
-    expect(mockSlots['two-a1'].intro).not.toHaveBeenCalled();
+    expect(fakeSlots['two-a1'].replay).not.toHaveBeenCalled();
+    expect(fakeSlots['two-a1'].intro).not.toHaveBeenCalled();
     expect(spoken()[2]).toEqual(['Second prompt']);
   });
 });
@@ -256,5 +227,5 @@ test('the habit tracker is fed the day the app state loaded and the store of wee
   const state = appState({ topics: [owner], lessons: [habits] });
   jest.mocked(useApp).mockReturnValue({ ...state, today: { ...state.today, date: '2025-02-03' } });
   render(<LessonPlayer lessonId={habits._id} />);
-  expect(mockHabitWeeks.at(-1)).toEqual({ day: '2025-02-03', load: state.loadHabitWeek, save: state.saveHabitWeek });
+  expect(fakeHabitWeeks.at(-1)).toEqual({ day: '2025-02-03', load: state.loadHabitWeek, save: state.saveHabitWeek });
 });

@@ -1,20 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import {
-  ActivityRenderer,
-  ProgressDots,
-  type ActivityOutcome,
-  type HabitWeekAccess,
-  type SpeechSlotFn,
-} from '@/activities';
-import { speakSequence, stopSpeaking } from '@/audio';
+import type { ActivityOutcome } from '@/activities';
 import { STARS_PER_LESSON, type Badge } from '@/records';
 import { useAppActions, useAppSelector } from '@/state';
-import { colours, promptText, size, space, t, type, ui } from '@/theme';
-import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen, RoundButton, ScreenLoading, textLook } from '@/controls';
+import { colours, t, type, ui } from '@/theme';
+import { ScreenLoading } from '@/controls';
 
+import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
 import { Celebration } from './Celebration';
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -23,79 +16,34 @@ export type LessonPlayerProps = {
   readonly lessonId: string;
 };
 
+const NO_ACTIVITIES: readonly never[] = [];
+
 /** Runs one lesson: each activity under its prompt card, spoken, recorded, and a celebration at the end. */
 export function LessonPlayer({ lessonId }: LessonPlayerProps) {
-  const { ready, lessons, topics, isComplete, day } = useAppSelector((s) => ({
+  const { ready, lessons, topics, isComplete } = useAppSelector((s) => ({
     ready: s.ready,
     lessons: s.lessons,
     topics: s.topics,
     isComplete: s.isComplete,
-    day: s.today.date,
   }));
-  const { recordActivityResult, finishLesson, loadHabitWeek, saveHabitWeek } = useAppActions();
-  const habitWeeks = useMemo(
-    (): HabitWeekAccess => ({ day, load: loadHabitWeek, save: saveHabitWeek }),
-    [day, loadHabitWeek, saveHabitWeek],
-  );
+  const { recordActivityResult, finishLesson } = useAppActions();
   const leave = useLeaveScreen();
-  const insets = useSafeAreaInsets();
 
-  const [current, setCurrent] = useState(0);
-  const [answered, setAnswered] = useState(false);
-  const [finishing, setFinishing] = useState(false);
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
-
-  // What the activity wants said: held apart from what is drawn, so filling a slot never redraws.
-  const replaySlot = useRef<SpeechSlotFn | null>(null);
-  const introSlot = useRef<SpeechSlotFn | null>(null);
-  const mounted = useRef(true);
-  // A second tap on the last step while the first finish runs must not store the lesson twice.
-  const finishStarted = useRef(false);
 
   const lesson = useMemo(() => lessons.find((candidate) => candidate._id === lessonId), [lessons, lessonId]);
   const topic = useMemo(
     () => (lesson ? topics.find((candidate) => candidate._id === lesson.topicId) : undefined),
     [topics, lesson],
   );
-  const activity = lesson?.activities[current];
-  const last = lesson !== undefined && current + 1 === lesson.activities.length;
+  const title = lesson ? t(lesson.title) : '';
+  const run = useActivityRun(ready, title, lesson?.activities ?? NO_ACTIVITIES);
+  const { activity, markAnswered } = run;
   const doneBefore = lesson !== undefined && isComplete(lesson._id);
-
-  const registerReplay = useCallback((fn: SpeechSlotFn | null) => {
-    replaySlot.current = fn;
-  }, []);
-  const registerIntro = useCallback((fn: SpeechSlotFn | null) => {
-    introSlot.current = fn;
-  }, []);
-  // Read at the moment the speech ends: the activity may have registered after it began.
-  const runIntro = useCallback(() => introSlot.current?.(), []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopSpeaking();
-    };
-  }, []);
-
-  // The activity's own effects have run by now, so an intro it registers is already in its slot.
-  useEffect(() => {
-    if (!ready || !lesson || !activity) return;
-    const prompt = promptText(activity.prompt);
-    speakSequence(current === 0 ? [t(lesson.title), prompt] : [prompt], runIntro);
-  }, [ready, lesson, activity, current, runIntro]);
-
-  const hearAgain = () => {
-    if (replaySlot.current) {
-      replaySlot.current();
-      return;
-    }
-    if (activity) speakSequence([promptText(activity.prompt)], runIntro);
-  };
 
   const onFinished = useCallback(
     (outcome: ActivityOutcome) => {
-      setAnswered(true);
+      markAnswered();
       if (!lesson || !activity) return;
       void recordActivityResult(lesson._id, {
         activityId: activity.id,
@@ -103,127 +51,46 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
         attempts: outcome.attempts,
       });
     },
-    [lesson, activity, recordActivityResult],
+    [lesson, activity, markAnswered, recordActivityResult],
   );
 
-  const step = async () => {
-    if (!lesson) return;
-    if (!last) {
-      replaySlot.current = null;
-      introSlot.current = null;
-      setCurrent((index) => index + 1);
-      setAnswered(false);
-      return;
-    }
-    if (finishStarted.current) return;
-    finishStarted.current = true;
-    setFinishing(true);
-    try {
-      const { newBadges } = await finishLesson(lesson);
-      // Closed meanwhile: the finish still counts in the app state, but there is no one to celebrate.
-      if (mounted.current) setCelebration(newBadges);
-    } catch {
-      // Nothing was celebrated, so nothing is lost: the button works again for another try.
-      finishStarted.current = false;
-      if (mounted.current) setFinishing(false);
-    }
-  };
+  const finish = useLastStep(
+    async () => (lesson ? (await finishLesson(lesson)).newBadges : null),
+    (newBadges) => newBadges && setCelebration(newBadges),
+  );
 
   if (!ready) {
     return <ScreenLoading testID="screen-lesson" />;
   }
 
   if (!lesson || !activity) {
-    return (
-      <MessageScreen testID="screen-lesson" emoji="🧭" message={t(ui.lessonNotHere)}>
-        <BigButton emoji="🏠" label={t(ui.home)} tone="primary" style={MESSAGE_BUTTON_STYLE} onPress={leave} />
-      </MessageScreen>
-    );
+    return <ActivityMissing testID="screen-lesson" message={t(ui.lessonNotHere)} onLeave={leave} />;
   }
 
-  const tagLine =
+  const tag =
     lesson.kind === 'challenge'
-      ? { text: `🏆 ${t(ui.starChallenge)}`, style: styles.challengeTag }
+      ? { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pink }
       : topic
-        ? { text: t(topic.title), style: styles.topicTag }
-        : null;
+        ? { text: t(topic.title), colour: colours.inkSoft }
+        : undefined;
 
   return (
-    <View testID="screen-lesson" style={styles.screen}>
-      <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={leave} />
-        <View style={styles.dots}>
-          <ProgressDots total={lesson.activities.length} current={current} />
-        </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
-      </View>
-
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space.xl }]}
-      >
-        <View style={[styles.promptCard, { borderColor: lesson.colour }]}>
-          <Text style={styles.lessonEmoji}>{lesson.emoji}</Text>
-          <View style={styles.promptTexts}>
-            {tagLine && <Text style={[styles.tag, tagLine.style]}>{tagLine.text}</Text>}
-            <Text accessibilityRole="header" style={styles.lessonTitle}>
-              {t(lesson.title)}
-            </Text>
-            <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
-          </View>
-        </View>
-
-        <ActivityRenderer
-          key={activity.id}
-          activity={activity}
-          onFinished={onFinished}
-          onRegisterReplay={registerReplay}
-          onRegisterIntro={registerIntro}
-          habitWeeks={habitWeeks}
-        />
-
-        {answered &&
-          (last ? (
-            <BigButton emoji="🎉" label={t(ui.finished)} tone="happy" block disabled={finishing} onPress={step} />
-          ) : (
-            <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={step} />
-          ))}
-
-        {doneBefore && !answered && <Text style={styles.alreadyDone}>⭐ {t(ui.alreadyDone)}</Text>}
-      </ScrollView>
-
-      {celebration && <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leave} />}
-    </View>
+    <ActivityFrame
+      testID="screen-lesson"
+      run={run}
+      total={lesson.activities.length}
+      activityKey={activity.id}
+      onFinished={onFinished}
+      onLeave={leave}
+      card={{ emoji: lesson.emoji, colour: lesson.colour, title, tag }}
+      step={{ lastLabel: t(ui.finished), busy: finish.busy, onPress: finish.run }}
+      overlay={celebration && <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leave} />}
+    >
+      {doneBefore && !run.answered && <Text style={styles.alreadyDone}>⭐ {t(ui.alreadyDone)}</Text>}
+    </ActivityFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    paddingHorizontal: space.lg,
-    paddingBottom: space.sm,
-  },
-  dots: { flex: 1, alignItems: 'center' },
-  scroll: { flex: 1 },
-  content: { padding: space.lg, gap: space.lg },
-  promptCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.lg,
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-  },
-  lessonEmoji: { fontSize: type.emojiLg },
-  promptTexts: { flex: 1, gap: space.xs },
-  tag: { fontSize: type.caption, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 1 },
-  challengeTag: { color: colours.pink },
-  topicTag: { color: colours.inkSoft },
-  lessonTitle: textLook.title,
-  prompt: { fontSize: type.body, color: colours.ink },
   alreadyDone: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
 });

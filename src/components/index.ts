@@ -1,5 +1,4 @@
 export * from './useLeaveScreen';
-export * from './ComingSoon';
 export * from './CalendarHome';
 export * from './DailyCard';
 export * from './SubjectTile';
@@ -7,6 +6,7 @@ export * from './MonthGrid';
 export * from './FeaturedLessonCard';
 export * from './useToday';
 export * from './LessonPlayer';
+export * from './DailyRhythmScreen';
 export * from './Celebration';
 export * from './TopicRow';
 export * from './LessonRow';

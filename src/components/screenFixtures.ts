@@ -1,5 +1,9 @@
 /* Test support for the screen tests: small content records and an app state to hand to a mocked
    useApp. Only tests import this file. */
+import { createElement, useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { ActivityProps } from '@/activities';
 import {
   groupBySubject,
   resolveSchoolYear,
@@ -127,4 +131,40 @@ export function mockStateModule() {
     useAppSelector: <T>(select: (state: AppState) => T): T => select(useApp()),
     useAppActions: () => useApp(),
   };
+}
+
+/** What each stand-in activity registers when it shows, by activity id. */
+export const fakeSlots: Record<string, { replay?: () => void; intro?: () => void }> = {};
+
+/** The habit weeks each stand-in activity was handed, in render order. */
+export const fakeHabitWeeks: unknown[] = [];
+
+/**
+ * The activities module as the screen tests mock it: every activity is a stand-in button, "Answer "
+ * and its id, that registers the slots of `fakeSlots` and finishes when tapped:
+ * `jest.mock('@/activities', () => jest.requireActual('./screenFixtures').mockActivitiesModule())`.
+ */
+export function mockActivitiesModule() {
+  function FakeActivity({ activity: shown, onFinished, onRegisterReplay, onRegisterIntro, habitWeeks }: ActivityProps) {
+    fakeHabitWeeks.push(habitWeeks);
+    useEffect(() => {
+      const slots = fakeSlots[shown.id] ?? {};
+      if (slots.replay) onRegisterReplay?.(slots.replay);
+      if (slots.intro) onRegisterIntro?.(slots.intro);
+      return () => {
+        onRegisterReplay?.(null);
+        onRegisterIntro?.(null);
+      };
+    }, [shown.id, onRegisterReplay, onRegisterIntro]);
+    return createElement(
+      Pressable,
+      {
+        accessibilityRole: 'button',
+        accessibilityLabel: `Answer ${shown.id}`,
+        onPress: () => onFinished({ correct: true, attempts: 2 }),
+      },
+      createElement(Text, null, shown.id),
+    );
+  }
+  return { ActivityRenderer: FakeActivity, ProgressDots: () => null };
 }

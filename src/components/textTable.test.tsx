@@ -6,13 +6,15 @@ import { termBadge, YEAR_BADGE } from '@/records';
 import { useApp } from '@/state';
 import { setDisplayLanguage, t, ui } from '@/theme';
 
+import { DailyRhythmScreen } from './DailyRhythmScreen';
 import { NotFoundScreen } from './NotFoundScreen';
-import { appState, award, lesson, topic } from './screenFixtures';
+import { activity, appState, award, lesson, RHYTHM, topic } from './screenFixtures';
 import { TrophyShelf } from './TrophyShelf';
 
 jest.mock('@/audio', () => ({
   speakLabel: jest.fn(),
   stopSpeaking: jest.fn(),
+  speakSequence: jest.fn(),
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
@@ -71,6 +73,17 @@ describe('under a made-up language every interface text comes from the one table
   test('the not-found screen', () => {
     render(<NotFoundScreen />);
     expect(englishLeft(shownTexts(), [])).toEqual([]);
+    expect(screen.getByRole('button', { name: pseudo('Home') })).toBeTruthy();
+  });
+
+  test.each([
+    ['playing', 'move'],
+    ['not here', 'swim'],
+  ])('the daily rhythm screen, %s', (_case, rhythmId) => {
+    const rhythm = { ...RHYTHM, variants: [[activity('m1', 'Prompt of m1')]] };
+    jest.mocked(useApp).mockReturnValue({ ...appState({}), rhythms: [rhythm] });
+    render(<DailyRhythmScreen rhythmId={rhythmId} />);
+    expect(englishLeft(shownTexts(), [t(rhythm.title), 'Prompt of m1'])).toEqual([]);
     expect(screen.getByRole('button', { name: pseudo('Home') })).toBeTruthy();
   });
 

@@ -33,4 +33,6 @@ export const cardLook = StyleSheet.create({
   emoji: { fontSize: type.emojiSm },
   texts: { flex: 1, gap: space.xs },
   title: textLook.title,
+  /** Framed in the star colour on the cream ground: a done daily card, a badge won, a day's rhythm done. */
+  won: { borderWidth: 3, borderColor: colours.star, backgroundColor: CREAM },
 });

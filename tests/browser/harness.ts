@@ -181,7 +181,11 @@ export async function waitForSpoken(session: Session, text: string, timeout = 10
  * For a describe block: serves the build and starts one browser before its tests and closes both
  * after them. Each test opens its own session (a fresh context, so a fresh storage).
  */
-export function withApp(): { open: (options?: SessionOptions) => Promise<Session> } {
+export function withApp(): {
+  open: (options?: SessionOptions) => Promise<Session>;
+  /** Opens `path` with the page's clock started at `date`; it runs on, so animations still play. */
+  openOn: (date: Date, path?: string) => Promise<Session>;
+} {
   let browser: Browser | undefined;
   let server: Awaited<ReturnType<typeof serveDist>> | undefined;
   before(async () => {
@@ -192,5 +196,12 @@ export function withApp(): { open: (options?: SessionOptions) => Promise<Session
     await browser?.close();
     await server?.close();
   });
-  return { open: (options) => openSession(browser!, server!.url, options) };
+  const open = (options?: SessionOptions) => openSession(browser!, server!.url, options);
+  const openOn = async (date: Date, path = '/') => {
+    const s = await open();
+    await s.page.clock.install({ time: date });
+    await s.page.goto(path);
+    return s;
+  };
+  return { open, openOn };
 }

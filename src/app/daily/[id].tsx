@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ComingSoon } from '@/components';
-import { t, ui } from '@/theme';
+import { DailyRhythmScreen } from '@/components';
 
 export default function DailyRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <ComingSoon testID="screen-daily" message={t(ui.dailyComingSoon, { id: id ?? '' })} />;
+  return <DailyRhythmScreen rhythmId={id ?? ''} />;
 }

@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ActivityRenderer,
+  ProgressDots,
+  type ActivityOutcome,
+  type HabitWeekAccess,
+  type SpeechSlotFn,
+} from '@/activities';
+import { speakSequence, stopSpeaking } from '@/audio';
+import type { Activity } from '@/records';
+import { useAppActions, useAppSelector } from '@/state';
+import { colours, promptText, size, space, t, type, ui } from '@/theme';
+import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen, RoundButton, textLook } from '@/controls';
+
+/** Where a run of activities stands, what its host says, and the two slots its activity fills. */
+export type ActivityRun = {
+  readonly current: number;
+  readonly activity: Activity | undefined;
+  readonly last: boolean;
+  readonly answered: boolean;
+  /** The activity has signalled that it is finished: the step button shows. */
+  readonly markAnswered: () => void;
+  /** On to the next activity, with the slots of the one before emptied. */
+  readonly next: () => void;
+  readonly hearAgain: () => void;
+  readonly registerReplay: (fn: SpeechSlotFn | null) => void;
+  readonly registerIntro: (fn: SpeechSlotFn | null) => void;
+};
+
+/**
+ * Plays a list of activities one after another, as the lesson player and the daily rhythm screen
+ * both do: the title and the first prompt spoken on opening, the prompt alone on every later step,
+ * and the activity's intro run only once that speech has been spoken to its end. Closing the screen
+ * stops all speech.
+ */
+export function useActivityRun(ready: boolean, title: string, activities: readonly Activity[]): ActivityRun {
+  const [current, setCurrent] = useState(0);
+  const [answered, setAnswered] = useState(false);
+
+  // What the activity wants said: held apart from what is drawn, so filling a slot never redraws.
+  const replaySlot = useRef<SpeechSlotFn | null>(null);
+  const introSlot = useRef<SpeechSlotFn | null>(null);
+
+  const activity = activities[current];
+  const last = current + 1 === activities.length;
+
+  const registerReplay = useCallback((fn: SpeechSlotFn | null) => {
+    replaySlot.current = fn;
+  }, []);
+  const registerIntro = useCallback((fn: SpeechSlotFn | null) => {
+    introSlot.current = fn;
+  }, []);
+  // Read at the moment the speech ends: the activity may have registered after it began.
+  const runIntro = useCallback(() => introSlot.current?.(), []);
+
+  useEffect(() => stopSpeaking, []);
+
+  // The activity's own effects have run by now, so an intro it registers is already in its slot.
+  useEffect(() => {
+    if (!ready || !activity) return;
+    const prompt = promptText(activity.prompt);
+    speakSequence(current === 0 ? [title, prompt] : [prompt], runIntro);
+  }, [ready, title, activity, current, runIntro]);
+
+  const hearAgain = useCallback(() => {
+    if (replaySlot.current) {
+      replaySlot.current();
+      return;
+    }
+    if (activity) speakSequence([promptText(activity.prompt)], runIntro);
+  }, [activity, runIntro]);
+
+  const markAnswered = useCallback(() => setAnswered(true), []);
+  const next = useCallback(() => {
+    replaySlot.current = null;
+    introSlot.current = null;
+    setCurrent((index) => index + 1);
+    setAnswered(false);
+  }, []);
+
+  return { current, activity, last, answered, markAnswered, next, hearAgain, registerReplay, registerIntro };
+}
+
+/**
+ * A run's last step, which waits on the app state: a second press while it runs does nothing, a step
+ * that fails lets the next press try again, and a screen closed meanwhile is shown nothing.
+ */
+export function useLastStep<T>(task: () => Promise<T>, onDone: (value: T) => void): { busy: boolean; run: () => void } {
+  const [busy, setBusy] = useState(false);
+  const started = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = async () => {
+    if (started.current) return;
+    started.current = true;
+    setBusy(true);
+    try {
+      const value = await task();
+      // Closed meanwhile: the step still counts in the app state, but there is no one to show.
+      if (mounted.current) onDone(value);
+    } catch {
+      // Nothing was shown, so nothing is lost: the button works again for another try.
+      started.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+  return { busy, run: () => void run() };
+}
+
+/** The habit tracker's week of ticks, kept through the app state on the day it loaded. */
+function useHabitWeeks(): HabitWeekAccess {
+  const day = useAppSelector((s) => s.today.date);
+  const { loadHabitWeek, saveHabitWeek } = useAppActions();
+  return useMemo(() => ({ day, load: loadHabitWeek, save: saveHabitWeek }), [day, loadHabitWeek, saveHabitWeek]);
+}
+
+export type ActivityFrameProps = {
+  readonly testID: string;
+  readonly run: ActivityRun;
+  readonly total: number;
+  /** Makes the activity's component afresh whenever it changes. */
+  readonly activityKey: string;
+  readonly onFinished: (outcome: ActivityOutcome) => void;
+  readonly onLeave: () => void;
+  /** The prompt card: framed in `colour`, the emoji at its left, the tag line over the title and the prompt. */
+  readonly card: {
+    readonly emoji: string;
+    readonly colour: string;
+    readonly title: string;
+    readonly tag?: { readonly text: string; readonly colour: string };
+  };
+  /** The step button, while the activity is answered; none hides it. */
+  readonly step?: { readonly lastLabel: string; readonly busy: boolean; readonly onPress: () => void };
+  /** Drawn under the step button, inside the scroll. */
+  readonly children?: ReactNode;
+  /** Drawn over everything. */
+  readonly overlay?: ReactNode;
+};
+
+/** A run's screen: a top bar that stays, and under it the prompt card, the activity and its step button. */
+export function ActivityFrame({
+  testID,
+  run,
+  total,
+  activityKey,
+  onFinished,
+  onLeave,
+  card,
+  step,
+  children,
+  overlay,
+}: ActivityFrameProps) {
+  const insets = useSafeAreaInsets();
+  const habitWeeks = useHabitWeeks();
+  const { activity } = run;
+  return (
+    <View testID={testID} style={styles.screen}>
+      <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
+        <RoundButton emoji="🏠" label={t(ui.home)} onPress={onLeave} />
+        <View style={styles.dots}>
+          <ProgressDots total={total} current={run.current} />
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={run.hearAgain} />
+      </View>
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space.xl }]}
+      >
+        <View style={[styles.promptCard, { borderColor: card.colour }]}>
+          <Text style={styles.emoji}>{card.emoji}</Text>
+          <View style={styles.promptTexts}>
+            {card.tag && <Text style={[styles.tag, { color: card.tag.colour }]}>{card.tag.text}</Text>}
+            <Text accessibilityRole="header" style={styles.title}>
+              {card.title}
+            </Text>
+            {activity && <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>}
+          </View>
+        </View>
+
+        {activity && (
+          <ActivityRenderer
+            key={activityKey}
+            activity={activity}
+            onFinished={onFinished}
+            onRegisterReplay={run.registerReplay}
+            onRegisterIntro={run.registerIntro}
+            habitWeeks={habitWeeks}
+          />
+        )}
+
+        {run.answered &&
+          step &&
+          (run.last ? (
+            <BigButton emoji="🎉" label={step.lastLabel} tone="happy" block disabled={step.busy} onPress={step.onPress} />
+          ) : (
+            <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={run.next} />
+          ))}
+
+        {children}
+      </ScrollView>
+
+      {overlay}
+    </View>
+  );
+}
+
+/** What a run shows when what it should play is not there: a way home and nothing else. */
+export function ActivityMissing({ testID, message, onLeave }: { testID: string; message: string; onLeave: () => void }) {
+  return (
+    <MessageScreen testID={testID} emoji="🧭" message={message}>
+      <BigButton emoji="🏠" label={t(ui.home)} tone="primary" style={MESSAGE_BUTTON_STYLE} onPress={onLeave} />
+    </MessageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
+  },
+  dots: { flex: 1, alignItems: 'center' },
+  scroll: { flex: 1 },
+  content: { padding: space.lg, gap: space.lg },
+  promptCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+  },
+  emoji: { fontSize: type.emojiLg },
+  promptTexts: { flex: 1, gap: space.xs },
+  tag: { fontSize: type.caption, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 1 },
+  title: textLook.title,
+  prompt: { fontSize: type.body, color: colours.ink },
+});

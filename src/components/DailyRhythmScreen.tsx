@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { celebrateFinish } from '@/audio';
+import { variantForDate, type DailyRhythm, type DailyRhythmVariant } from '@/content';
+import type { DailyMark, DailyRecord } from '@/records';
+import { useAppActions, useAppSelector } from '@/state';
+import { colours, size, space, t, type, ui } from '@/theme';
+import { BigButton, cardLook, ScreenLoading, textLook } from '@/controls';
+
+import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
+import { useLeaveScreen } from './useLeaveScreen';
+
+export type DailyRhythmScreenProps = {
+  /** The `_id` of the rhythm to play, from the route. */
+  readonly rhythmId: string;
+};
+
+const MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone'];
+
+/** The day's variant of a rhythm: the one the date picks, else its first, else nothing to play. */
+export function todaysVariant(rhythm: DailyRhythm, dateKey: string): DailyRhythmVariant {
+  return rhythm.variants[variantForDate(rhythm, dateKey)] ?? rhythm.variants[0] ?? [];
+}
+
+/** The field of the day's record that the rhythm sets; none for a mark the record does not have. */
+export function markOf(rhythm: Pick<DailyRhythm, 'marks'>): Partial<DailyRecord> | null {
+  return MARKS.includes(rhythm.marks) ? { [rhythm.marks]: true } : null;
+}
+
+/** Plays today's variant of one daily rhythm, then marks the day and says so. */
+export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
+  const { ready, rhythms, day } = useAppSelector((s) => ({ ready: s.ready, rhythms: s.rhythms, day: s.today.date }));
+  const { updateToday } = useAppActions();
+  const leave = useLeaveScreen();
+  const [done, setDone] = useState(false);
+
+  const rhythm = useMemo(() => rhythms.find((candidate) => candidate._id === rhythmId), [rhythms, rhythmId]);
+  // Only the day picks it, so every visit on one day plays the same activities.
+  const variant = useMemo(() => (rhythm ? todaysVariant(rhythm, day) : []), [rhythm, day]);
+  const title = rhythm ? t(rhythm.title) : '';
+  const run = useActivityRun(ready, title, variant);
+  const { activity } = run;
+
+  const mark = useLastStep(
+    async () => {
+      const fields = rhythm && markOf(rhythm);
+      // Set again on every finish, so a second go on one day marks and celebrates the same way.
+      if (fields) await updateToday(fields);
+    },
+    () => {
+      setDone(true);
+      celebrateFinish(t(ui.rhythmDoneForToday, { title }));
+    },
+  );
+
+  if (!ready) {
+    return <ScreenLoading testID="screen-daily" />;
+  }
+
+  if (!rhythm || !activity) {
+    return <ActivityMissing testID="screen-daily" message={t(ui.rhythmNotHere)} onLeave={leave} />;
+  }
+
+  return (
+    <ActivityFrame
+      testID="screen-daily"
+      run={run}
+      total={variant.length}
+      // The day is part of the key: the same activity comes back on other days, and each day's starts afresh.
+      activityKey={`${activity.id}-${day}`}
+      onFinished={run.markAnswered}
+      onLeave={leave}
+      card={{
+        emoji: rhythm.emoji,
+        colour: rhythm.colour,
+        title,
+        tag: { text: t(ui.everyDay), colour: colours.primaryDark },
+      }}
+      step={done ? undefined : { lastLabel: t(ui.doneToday), busy: mark.busy, onPress: mark.run }}
+    >
+      {done && (
+        <View style={[cardLook.won, styles.doneCard]}>
+          <Text style={styles.doneStar}>⭐</Text>
+          <Text accessibilityRole="header" style={styles.doneText}>
+            {t(ui.doneToday)}
+          </Text>
+          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
+        </View>
+      )}
+    </ActivityFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  doneCard: {
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    borderRadius: size.radiusLg,
+  },
+  doneStar: { fontSize: type.emojiXl },
+  doneText: { ...textLook.title, textAlign: 'center' },
+});
