@@ -80,7 +80,7 @@ export const WHERE_WE_COME_FROM = termThreeTopic({
         ]),
         sortBaskets(
           'a3',
-          'Put each word in its basket: a language, a day we celebrate, or a food we eat.',
+          'Put each one in its basket: a language, a day we celebrate, or a food we eat.',
           [
             ['language', '🗣️', 'A language', colours.teal],
             ['day', '🎉', 'A day we celebrate', colours.amber],
