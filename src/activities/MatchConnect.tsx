@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
+import { celebrateCorrect, nudgeAfterLabel, speakLabel } from '@/audio';
 import type { MatchConnectActivity, MatchPair } from '@/records';
 import { space, t } from '@/theme';
 
@@ -39,7 +39,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
       // The left pick stays, so the child can try another partner at once.
       miss();
       nudge(pair.id);
-      nudgeRetry(label);
+      nudgeAfterLabel(label);
       return;
     }
     celebrateCorrect(label);

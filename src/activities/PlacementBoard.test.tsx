@@ -15,7 +15,7 @@ describe('SortBaskets', () => {
     const { onFinished } = renderActivity(sortFixture);
     tap('Fruit');
     expect(audioMock.speak).toHaveBeenCalledWith('Put each food in its basket.');
-    expect(audioMock.nudgeRetry).not.toHaveBeenCalled();
+    expect(audioMock.nudgeAfterLabel).not.toHaveBeenCalled();
     tapAll(['Apple', 'Fruit', 'Banana', 'Fruit', 'Carrot', 'Vegetables']);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
@@ -41,7 +41,7 @@ describe('SortBaskets', () => {
   it('counts each wrong basket, keeps the picture picked and nudges the basket for 500 ms', () => {
     const { onFinished } = renderActivity(sortFixture);
     tapAll(['Apple', 'Vegetables', 'Vegetables']);
-    expect(audioMock.nudgeRetry.mock.calls).toEqual([['Apple'], ['Apple']]);
+    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([['Apple'], ['Apple']]);
     expect(place('Vegetables')).toHaveStyle({ borderColor: '#F2A33C', backgroundColor: '#FFF3E0' });
     act(() => jest.advanceTimersByTime(499));
     expect(place('Vegetables')).toHaveStyle({ borderColor: '#F2A33C' });
@@ -83,7 +83,7 @@ describe('AssignSlot', () => {
   it('praises a right placement with "picture. slot." and shows "All placed" at the end', () => {
     const { onFinished } = renderActivity(assignFixture);
     tapAll(['Breakfast', 'Night', 'Morning']);
-    expect(audioMock.nudgeRetry).toHaveBeenCalledWith('Breakfast');
+    expect(audioMock.nudgeAfterLabel).toHaveBeenCalledWith('Breakfast');
     expect(audioMock.celebrateCorrect).toHaveBeenCalledWith('Breakfast. Morning.');
     tapAll(['Pyjamas', 'Night']);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });

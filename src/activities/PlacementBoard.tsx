@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '@/audio';
+import { celebrateCorrect, nudgeAfterLabel, speak, speakLabel } from '@/audio';
 import type { Colour, PictureItem, Prompt } from '@/records';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
 
@@ -62,7 +62,7 @@ export function PlacementBoard({ kind, places, items, prompt, hint, onFinished }
     if (selected.placeId !== place.id) {
       miss();
       nudge(place.id);
-      nudgeRetry(t(selected.label));
+      nudgeAfterLabel(t(selected.label));
       return;
     }
     celebrateCorrect(kind === 'baskets' ? undefined : t(ui.pairPlaced, { item: t(selected.label), place: t(place.label) }));

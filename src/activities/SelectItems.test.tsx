@@ -16,7 +16,7 @@ describe('SelectItems', () => {
     tap('Plum');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
     expect(audioMock.celebrateCorrect.mock.calls).toEqual([['Apple'], ['Pear'], ['Plum']]);
-    expect(audioMock.nudgeRetry.mock.calls).toEqual([['Chair'], ['Cup']]);
+    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([['Chair'], ['Cup']]);
   });
 
   it('in "one" mode finishes on the first right tap', () => {
@@ -30,14 +30,14 @@ describe('SelectItems', () => {
     tapAll(['Pear', 'Apple', 'Shoe']);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(audioMock.celebrateCorrect).toHaveBeenLastCalledWith('Apple');
-    expect(audioMock.nudgeRetry).toHaveBeenCalledWith('Shoe');
+    expect(audioMock.nudgeAfterLabel).toHaveBeenCalledWith('Shoe');
     expect(screen.getByRole('button', { name: 'Apple' })).toBeDisabled();
   });
 
   it('counts every tap on the same wrong card, which stays tappable and nudges for 500 ms', () => {
     const { onFinished } = renderActivity(selectFixture('one'));
     tapAll(['Car', 'Car', 'Car']);
-    expect(audioMock.nudgeRetry).toHaveBeenCalledTimes(3);
+    expect(audioMock.nudgeAfterLabel).toHaveBeenCalledTimes(3);
     const car = screen.getByRole('button', { name: 'Car' });
     expect(car).not.toBeDisabled();
     expect(cardFrame('Car')).toHaveStyle({ borderColor: '#F2A33C' });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { celebrateCorrect, nudgeRetry } from '@/audio';
+import { celebrateCorrect, nudgeAfterLabel } from '@/audio';
 import type { SelectActivity, SelectItem } from '@/records';
 import { t } from '@/theme';
 
@@ -28,7 +28,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
     if (!item.correct) {
       miss();
       nudge(item.id);
-      nudgeRetry(t(item.label));
+      nudgeAfterLabel(t(item.label));
       return;
     }
     celebrateCorrect(t(item.label));

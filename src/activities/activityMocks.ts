@@ -10,6 +10,7 @@ export const audioMock = {
   speakSequence: jest.fn(),
   celebrateCorrect: jest.fn<void, [(string | null)?]>(),
   nudgeRetry: jest.fn<void, [(string | null)?]>(),
+  nudgeAfterLabel: jest.fn<void, [string]>(),
   celebrateFinish: jest.fn<void, [string]>(),
   speakLabel: jest.fn<void, [string]>(),
   motionDuration: jest.fn((ms: number) => ms),

@@ -3,9 +3,20 @@ import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 
 import { setAudioEnabled } from '@/audio';
-import { praisePhrases } from '@/theme';
+import { encouragePhrases, praisePhrases } from '@/theme';
 
-import { assignFixture, freshActivityTest, listenFixture, renderActivity, sortFixture, tap, tapAll } from './testSupport';
+import {
+  assignFixture,
+  freshActivityTest,
+  listenFixture,
+  matchFixture,
+  renderActivity,
+  selectFixture,
+  sequenceFixture,
+  sortFixture,
+  tap,
+  tapAll,
+} from './testSupport';
 
 // The real cues and narrator over a silent engine: what the child would hear and feel.
 jest.mock('expo-speech', () => ({
@@ -49,6 +60,37 @@ describe('cues as the child gets them', () => {
     expect(praisePhrases).toContain(heard().at(-1));
     endUtterance();
     expect(heard().at(-1)).toBe('Breakfast. Morning.');
+  });
+
+  // A wrong card's label said after "Try again" would sound like advice, so the card is named first.
+  it.each([
+    ['select', selectFixture(), ['Chair'], 'Chair'],
+    ['sort-baskets', sortFixture, ['Apple', 'Vegetables'], 'Apple'],
+    ['assign-slot', assignFixture, ['Breakfast', 'Night'], 'Breakfast'],
+    ['match-connect', matchFixture, ['Cow', 'Egg'], 'Egg'],
+  ] as const)('a wrong tap in %s names the tapped card, then encourages', (_kind, activity, taps, label) => {
+    renderActivity(activity);
+    tapAll(taps);
+    settle();
+    expect(haptics().at(-1)).toBe('soft');
+    expect(heard().at(-1)).toBe(label);
+    endUtterance();
+    expect(encouragePhrases).toContain(heard().at(-1));
+    const said = heard().length;
+    endUtterance();
+    expect(heard()).toHaveLength(said);
+  });
+
+  it.each([
+    ['sequence', sequenceFixture(), 'Rinse', 'Wet'],
+    ['listen-choose', listenFixture(1), 'Wrong 1', 'Question 1?'],
+  ] as const)('a wrong tap in %s encourages, then names what comes next', (_kind, activity, wrong, next) => {
+    renderActivity(activity, { onRegisterIntro: jest.fn() });
+    tap(wrong);
+    settle();
+    expect(encouragePhrases).toContain(heard().at(-1));
+    endUtterance();
+    expect(heard().at(-1)).toBe(next);
   });
 
   it('with audio off every tap is still felt, and a basket tapped with nothing picked does nothing', () => {

@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 
 import { encouragePhrases, praisePhrases } from '@/theme';
 
-import { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './cues';
+import { celebrateCorrect, celebrateFinish, nudgeAfterLabel, nudgeRetry, speakLabel } from './cues';
 import { fakeSpeech, freshEngineForEachTest, spokenTexts } from './fakeSpeech';
 import { resetNarratorForTests, setAudioEnabled } from './narrator';
 
@@ -38,6 +38,16 @@ describe('cues', () => {
     const [phrase, ...rest] = spokenTexts();
     expect(phrases).toContain(phrase);
     expect(rest).toEqual(['Sort them.']);
+  });
+
+  it('nudgeAfterLabel taps softly and names the card before the encouragement', () => {
+    nudgeAfterLabel('Jumping off a table');
+    expect(haptics.impactAsync).toHaveBeenCalledWith('soft');
+    playThrough();
+    const [label, phrase, ...rest] = spokenTexts();
+    expect(label).toBe('Jumping off a table');
+    expect(encouragePhrases).toContain(phrase);
+    expect(rest).toEqual([]);
   });
 
   it('says the praise phrase alone when there is no text', () => {

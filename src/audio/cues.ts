@@ -16,6 +16,15 @@ export function nudgeRetry(text?: string | null): void {
   speakSequence([randomFrom(encouragePhrases), text]);
 }
 
+/**
+ * A nudge after a wrong card: a soft tap, the card's label, then an encouragement. Naming the card
+ * first keeps a wrong option such as "Jumping off a table" from being heard as advice after "Try again".
+ */
+export function nudgeAfterLabel(label: string): void {
+  fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft));
+  speakSequence([label, randomFrom(encouragePhrases)]);
+}
+
 /** The end of something: a success pulse and the text. */
 export function celebrateFinish(text: string): void {
   fireHaptic(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));

@@ -36,6 +36,7 @@ describe('the badge list', () => {
   test('holds every topic badge, then the term badges of the challenges, then the year badge', () => {
     const challenges = ALL_LESSONS.filter((candidate) => candidate.kind === 'challenge');
     expect(challenges.length).toBeGreaterThan(0);
+    expect(SHELF).toBe(31);
     expect(trophyBadges(TOPICS, ALL_LESSONS).map((badge) => badge.id)).toEqual([
       ...TOPICS.map((owner) => owner.badge.id),
       ...challenges.map((challenge) => termBadgeId(TOPICS.find((owner) => owner._id === challenge.topicId)!.term)),

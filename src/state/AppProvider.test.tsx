@@ -348,6 +348,20 @@ describe('finishing lessons', () => {
     expect(badgeIds(app())).toHaveLength(10);
   });
 
+  it('with the real year, a first finish of the term 1 challenge brings its term badge, then its own, both "Term 1 Star"', async () => {
+    const { app } = await start({ at: new Date(2025, 2, 5), content: new LocalContentRepository() });
+    const challenge = app().lessons.find((l) => l._id === 't1-star-challenge-term-1-star-challenge')!;
+    let titled: [string, string][] = [];
+    await act(async () => {
+      titled = (await app().finishLesson(challenge)).newBadges.map((b) => [b.id, b.title.en]);
+    });
+    expect(titled).toEqual([
+      ['term-1-badge', 'Term 1 Star'],
+      ['t1-star-challenge-badge', 'Term 1 Star'],
+    ]);
+    expect(await finishedBadgeIds(app(), challenge)).toEqual([]);
+  });
+
   it.each<[string, 'getItem' | 'setItem', number]>([
     // the topic badge's write is dropped, so the store never holds it
     ['a dropped badge write', 'setItem', 1],

@@ -29,6 +29,7 @@ import { bareEmoji, emojiIn, unspeakableIn } from './emoji';
 import { EMOJI_VERSIONS } from './emojiVersions';
 import { type ActivityKindName, TOPIC_TABLE, type TopicRow } from './contentTables';
 import { readability } from './readability';
+import { yearTotalFaults } from './yearTotals';
 
 // ---- A generated catalogue that keeps every rule, to break one rule at a time ----
 
@@ -476,5 +477,10 @@ describe('the built-in catalogue', () => {
       emojiVersions: EMOJI_VERSIONS,
     });
     expect(violations).toEqual([]);
+  });
+
+  it('is the whole year, so its totals are held exactly', () => {
+    expect([...new Set(TOPICS.map((topic) => topic.term))].sort()).toEqual([1, 2, 3, 4]);
+    expect(yearTotalFaults(TOPICS, ALL_LESSONS.slice(1), kindName)).toContain('71 lessons, the year has 72');
   });
 });

@@ -104,20 +104,22 @@ export const HOW_I_FEEL = termTwoTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Put each one in its basket: it shows on the face, or in the body.',
+          'Put each one in its basket: it shows on the face, in the body, or in the voice.',
           [
             ['face', '🙂', 'On the face', colours.amber],
             ['body', '🧍', 'In the body', colours.teal],
+            ['voice', '🗣️', 'In the voice', colours.purple],
           ],
           [
             ['smile', '😁', 'A smile', 'face'],
             ['frown', '☹️', 'A frown', 'face'],
             ['tears', '💧', 'Tears', 'face'],
-            ['eyes', '👀', 'Wide eyes', 'face'],
             ['fists', '✊', 'Tight fists', 'body'],
             ['stamp', '🦶', 'Stamping feet', 'body'],
-            ['knees', '🦵', 'Shaking knees', 'body'],
             ['jump', '🙌', 'Jumping up and down', 'body'],
+            ['shout', '📢', 'Shouting', 'voice'],
+            ['shaky', '🔉', 'A shaky voice', 'voice'],
+            ['quiet', '🔈', 'Talking very quietly', 'voice'],
           ],
         ),
         listenChoose('a2', LISTEN_AND_CHOOSE, [

@@ -80,20 +80,22 @@ export const WHERE_WE_COME_FROM = termThreeTopic({
         ]),
         sortBaskets(
           'a3',
-          'Put each word in its basket: a language, or a day we celebrate.',
+          'Put each one in its basket: a language, a day we celebrate, or a food we eat.',
           [
             ['language', '🗣️', 'A language', colours.teal],
             ['day', '🎉', 'A day we celebrate', colours.amber],
+            ['food', '🍽️', 'A food we eat', colours.green],
           ],
           [
             ['zulu', '💬', 'isiZulu', 'language'],
             ['sepedi', '🗨️', 'Sepedi', 'language'],
             ['venda', '🗣️', 'Tshivenda', 'language'],
-            ['afrikaans', '📖', 'Afrikaans', 'language'],
             ['heritage', '🇿🇦', 'Heritage Day', 'day'],
             ['freedom', '🕊️', 'Freedom Day', 'day'],
-            ['birthday', '🎂', 'A birthday', 'day'],
-            ['new-year', '🎆', "New Year's Day", 'day'],
+            ['birthday', '🎈', 'A birthday', 'day'],
+            ['pap', '🥣', 'Pap and morogo', 'food'],
+            ['samp', '🍲', 'Samp and beans', 'food'],
+            ['vetkoek', '🍞', 'Vetkoek', 'food'],
           ],
         ),
         select('a4', 'Tap every way to show respect for another culture.', 'all', [

@@ -63,20 +63,22 @@ export const TERM_FOUR_STAR_CHALLENGE = termFourTopic({
         }),
         sortBaskets(
           'a2',
-          'Put each one in its basket: safe on the road, or clean and well.',
+          'Put each one in its basket: safe on the road, clean and well, or on the stage.',
           [
             ['road', '🚸', 'Safe on the road', colours.amber],
             ['clean', '🧼', 'Clean and well', colours.teal],
+            ['stage', '🎭', 'On the stage', colours.purple],
           ],
           [
             ['belt', '💺', 'Wearing a seat belt', 'road'],
             ['look', '👀', 'Looking right, left and right again', 'road'],
             ['patrol', '🚸', 'Crossing at a scholar patrol', 'road'],
-            ['helmet', '🚲', 'A helmet on a bicycle', 'road'],
             ['soap', '🧼', 'Washing hands with soap', 'clean'],
             ['teeth', '😁', 'Brushing teeth', 'clean'],
             ['cough', '💪', 'Coughing into an elbow', 'clean'],
-            ['nails', '✂️', 'Cutting nails short', 'clean'],
+            ['mime', '🤐', 'Miming without words', 'stage'],
+            ['tableau', '🧍', 'A frozen picture with a group', 'stage'],
+            ['king', '👑', 'Standing like a proud queen', 'stage'],
           ],
         ),
         select('a3', 'Tap everything that keeps a place healthy.', 'all', [
