@@ -53,11 +53,8 @@ export function GrownUpGate({ onPass, random = Math.random }: GrownUpGateProps) 
           {t(ui.gateWrong)}
         </Text>
       )}
-      <Text
-        accessibilityLabel={typed ? t(ui.gateAnswerTyped, { answer: typed }) : t(ui.gateNothingTyped)}
-        style={styles.typed}
-      >
-        {typed || ' '}
+      <Text testID="gate-typed" style={[styles.typed, typed === '' && styles.placeholder]}>
+        {typed || t(ui.gateAnswer)}
       </Text>
       <View style={styles.pad}>
         {DIGITS.map((digit) => (
@@ -99,6 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     paddingVertical: space.sm,
   },
+  placeholder: { ...textLook.title, color: colours.inkSoft, lineHeight: 40 },
   pad: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
   key: {
     width: KEY,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MONTH_NAMES, toDateKey } from '@/calendar';
 import { MAX_COPY_CHARS, parseProgressCopy, type CopyRefusal, type CopySummary, type ProgressCopy } from '@/records';
 import { isStorageKept, useGrownUpActions } from '@/state';
-import { colours, size, space, t, type, ui } from '@/theme';
+import { colours, size, space, t, tCount, type, ui } from '@/theme';
 import { BigButton, textLook } from '@/controls';
 
 import type { ProgressFiles } from './progressFile';
@@ -118,8 +118,8 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
         <View style={styles.ask} testID="restore-ask">
           <Text style={styles.strong}>
             {t(ui.copySummary, {
-              lessons: asking.summary.lessonsDone,
-              badges: asking.summary.badges,
+              lessons: tCount(asking.summary.lessonsDone, ui.lessonOne, ui.lessonMany),
+              badges: tCount(asking.summary.badges, ui.badgeOne, ui.badgeMany),
               date: savedOnText(asking.summary.savedAt),
             })}
           </Text>
