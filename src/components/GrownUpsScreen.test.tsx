@@ -25,8 +25,7 @@ jest.mock('expo-router', () => {
   const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
   return { useRouter: () => router };
 });
-// eslint-disable-next-line import/first
-import { fakeSpeech } from '@/audio/fakeSpeech';
+const engine = jest.requireMock<{ speak: jest.Mock }>('expo-speech');
 
 const owner = topic('feel');
 const lessons = [lesson('l1', owner), lesson('l2', owner, { orderInTopic: 1 })];
@@ -65,7 +64,7 @@ async function passGate() {
 }
 
 beforeEach(() => {
-  fakeSpeech.speak.mockReset();
+  engine.speak.mockReset();
   setAudioEnabled(true);
   setNarrationRate(0.95);
 });
@@ -91,7 +90,7 @@ describe('the gate', () => {
     answer(String(nextGateQuestion(source, second).answer));
     expect(await screen.findByRole('header', { name: t(ui.soundAndSpeech) })).toBeTruthy();
     // Nothing on the gate was spoken.
-    expect(fakeSpeech.speak).not.toHaveBeenCalled();
+    expect(engine.speak).not.toHaveBeenCalled();
   });
 });
 
@@ -107,7 +106,7 @@ describe('settings', () => {
         jest.advanceTimersByTime(100);
       });
       expect(getNarrationRate()).toBe(0.8);
-      expect(fakeSpeech.speak).toHaveBeenLastCalledWith(t(ui.speedSample), expect.objectContaining({ rate: 0.8 }));
+      expect(engine.speak).toHaveBeenLastCalledWith(t(ui.speedSample), expect.objectContaining({ rate: 0.8 }));
       expect(screen.getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) }).props.accessibilityState).toMatchObject({ checked: true });
 
       fireEvent.press(screen.getByRole('switch', { name: t(ui.soundOn) }));
