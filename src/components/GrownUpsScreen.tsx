@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   toggleTexts: { flex: 1 },
-  track: { width: 56, height: 32, borderRadius: size.radiusPill, backgroundColor: colours.starEmpty, padding: space.xs },
+  track: { width: 56, height: 32, borderRadius: size.radiusPill, backgroundColor: colours.inkSoft, padding: space.xs },
   trackOn: { backgroundColor: colours.primaryDark },
   knob: { width: 24, height: 24, borderRadius: size.radiusPill, backgroundColor: colours.surface },
   knobOn: { alignSelf: 'flex-end' },
