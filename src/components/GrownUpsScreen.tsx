@@ -100,7 +100,7 @@ function SoundAndSpeech() {
 function SchoolYearSection({ today }: { readonly today: Date }) {
   const schoolYear = useAppSelector((s) => s.schoolYear);
   const { moveSchoolYear } = useGrownUpActions();
-  const [moved, setMoved] = useState<Date | null>(null);
+  const [moved, setMoved] = useState<{ readonly start: Date; readonly saved: boolean } | null>(null);
   const standing = yearStanding(toDateKey(schoolYear.start), today);
   const { offer } = standing;
   return (
@@ -118,12 +118,12 @@ function SchoolYearSection({ today }: { readonly today: Date }) {
           label={t(ui.schoolYearMove, { date: fullDate(offer) })}
           tone="soft"
           block
-          onPress={() => void moveSchoolYear(offer).then(() => setMoved(offer))}
+          onPress={() => void moveSchoolYear(offer).then((report) => setMoved({ start: offer, saved: report.saved }))}
         />
       )}
       {moved && (
         <Text accessibilityLiveRegion="polite" style={styles.strong}>
-          {t(ui.schoolYearMoved, { date: fullDate(moved) })}
+          {t(moved.saved ? ui.schoolYearMoved : ui.schoolYearMovedUnsaved, { date: fullDate(moved.start) })}
         </Text>
       )}
     </View>

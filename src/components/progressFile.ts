@@ -27,7 +27,9 @@ export const deviceFiles: ProgressFiles = {
   },
   async pick() {
     // Any type: a copy kept in a cloud drive or sent by message often comes back without the JSON type.
-    const result = await getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
+    // The picker copies the file into the cache (a disk copy, not memory); `base64: false` keeps it
+    // from also reading it whole before the size is checked.
+    const result = await getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, base64: false });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     return { size: asset.size, read: () => new File(asset.uri).text() };

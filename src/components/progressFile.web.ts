@@ -19,10 +19,13 @@ export const deviceFiles: ProgressFiles = {
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   },
   async pick(): Promise<PickedFile | null> {
-    const result = await getDocumentAsync({ type: 'application/json,.json' });
+    // Without `base64: false` the picker reads the whole file before the size can be checked.
+    const result = await getDocumentAsync({ type: 'application/json,.json', base64: false });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     const { file } = asset;
+    // The picker made an object URL for the file; reading goes through the file itself.
+    if (file) URL.revokeObjectURL(asset.uri);
     return { size: asset.size ?? file?.size, read: () => (file ? file.text() : fetch(asset.uri).then((r) => r.text())) };
   },
 };

@@ -176,6 +176,7 @@ export const ui = {
   schoolYearEnded: { en: 'This school year has ended.' },
   schoolYearMove: { en: 'Follow the real school year from {date}' },
   schoolYearMoved: { en: 'The calendar now follows the school year from {date}. Every lesson done is kept.' },
+  schoolYearMovedUnsaved: { en: 'The calendar now follows the school year from {date}, but this is not saved yet. We keep trying.' },
   startAgainHeading: { en: 'Start again' },
   startAgainHelp: { en: 'Removes every lesson, star and badge on this phone.' },
   startAgain: { en: 'Start again' },
