@@ -192,6 +192,16 @@ export function CalendarHome() {
           onOpen={openSubject}
         />
       ))}
+
+      {/* Below everything a child uses, and quiet; still a full touch target. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(ui.forGrownUps)}
+        onPress={() => router.push('/grown-ups')}
+        style={styles.grownUps}
+      >
+        <Text style={styles.grownUpsText}>🔒 {t(ui.forGrownUps)}</Text>
+      </Pressable>
     </Screen>
   );
 }
@@ -211,4 +221,6 @@ const styles = StyleSheet.create({
   section: { ...textLook.title, marginTop: space.md },
   sectionRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   badgeCount: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  grownUps: { alignSelf: 'center', minHeight: size.touchMin, justifyContent: 'center', paddingHorizontal: space.xl, marginTop: space.xl },
+  grownUpsText: { ...textLook.caption },
 });

@@ -4,6 +4,7 @@ import { contentRepository as builtInContent } from '@/content';
 
 import { createAppCore, type AppCore } from './appCore';
 import { deviceProgressStore as deviceStore } from './deviceStore';
+import type { GrownUpActions } from './grownUpActions';
 import type { AppActions, AppState, AppView, ContentReader, ProgressStore } from './types';
 
 // The context carries the core, which never changes: a screen redraws only when what it selects does.
@@ -69,6 +70,11 @@ export function useAppSelector<T>(select: (view: AppView) => T): T {
 /** Every change to the app state. The same functions for the provider's whole life. */
 export function useAppActions(): AppActions {
   return useCore().actions;
+}
+
+/** The grown-ups' corner's own actions: the copy, the restore and the school-year move. */
+export function useGrownUpActions(): GrownUpActions {
+  return useCore().grownUp;
 }
 
 /** The whole state and every action; redraws on any change. Screens select what they read instead. */

@@ -1,6 +1,7 @@
 import type { DailyRecord } from '@/records';
 
 import { createActions } from './actions';
+import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
 import { initialAppData, loadAppData } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
 
@@ -16,6 +17,7 @@ export type AppCore = {
   /** Starts loading on the first mount; the returned cleanup clears the mounted guard. */
   readonly mount: () => () => void;
   readonly actions: AppActions;
+  readonly grownUp: GrownUpActions;
 };
 
 // Screens ask these for every calendar day and lesson row: built once per change of their input.
@@ -92,5 +94,6 @@ export function createAppCore(content: ContentReader, progress: ProgressStore): 
       };
     },
     actions: createActions({ progress, latest, todayRef, mounted, commit }),
+    grownUp: createGrownUpActions({ progress, latest, todayRef, mounted, commit }, progress),
   };
 }

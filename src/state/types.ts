@@ -15,6 +15,8 @@ import type {
   Topic,
 } from '@/records';
 
+import type { GrownUpStore } from './grownUpStore';
+
 /** The content reads the provider makes at start-up. */
 export type ContentReader = Pick<
   LocalContentRepository,
@@ -40,7 +42,8 @@ export type ProgressStore = Pick<
   | 'getSchoolYearStart'
   | 'setSchoolYearStart'
   | 'resetChild'
->;
+> &
+  GrownUpStore;
 
 /** The loaded data: what start-up publishes and what the actions change. */
 export type AppData = {

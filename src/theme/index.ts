@@ -2,3 +2,4 @@ export * from './tokens';
 export * from './localizedText';
 export * from './randomFrom';
 export * from './ui';
+export * from './numberWords';

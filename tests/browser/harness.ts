@@ -86,14 +86,16 @@ export async function launchBrowser(): Promise<Browser> {
  * spoken text in `window.__spoken` and ends it shortly after, as a quick voice would.
  */
 const SPEECH_RECORDER = () => {
-  const w = window as unknown as { __spoken: string[]; __speechCancels: number };
+  const w = window as unknown as { __spoken: string[]; __rates: number[]; __speechCancels: number };
   w.__spoken = [];
+  w.__rates = [];
   w.__speechCancels = 0;
   const synth = window.speechSynthesis;
   if (!synth) return;
   let current: SpeechSynthesisUtterance | null = null;
   synth.speak = (utterance: SpeechSynthesisUtterance) => {
     w.__spoken.push(utterance.text);
+    w.__rates.push(utterance.rate);
     current = utterance;
     setTimeout(() => {
       if (current !== utterance) return;
@@ -133,6 +135,8 @@ export type Session = {
   /** Page errors, policy violations and requests that left 127.0.0.1, checked at the end of every test. */
   problems: string[];
   spoken: () => Promise<string[]>;
+  /** The rate of each utterance, beside `spoken`. */
+  spokenRates: () => Promise<number[]>;
   clearSpoken: () => Promise<void>;
 };
 
@@ -161,9 +165,12 @@ export async function openSession(browser: Browser, baseUrl: string, options: Se
     context,
     problems,
     spoken: () => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken.slice()),
+    spokenRates: () => page.evaluate(() => (window as unknown as { __rates: number[] }).__rates.slice()),
     clearSpoken: () =>
       page.evaluate(() => {
-        (window as unknown as { __spoken: string[] }).__spoken.length = 0;
+        const w = window as unknown as { __spoken: string[]; __rates: number[] };
+        w.__spoken.length = 0;
+        w.__rates.length = 0;
       }),
   };
 }

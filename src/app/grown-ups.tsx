@@ -1,0 +1,5 @@
+import { GrownUpsScreen } from '@/components';
+
+export default function GrownUpsRoute() {
+  return <GrownUpsScreen />;
+}

@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MONTH_NAMES, toDateKey } from '@/calendar';
+import { MAX_COPY_CHARS, parseProgressCopy, type CopyRefusal, type CopySummary, type ProgressCopy } from '@/records';
+import { isStorageKept, useGrownUpActions } from '@/state';
+import { colours, size, space, t, tCount, type, ui } from '@/theme';
+import { BigButton, textLook } from '@/controls';
+
+import type { ProgressFiles } from './progressFile';
+
+const REFUSALS: Record<CopyRefusal, (typeof ui)[keyof typeof ui]> = {
+  'too-large': ui.copyTooLarge,
+  'not-json': ui.copyNotJson,
+  'not-a-copy': ui.copyNotACopy,
+  'newer-format': ui.copyNewerFormat,
+  damaged: ui.copyDamaged,
+};
+
+/** "3 May 2025", in the phone's own time zone. */
+export function savedOnText(iso: string): string {
+  const date = new Date(iso);
+  return t(ui.dayMonthYear, { day: date.getDate(), month: MONTH_NAMES[date.getMonth()], year: date.getFullYear() });
+}
+
+export function copyFileName(savedAt: string): string {
+  return `velmo-4-progress-${toDateKey(new Date(savedAt))}.json`;
+}
+
+/** Makes the copy and hands it on; gives the sentence to show. */
+export function useSaveCopy(files: ProgressFiles): () => Promise<string> {
+  const { makeCopy } = useGrownUpActions();
+  return async () => {
+    const made = await makeCopy();
+    if (!made) return t(ui.copyNotMade);
+    try {
+      await files.save(copyFileName(made.savedAt), made.text);
+      return t(ui.copySaved);
+    } catch {
+      return t(ui.copyNotShared);
+    }
+  };
+}
+
+type Asking = { readonly copy: ProgressCopy; readonly summary: CopySummary };
+
+/** Saves the year to a file, and restores one after showing what it holds and asking first. */
+export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
+  const save = useSaveCopy(files);
+  const { restoreCopy } = useGrownUpActions();
+  const [message, setMessage] = useState<string | null>(null);
+  const [asking, setAsking] = useState<Asking | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [kept, setKept] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void isStorageKept().then((answer) => live && setKept(answer));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const run = async (work: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onSave = () =>
+    run(async () => {
+      setAsking(null);
+      setMessage(await save());
+    });
+
+  const onPick = () =>
+    run(async () => {
+      setAsking(null);
+      setMessage(null);
+      let text: string;
+      try {
+        const picked = await files.pick();
+        if (!picked) return;
+        // Checked before reading, so a huge file is never pulled into memory.
+        if (picked.size !== undefined && picked.size > MAX_COPY_CHARS) {
+          setMessage(t(ui.copyTooLarge));
+          return;
+        }
+        text = await picked.read();
+      } catch {
+        setMessage(t(ui.copyNotRead));
+        return;
+      }
+      const check = parseProgressCopy(text);
+      if (!check.ok) setMessage(t(REFUSALS[check.reason]));
+      else setAsking({ copy: check.copy, summary: check.summary });
+    });
+
+  const onRestore = (copy: ProgressCopy) =>
+    run(async () => {
+      setAsking(null);
+      const report = await restoreCopy(copy);
+      setMessage(t(report.saved ? ui.copyRestored : ui.copyRestoredUnsaved));
+    });
+
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={textLook.title}>
+        {t(ui.keepACopy)}
+      </Text>
+      <Text style={textLook.body}>{t(ui.keepACopyHelp)}</Text>
+      {kept !== undefined && <Text style={textLook.body}>{t(kept ? ui.storageKept : ui.storageNotKept)}</Text>}
+      <BigButton emoji="💾" label={t(ui.saveCopy)} tone="soft" block disabled={busy} onPress={() => void onSave()} />
+      <BigButton emoji="📂" label={t(ui.restoreCopy)} tone="soft" block disabled={busy} onPress={() => void onPick()} />
+      {asking && (
+        <View style={styles.ask} testID="restore-ask">
+          <Text style={styles.strong}>
+            {t(ui.copySummary, {
+              lessons: tCount(asking.summary.lessonsDone, ui.lessonOne, ui.lessonMany),
+              badges: tCount(asking.summary.badges, ui.badgeOne, ui.badgeMany),
+              date: savedOnText(asking.summary.savedAt),
+            })}
+          </Text>
+          <Text style={textLook.body}>{t(ui.copyAsk)}</Text>
+          <BigButton emoji="✅" label={t(ui.copyRestoreYes)} block disabled={busy} onPress={() => void onRestore(asking.copy)} />
+          <BigButton emoji="✋" label={t(ui.copyRestoreNo)} tone="soft" block onPress={() => setAsking(null)} />
+        </View>
+      )}
+      {message !== null && (
+        <Text accessibilityLiveRegion="polite" testID="copy-message" style={styles.strong}>
+          {message}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export const grownUpSectionStyles = StyleSheet.create({
+  section: { gap: space.md },
+  box: { gap: space.md, padding: space.lg, borderRadius: size.radius, borderWidth: 3, borderColor: colours.border, backgroundColor: colours.surface },
+  strong: { fontSize: type.body, fontWeight: '700', color: colours.ink },
+});
+
+const styles = { section: grownUpSectionStyles.section, ask: grownUpSectionStyles.box, strong: grownUpSectionStyles.strong };

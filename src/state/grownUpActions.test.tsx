@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { toDateKey, yearStanding } from '@/calendar';
+import { LocalContentRepository } from '@/content';
+import { LocalProgressRepository, createMemoryStorage, parseProgressCopy, type Lesson, type Topic } from '@/records';
+
+import { AppProvider, useApp, useGrownUpActions, type AppState, type GrownUpActions } from './index';
+
+jest.mock('@/audio', () => ({
+  ...jest.requireActual('@/audio'),
+  resolveSpeechLanguage: jest.fn(() => Promise.resolve('en-ZA')),
+}));
+
+const TOPIC: Topic = {
+  _id: 't1-good-at',
+  subjectId: 'life',
+  term: 1,
+  weekStart: 1,
+  weekEnd: 2,
+  studyAreas: ['PSW'],
+  strand: 'PSW',
+  capsTopic: 'good at',
+  concepts: [],
+  sensitivity: 'plain',
+  title: { en: 'Good at' },
+  emoji: '⭐',
+  colour: 'amber',
+  badge: { id: 't1-good-at-badge', emoji: '🏅', title: { en: 'Good at' } },
+  parentNote: { en: '' },
+  textType: 'information',
+};
+const lessonOf = (order: number): Lesson => ({
+  _id: `${TOPIC._id}-${order}`,
+  subjectId: 'life',
+  topicId: TOPIC._id,
+  orderInTopic: order,
+  title: { en: `Lesson ${order}` },
+  emoji: '⭐',
+  colour: 'amber',
+  studyAreas: ['PSW'],
+  badge: null,
+  kind: 'lesson',
+  activities: [],
+});
+const LESSONS = [lessonOf(0), lessonOf(1)];
+const CONTENT = new LocalContentRepository({
+  subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: 'primary', status: 'active', order: 1 }],
+  topics: [TOPIC],
+  lessons: LESSONS,
+  dailyRhythms: [],
+});
+
+async function start(at: Date) {
+  jest.useFakeTimers({ now: at });
+  const storage = createMemoryStorage();
+  let app: AppState | null = null;
+  let grownUp: GrownUpActions | null = null;
+  function Probe() {
+    app = useApp();
+    grownUp = useGrownUpActions();
+    return <Text>{app.ready ? 'ready' : 'loading'}</Text>;
+  }
+  render(
+    <AppProvider contentRepository={CONTENT} progressRepository={new LocalProgressRepository(storage)}>
+      <Probe />
+    </AppProvider>,
+  );
+  await screen.findByText('ready');
+  return { storage, app: () => app!, grownUp: () => grownUp! };
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('moving a practice year begun on 24 December 2026 to the real 2027 year lays the calendar afresh and keeps what was done', async () => {
+  const { storage, app, grownUp } = await start(new Date(2026, 11, 24, 9));
+  await act(() => app().finishLesson(LESSONS[0]).then(() => undefined));
+  const offer = yearStanding(toDateKey(app().schoolYear.start), new Date(2026, 11, 24)).offer!;
+  expect(toDateKey(offer)).toBe('2027-01-18');
+
+  await act(() => grownUp().moveSchoolYear(offer).then(() => undefined));
+  expect(toDateKey(app().schoolYear.start)).toBe('2027-01-18');
+  // The topic's weeks 1 and 2 of the new year, where before they lay in December and January.
+  expect(app().schedule.map((e) => e.dateKey.slice(0, 7))).toEqual(['2027-01', '2027-01']);
+  expect(app().schedule.every((e) => e.dateKey >= '2027-01-18')).toBe(true);
+  expect(app().isComplete(LESSONS[0]._id)).toBe(true);
+  expect(storage.data.get('lsvelmo4:school-year-start')).toContain('2027-01-18');
+});
+
+test('a copy made, then "Start again", then the copy restored: progress, badges and the year are back in the state', async () => {
+  const { app, grownUp } = await start(new Date(2027, 0, 20, 9));
+  await act(() => app().finishLesson(LESSONS[0]).then(() => undefined));
+  await act(() => app().finishLesson(LESSONS[1]).then(() => undefined));
+  const made = (await grownUp().makeCopy())!;
+  const yearBefore = toDateKey(app().schoolYear.start);
+
+  await act(() => app().resetProgress());
+  expect(app().totals.lessonsDone).toBe(0);
+
+  const check = parseProgressCopy(made.text);
+  if (!check.ok) throw new Error(check.reason);
+  let report: { saved: boolean } | null = null;
+  await act(async () => {
+    report = await grownUp().restoreCopy(check.copy);
+  });
+  expect(report).toEqual({ saved: true });
+  expect(app().totals).toEqual({ stars: 6, lessonsDone: 2 });
+  expect(app().hasBadge(TOPIC.badge.id)).toBe(true);
+  expect(toDateKey(app().schoolYear.start)).toBe(yearBefore);
+});

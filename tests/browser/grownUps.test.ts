@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
+import { ALL_LESSONS, TOPICS } from '@/content';
+import { t, ui } from '@/theme';
+import { waitForSpoken, withApp, type Session } from './harness';
+import { playLesson } from './playActivity';
+import { expectNoSeriousViolations } from './axe';
+
+const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
+const firstLesson = ALL_LESSONS[0];
+const schedule = buildSchedule(resolveSchoolYear(FIRST_WEDNESDAY), TOPICS, ALL_LESSONS);
+const featuredAfter = (done: boolean) => {
+  const featured = resolveTodaysLesson(schedule, FIRST_WEDNESDAY, (id) => done && id === firstLesson._id)!;
+  return (featured.isToday ? "Today's lesson: " : 'Your next lesson: ') + t(featured.entry.lesson.title);
+};
+
+// The gate's question in words, read back as numbers the way a grown-up would.
+const ONES = t(ui.numberOnes).split(' ');
+const TENS = t(ui.numberTens).split(' ');
+function wordsToNumber(words: string): number {
+  const [tens, ones] = words.split('-');
+  if (ones === undefined) return ONES.includes(tens) ? ONES.indexOf(tens) : TENS.indexOf(tens) * 10;
+  return TENS.indexOf(tens) * 10 + ONES.indexOf(ones);
+}
+async function gateAnswer(page: Page): Promise<number> {
+  const question = await page.getByTestId('gate-question').innerText();
+  const match = /^What is ([a-z-]+) times ([a-z-]+)\?$/.exec(question);
+  assert.ok(match, `the question reads as a product: ${question}`);
+  return wordsToNumber(match[1]) * wordsToNumber(match[2]);
+}
+// The browser keeps an utterance's rate as a 32-bit float.
+const rates = async (s: Session) => (await s.spokenRates()).map((rate) => Math.round(rate * 100) / 100);
+
+async function typeAnswer(page: Page, answer: number) {
+  for (const digit of String(answer)) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('button', { name: t(ui.gateCheck) }).click();
+}
+
+describe('the grown-ups corner in Chromium', () => {
+  const app = withApp();
+
+  async function openOn(date: Date, path = '/'): Promise<Session> {
+    const s = await app.open();
+    await s.page.clock.install({ time: date });
+    await s.page.goto(path);
+    return s;
+  }
+  const home = (page: Page) => page.getByTestId('screen-home');
+  const corner = (page: Page) => page.getByTestId('screen-grown-ups');
+  const doneDay = (page: Page) => home(page).getByRole('button', { name: /^Wednesday, 22 January/ }).first();
+  const soundHeading = (page: Page) => corner(page).getByRole('heading', { name: t(ui.soundAndSpeech) });
+
+  async function enterCorner(s: Session) {
+    await home(s.page).getByRole('button', { name: t(ui.forGrownUps) }).click();
+    await corner(s.page).getByTestId('gate-question').waitFor();
+    await typeAnswer(s.page, await gateAnswer(s.page));
+    await soundHeading(s.page).waitFor();
+  }
+
+  async function leaveCorner(s: Session) {
+    await corner(s.page).getByRole('button', { name: t(ui.back) }).click();
+    await home(s.page).waitFor();
+  }
+
+  test('a finished lesson, seen, slowed, saved, reset and restored', async () => {
+    const s = await openOn(FIRST_WEDNESDAY);
+    await home(s.page).getByRole('button', { name: featuredAfter(false) }).first().click();
+    const player = s.page.getByTestId('screen-lesson');
+    await player.waitFor();
+    await playLesson(s, player, firstLesson);
+    await s.page.getByRole('button', { name: 'Back to my calendar' }).click();
+    await home(s.page).getByText(featuredAfter(true)).first().waitFor();
+
+    await enterCorner(s);
+    await expectNoSeriousViolations(s.page, "the grown-ups' corner");
+    const term1 = await corner(s.page).getByTestId('term-tally-1').getAttribute('aria-label');
+    assert.match(term1 ?? '', /^Term 1: 1 of \d+ lessons, 3 stars, 0 of \d+ badges$/);
+
+    // A slower voice: the sample is said at the new rate, and so is what the app says next.
+    await s.clearSpoken();
+    await corner(s.page).getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) }).click();
+    await waitForSpoken(s, t(ui.speedSample));
+    assert.deepEqual(await rates(s), [0.8]);
+    await leaveCorner(s);
+    await home(s.page).getByRole('button', { name: 'Hear it again' }).click();
+    await waitForSpoken(s, 'Tap a day to open a lesson. Term 1, week 1.');
+    const after = await rates(s);
+    assert.ok(after.length > 1 && after.every((rate) => rate === 0.8), `rates: ${after}`);
+
+    await enterCorner(s);
+    const [download] = await Promise.all([
+      s.page.waitForEvent('download'),
+      corner(s.page).getByRole('button', { name: t(ui.saveCopy) }).click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'velmo-4-progress-2025-01-22.json');
+    const saved = await download.path();
+    const copy = JSON.parse(await readFile(saved, 'utf8'));
+    assert.equal(copy.app, 'velmo-4');
+    await corner(s.page).getByText(t(ui.copySaved)).waitFor();
+
+    await corner(s.page).getByRole('button', { name: t(ui.startAgain), exact: true }).click();
+    await corner(s.page).getByText(t(ui.startAgainAsk)).waitFor();
+    await corner(s.page).getByRole('button', { name: t(ui.startAgainYes) }).click();
+    await corner(s.page).getByText(t(ui.startAgainDone)).waitFor();
+    await leaveCorner(s);
+    await home(s.page).getByText(featuredAfter(false)).first().waitFor();
+    assert.doesNotMatch(await doneDay(s.page).innerText(), /⭐/);
+
+    // Passing the gate lasted only until the corner was left.
+    await home(s.page).getByRole('button', { name: t(ui.forGrownUps) }).click();
+    await corner(s.page).getByTestId('gate-question').waitFor();
+    await typeAnswer(s.page, await gateAnswer(s.page));
+    await soundHeading(s.page).waitFor();
+    const [chooser] = await Promise.all([
+      s.page.waitForEvent('filechooser'),
+      corner(s.page).getByRole('button', { name: t(ui.restoreCopy) }).click(),
+    ]);
+    await chooser.setFiles(saved);
+    await corner(s.page).getByText('This copy holds 1 lesson and 0 badges, saved on 22 January 2025.').waitFor();
+    await corner(s.page).getByRole('button', { name: t(ui.copyRestoreYes) }).click();
+    await corner(s.page).getByText(t(ui.copyRestored)).waitFor();
+    await leaveCorner(s);
+    await home(s.page).getByText(featuredAfter(true)).first().waitFor();
+    assert.match(await doneDay(s.page).innerText(), /⭐/);
+
+    await s.page.reload();
+    await home(s.page).getByText(featuredAfter(true)).first().waitFor();
+    assert.match(await doneDay(s.page).innerText(), /⭐/);
+    assert.deepEqual(s.problems, []);
+  });
+
+  test('a wrong answer gives a new question and does not open the corner', async () => {
+    const s = await openOn(FIRST_WEDNESDAY);
+    await home(s.page).getByRole('button', { name: t(ui.forGrownUps) }).click();
+    const question = corner(s.page).getByTestId('gate-question');
+    await question.waitFor();
+    await expectNoSeriousViolations(s.page, "the grown-ups' gate");
+    const asked = await question.innerText();
+    await typeAnswer(s.page, (await gateAnswer(s.page)) + 1);
+    await corner(s.page).getByText(t(ui.gateWrong)).waitFor();
+    assert.notEqual(await question.innerText(), asked);
+    assert.equal(await soundHeading(s.page).count(), 0);
+    assert.deepEqual(await s.spoken(), ['Tap a day to open a lesson. Term 1, week 1.']);
+    assert.deepEqual(s.problems, []);
+  });
+});
