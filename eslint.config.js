@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', '.test-results/*'],
+    ignores: ['bench/*', 'dist-bench/*', 'dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', '.test-results/*'],
   },
 ]);
