@@ -3,7 +3,8 @@
 // fresh, interleaved, in the Chromium the browser tests use, at CPU 1× and 4× (DevTools throttling
 // standing in for a low-end phone). Then the app plays ten lessons in a row and prints the heap
 // after a forced GC after each. A benchmark, not a test: it prints figures and fails nothing.
-// Run with: npm run bench:web  (LOADS=5 for a quicker, rougher run)
+// Run with: npm run bench:web  (LOADS=5 for a quicker, rougher run). Both exports are made with
+// --clear: Metro's cache would otherwise hand a copied project another project's bundle.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -39,7 +40,7 @@ const BUILDS: readonly Build[] = [
 
 function exportBuild(build: Build): string {
   const dir = join(OUT, build.name);
-  const { status } = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+  const { status } = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
     cwd: build.projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
