@@ -138,11 +138,12 @@ async function measureLoad(browser: Browser, url: string, build: Build, cpu: num
 }
 
 /** Plays the featured lesson from the home, ten times in a row, without a reload. */
-async function lessonsInARow(browser: Browser, url: string): Promise<number[]> {
+async function lessonsInARow(browser: Browser, url: string): Promise<{ heaps: number[]; played: string[] }> {
   const { context, page } = await freshPage(browser, url);
   await page.clock.install({ time: new Date(2025, 0, 22, 9, 0, 0) });
   await page.goto('/');
   const heaps = [await heapAfterGc(page)];
+  const played: string[] = [];
   const byTitle = new Map(ALL_LESSONS.map((lesson) => [t(lesson.title), lesson]));
   for (let n = 0; n < LESSONS; n += 1) {
     const card = page.locator(BUILDS[0].firstScreen).first();
@@ -151,6 +152,7 @@ async function lessonsInARow(browser: Browser, url: string): Promise<number[]> {
     const title = label.replace(/^[^:]*:\s*/, '');
     const lesson = [...byTitle.entries()].find(([name]) => title.startsWith(name))?.[1];
     if (!lesson) throw new Error(`No lesson is titled like the featured card "${label}".`);
+    played.push(lesson._id);
     await card.click();
     const screen = page.getByTestId('screen-lesson');
     await screen.waitFor();
@@ -165,7 +167,7 @@ async function lessonsInARow(browser: Browser, url: string): Promise<number[]> {
     heaps.push(await heapAfterGc(page));
   }
   await context.close();
-  return heaps;
+  return { heaps, played };
 }
 
 const median = (xs: readonly number[]) => {
@@ -225,8 +227,8 @@ async function main(): Promise<void> {
     console.log(row('JS heap after GC, first screen', median(ha), median(hb), (n) => `${mb(n)} MB`));
 
     console.log(`\nHeap after GC (MB), home first, then after each of ${LESSONS} lessons in a row:`);
-    const heaps = await lessonsInARow(browser, servers.app.url);
-    console.log(heaps.map((h, i) => `${i === 0 ? 'home' : `lesson ${i}`}: ${mb(h)}`).join('\n'));
+    const { heaps, played } = await lessonsInARow(browser, servers.app.url);
+    console.log(heaps.map((h, i) => (i === 0 ? `home: ${mb(h)}` : `lesson ${i}: ${mb(h)}  (${played[i - 1]})`)).join('\n'));
     const growth = heaps.slice(2).map((h, i) => h - heaps[i + 1]);
     const worst = Math.max(...growth);
     console.log(`largest growth over one lesson after the second: ${mb(worst)} MB (level if at most 0.50)`);
