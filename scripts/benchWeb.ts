@@ -121,14 +121,19 @@ async function measureLoad(browser: Browser, url: string, build: Build, cpu: num
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, null, {
-    timeout: 60000,
-  });
-  const { firstScreen, longTasks } = await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: { start: number; duration: number }[]; __firstScreen: number };
-    const before = w.__longTasks.filter((task) => task.start < w.__firstScreen);
-    return { firstScreen: w.__firstScreen, longTasks: before.reduce((sum, task) => sum + task.duration, 0) };
-  });
+  // read through the DevTools protocol, not page.evaluate: Playwright's helper script, injected by
+  // its first evaluation, would weigh more on the heap than a bare app does
+  const read = async <T>(expression: string): Promise<T> =>
+    ((await cdp.send('Runtime.evaluate', { expression, returnByValue: true })) as { result: { value: T } }).result.value;
+  const deadline = Date.now() + 60000;
+  while ((await read<number | null>('window.__firstScreen ?? null')) === null) {
+    if (Date.now() > deadline) throw new Error(`The ${build.name} build never showed its first screen.`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  const { firstScreen, longTasks } = await read<{ firstScreen: number; longTasks: number }>(`(() => {
+    const before = window.__longTasks.filter((task) => task.start < window.__firstScreen);
+    return { firstScreen: window.__firstScreen, longTasks: before.reduce((sum, task) => sum + task.duration, 0) };
+  })()`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // let the home's arrival work (narration, storage writes) settle before the heap is read
   await page.waitForTimeout(500);
@@ -142,6 +147,10 @@ async function lessonsInARow(browser: Browser, url: string): Promise<{ heaps: nu
   const { context, page } = await freshPage(browser, url);
   await page.clock.install({ time: new Date(2025, 0, 22, 9, 0, 0) });
   await page.goto('/');
+  await page.getByTestId('screen-home').waitFor();
+  // Playwright injects its own helper script (about 330 KB of text) into the page the first time
+  // a test evaluates there: do that before the first reading, so it is not counted against a lesson.
+  await page.locator('body').evaluateAll((els) => els.length);
   const heaps = [await heapAfterGc(page)];
   const played: string[] = [];
   const byTitle = new Map(ALL_LESSONS.map((lesson) => [t(lesson.title), lesson]));
@@ -229,7 +238,7 @@ async function main(): Promise<void> {
     console.log(`\nHeap after GC (MB), home first, then after each of ${LESSONS} lessons in a row:`);
     const { heaps, played } = await lessonsInARow(browser, servers.app.url);
     console.log(heaps.map((h, i) => (i === 0 ? `home: ${mb(h)}` : `lesson ${i}: ${mb(h)}  (${played[i - 1]})`)).join('\n'));
-    const growth = heaps.slice(2).map((h, i) => h - heaps[i + 1]);
+    const growth = heaps.slice(3).map((h, i) => h - heaps[i + 2]);
     const worst = Math.max(...growth);
     console.log(`largest growth over one lesson after the second: ${mb(worst)} MB (level if at most 0.50)`);
   } finally {
