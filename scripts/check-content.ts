@@ -1,15 +1,24 @@
 /**
  * Checks the built-in content against the catalogue's plan and rules, the word ledger and the
- * readability goal. Prints every violation and the readability table; exits 1 on any violation.
+ * readability goal, and every emoji of the app's source against the phones we aim at. Prints every
+ * violation and the readability table; exits 1 on any violation.
  *
  *   npx tsx scripts/check-content.ts
  */
-import * as content from '@/content';
-import { ALL_LESSONS, checkContent, DAILY_RHYTHMS, readabilityReport, TOPICS, type ContentInput } from '@/content';
+import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, VARIANT_STAGE } from '@/content';
+import { checkContent, EMOJI_VERSIONS, readabilityReport, type ContentInput } from '@/content/authoring';
 
-// The stage table arrives with the daily rhythms; until then their reading texts are reported as unstaged.
-const variantStages = (content as { VARIANT_STAGE?: ContentInput['variantStages'] }).VARIANT_STAGE;
-const input: ContentInput = { topics: TOPICS, lessons: ALL_LESSONS, dailyRhythms: DAILY_RHYTHMS, variantStages };
+import { appSources } from './appSources';
+
+const sources = appSources();
+const input: ContentInput = {
+  topics: TOPICS,
+  lessons: ALL_LESSONS,
+  dailyRhythms: DAILY_RHYTHMS,
+  variantStages: VARIANT_STAGE,
+  sources,
+  emojiVersions: EMOJI_VERSIONS,
+};
 
 const pad = (text: string | number, width: number) => String(text).padEnd(width);
 const padLeft = (text: string | number, width: number) => String(text).padStart(width);
@@ -25,10 +34,17 @@ for (const row of rows) {
 for (const mean of termMeans) {
   console.log(`term ${mean.term}: ${mean.texts} lesson texts, mean grade ${mean.meanGrade.toFixed(1)}`);
 }
+const daily = rows.filter((row) => row.daily).map((row) => row.grade);
+if (daily.length > 0) {
+  const mean = daily.reduce((sum, grade) => sum + grade, 0) / daily.length;
+  console.log(`daily reading: ${daily.length} texts, mean grade ${mean.toFixed(1)}, highest ${Math.max(...daily).toFixed(1)}`);
+}
 
 const violations = checkContent(input);
 console.log('');
-console.log(`${TOPICS.length} topics, ${ALL_LESSONS.length} lessons, ${DAILY_RHYTHMS.length} daily rhythms checked`);
+console.log(
+  `${TOPICS.length} topics, ${ALL_LESSONS.length} lessons, ${DAILY_RHYTHMS.length} daily rhythms and ${sources.length} source files checked`,
+);
 for (const violation of violations) {
   console.log(`✗ ${violation.where} [${violation.rule}] ${violation.message}`);
 }

@@ -51,7 +51,8 @@ countJest(`${results}/jest-santiago.json`);
 
 run('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
 
-if (run('web build', 'npx', ['expo', 'export', '-p', 'web'])) {
+// the same build as `npm run build:web`: the export, then the manifest, the policy and the service worker
+if (run('web build', 'npx', ['tsx', 'scripts/build-web.ts'])) {
   const files = readdirSync('tests/browser').filter((f) => f.endsWith('.test.ts')).map((f) => join('tests/browser', f));
   run('browser tests', 'node', [
     '--import', 'tsx',

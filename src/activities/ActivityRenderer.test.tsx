@@ -76,4 +76,18 @@ describe('ActivityRenderer', () => {
     tapAll(['Chair', 'Apple', 'Pear', 'Plum']);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
   });
+
+  it('an activity that throws while drawing shows the placeholder with a way on, and the next one draws afresh', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = { ...selectFixture('all'), id: 'broken', items: undefined } as unknown as Activity;
+    const { rerender, onFinished } = renderActivity(broken);
+    expect(screen.getByText('This activity is not ready yet.')).toBeTruthy();
+    tap('Go on to the next one');
+    tap('Go on to the next one');
+    expect(onFinished.mock.calls).toEqual([[{ correct: false, attempts: 1 }]]);
+
+    rerender(<ActivityRenderer activity={selectFixture('all')} onFinished={onFinished} />);
+    expect(screen.getByRole('button', { name: 'Apple' })).toBeTruthy();
+    quiet.mockRestore();
+  });
 });

@@ -1,3 +1,4 @@
+import { ActivityBoundary } from './ActivityBoundary';
 import type { ActivityProps } from './contract';
 import { AssignSlot } from './AssignSlot';
 import { DrawCanvas } from './DrawCanvas';
@@ -19,6 +20,14 @@ import { UnknownActivity } from './UnknownActivity';
  * two activities in a row are of the same kind.
  */
 export function ActivityRenderer(props: ActivityProps) {
+  return (
+    <ActivityBoundary key={props.activity.id} type={props.activity.type} onFinished={props.onFinished}>
+      <ActivityKind {...props} />
+    </ActivityBoundary>
+  );
+}
+
+function ActivityKind(props: ActivityProps) {
   const { activity } = props;
   const key = activity.id;
   const common = {
@@ -50,7 +59,7 @@ export function ActivityRenderer(props: ActivityProps) {
     case 'move-along':
       return <MoveAlong key={key} {...common} activity={activity} />;
     case 'habit-tracker':
-      return <HabitTracker key={key} {...common} activity={activity} />;
+      return <HabitTracker key={key} {...common} activity={activity} habitWeeks={props.habitWeeks} />;
     default:
       return <UnknownActivity key={key} type={(activity as { readonly type: string }).type} />;
   }

@@ -11,11 +11,10 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { speakLabel } from '@/audio';
-import { BigButton, RoundButton } from '@/components';
 import type { Colour, DrawCanvasActivity } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
+import { BigButton, RoundButton } from '@/controls';
 
-import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
 import { extendStroke, finishStroke, sheetSize, startStroke } from './strokePath';
 import { useScoring } from './useScoring';
@@ -96,7 +95,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const pick = (crayon: Colour) => {
     currentColour.current = crayon;
     setColour(crayon);
-    speakLabel(t(ACTIVITY_TEXT.colourPicked));
+    speakLabel(t(ui.colourPicked));
   };
 
   const undo = () => {
@@ -119,7 +118,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel={t(ACTIVITY_TEXT.drawingArea)}
+          accessibilityLabel={t(ui.drawingArea)}
           testID="draw-sheet"
           style={[styles.surface, WEB_SURFACE]}
           {...responder}
@@ -140,7 +139,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
             <Pressable
               key={`${crayon}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={t(ACTIVITY_TEXT.crayon)}
+              accessibilityLabel={t(ui.crayon)}
               accessibilityState={{ selected: current }}
               onPress={() => pick(crayon)}
               style={[styles.swatch, { backgroundColor: crayon }, current && styles.swatchCurrent]}

@@ -2,12 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speakLabel, speakSequence } from '@/audio';
-import { BigButton } from '@/components';
 import type { ExploreCard, ExploreCardsActivity } from '@/records';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
+import { BigButton } from '@/controls';
 
 import { activityLayout } from './activityLook';
-import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
 import { PictureCard } from './PictureCard';
 import { useGridSize } from './useGridSize';
@@ -43,13 +42,13 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
     setExplored(next);
     if (next.length === cards.length && !celebrated.current) {
       celebrated.current = true;
-      startTimer(() => celebrateFinish(t(ACTIVITY_TEXT.allExplored)), ALL_EXPLORED_DELAY_MS);
+      startTimer(() => celebrateFinish(t(ui.allExplored)), ALL_EXPLORED_DELAY_MS);
     }
   };
 
   const done = () => {
     if (!allExplored) {
-      speakLabel(t(ACTIVITY_TEXT.exploreEvery));
+      speakLabel(t(ui.exploreEvery));
       return;
     }
     finish();

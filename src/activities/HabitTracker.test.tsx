@@ -7,7 +7,6 @@ import { HabitTracker } from './HabitTracker';
 import { freshActivityTest, pic, prompt, tap } from './testSupport';
 
 jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
-jest.mock('@/state', () => ({ useApp: () => mockApp }));
 
 const storedWeek = (entries: HabitWeek['entries'] = {}): HabitWeek => ({
   _id: 'habits-child-1-2025-03-03',
@@ -17,14 +16,15 @@ const storedWeek = (entries: HabitWeek['entries'] = {}): HabitWeek => ({
 });
 
 const mockApp = {
-  child: { _id: 'child-1' },
   loadHabitWeek: jest.fn((weekStart: string) => Promise.resolve({ ...storedWeek(), weekStart })),
   saveHabitWeek: jest.fn((_week: HabitWeek) => Promise.resolve()),
 };
+// A Wednesday: weekday index 2 of the week starting Monday 3 March.
+const WEDNESDAY = '2025-03-05';
+const weeks = (day = WEDNESDAY) => ({ day, load: mockApp.loadHabitWeek, save: mockApp.saveHabitWeek });
 
 freshActivityTest();
 beforeEach(() => {
-  // A Wednesday: weekday index 2 of the week starting Monday 3 March.
   jest.setSystemTime(new Date(2025, 2, 5, 9, 30));
 });
 
@@ -37,7 +37,7 @@ const habits: HabitTrackerActivity = {
 
 const show = async () => {
   const onFinished = jest.fn();
-  render(<HabitTracker activity={habits} onFinished={onFinished} />);
+  render(<HabitTracker activity={habits} onFinished={onFinished} habitWeeks={weeks()} />);
   await screen.findByText('Today · Wednesday');
   return { onFinished };
 };
@@ -46,7 +46,7 @@ const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { na
 const lastSaved = () => mockApp.saveHabitWeek.mock.lastCall![0];
 
 describe('HabitTracker', () => {
-  it("loads this week's ticks through the app state", async () => {
+  it("loads this week's ticks through the host", async () => {
     mockApp.loadHabitWeek.mockResolvedValueOnce(storedWeek({ 'teeth:2': true, 'hands:0': true }));
     await show();
     expect(mockApp.loadHabitWeek).toHaveBeenCalledWith('2025-03-03');
@@ -92,10 +92,27 @@ describe('HabitTracker', () => {
   it('shows only a spinner until the week comes, and drops a week that comes after closing', async () => {
     let answer: (week: HabitWeek) => void = () => undefined;
     mockApp.loadHabitWeek.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const view = render(<HabitTracker activity={habits} onFinished={jest.fn()} />);
+    const view = render(<HabitTracker activity={habits} onFinished={jest.fn()} habitWeeks={weeks()} />);
     expect(screen.queryByRole('checkbox')).toBeNull();
     view.unmount();
     await act(async () => answer(storedWeek()));
     expect(mockApp.saveHabitWeek).not.toHaveBeenCalled();
+  });
+
+  it("ticks the host's day, not the clock's, when the app stays open past midnight", async () => {
+    // The app began on Sunday 9 March; the clock has moved on to Monday, a new week.
+    jest.setSystemTime(new Date(2025, 2, 10, 0, 5));
+    render(<HabitTracker activity={habits} onFinished={jest.fn()} habitWeeks={weeks('2025-03-09')} />);
+    await screen.findByText('Today · Sunday');
+    expect(mockApp.loadHabitWeek).toHaveBeenCalledWith('2025-03-03');
+    tick('hands');
+    expect(lastSaved().entries).toEqual({ 'hands:6': true });
+  });
+
+  it('loads the week once, though the host hands new functions on a redraw', async () => {
+    const view = render(<HabitTracker activity={habits} onFinished={jest.fn()} habitWeeks={weeks()} />);
+    await screen.findByText('Today · Wednesday');
+    view.rerender(<HabitTracker activity={habits} onFinished={jest.fn()} habitWeeks={{ ...weeks(), load: jest.fn() }} />);
+    expect(mockApp.loadHabitWeek).toHaveBeenCalledTimes(1);
   });
 });

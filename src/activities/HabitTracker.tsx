@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speakLabel } from '@/audio';
-import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES } from '@/calendar';
-import { BigButton } from '@/components';
+import { fromDateKey, mondayIndex, startOfDay, startOfWeek, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES } from '@/calendar';
 import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
-import { useApp } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
+import { BigButton } from '@/controls';
 
-import { ACTIVITY_TEXT } from './activityText';
-import type { ActivityProps } from './contract';
+import type { ActivityProps, HabitWeekAccess } from './contract';
 import { useScoring } from './useScoring';
 
 const TICKED_GROUND = '#FFF8E3';
@@ -19,11 +17,23 @@ const ROW_MIN_HEIGHT = 64;
 /** The entries key of one habit on one weekday (Monday 0). */
 export const habitKey = (habitId: string, weekday: number): string => `${habitId}:${weekday}`;
 
+/** A host that keeps no weeks: the ticks of today, on screen only. */
+function unsavedWeeks(): HabitWeekAccess {
+  return {
+    day: toDateKey(startOfDay(new Date())),
+    load: async (weekStart) => emptyHabitWeek(DEFAULT_CHILD_ID, weekStart),
+    save: async () => undefined,
+  };
+}
+
 /** Habits ticked for today, with a week of stars; the ticks are kept per child and week. */
-export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
+export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps<HabitTrackerActivity>) {
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek, child } = useApp();
-  const today = new Date();
+  const [fallback] = useState(unsavedWeeks);
+  const { day, load, save } = habitWeeks ?? fallback;
+  // The host's day, not the clock: open past midnight, the ticks still go to the day the app began.
+  const hostDay = fromDateKey(day);
+  const today = Number.isNaN(hostDay.getTime()) ? startOfDay(new Date()) : hostDay;
   const weekday = mondayIndex(today);
   const weekStart = toDateKey(startOfWeek(today));
 
@@ -32,7 +42,8 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const latestWeek = useRef<HabitWeek | null>(null);
   const { finish } = useScoring(onFinished);
   const celebrated = useRef(false);
-  const childId = child?._id ?? DEFAULT_CHILD_ID;
+  // Loaded once per week: a host that hands a new function on a redraw must not reload it.
+  const loadWeek = useEffectEvent((key: string) => load(key));
 
   useEffect(() => {
     let open = true;
@@ -41,12 +52,10 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
       latestWeek.current = loaded;
       setWeek(loaded);
     };
-    loadHabitWeek(weekStart).then(show, () => show(emptyHabitWeek(childId, weekStart)));
+    loadWeek(weekStart).then(show, () => show(emptyHabitWeek(DEFAULT_CHILD_ID, weekStart)));
     return () => {
       open = false;
     };
-    // Loaded once per week; a new child record object for the same child must not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [weekStart]);
 
   if (week === null) {
@@ -69,13 +78,13 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     latestWeek.current = next;
     setWeek(next);
     // The store drops a failed write silently; the tick stays on screen either way.
-    saveHabitWeek(next).catch(() => undefined);
+    save(next).catch(() => undefined);
     const label = t(habit.label);
-    speakLabel(ticked ? label + t(ACTIVITY_TEXT.star) : label);
+    speakLabel(ticked ? t(ui.habitStar, { label }) : label);
     const allTicked = habits.every((each) => isTicked(next.entries, each.id, weekday));
     if (allTicked && !celebrated.current) {
       celebrated.current = true;
-      celebrateFinish(t(ACTIVITY_TEXT.allHabits));
+      celebrateFinish(t(ui.allHabits));
     }
   };
 
@@ -86,8 +95,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   return (
     <View style={styles.column}>
       <Text style={styles.today}>
-        {t(ACTIVITY_TEXT.today)}
-        {WEEKDAY_NAMES[weekday]}
+        {t(ui.todayIs, { day: WEEKDAY_NAMES[weekday] })}
       </Text>
       {habits.map((habit) => {
         const ticked = isTicked(week.entries, habit.id, weekday);
@@ -109,7 +117,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
         );
       })}
       <View style={styles.weekPanel}>
-        <Text style={styles.weekTitle}>{t(ACTIVITY_TEXT.myWeek)}</Text>
+        <Text style={styles.weekTitle}>{t(ui.myWeek)}</Text>
         <View style={styles.weekRow}>
           <View style={styles.weekLabelCell} />
           {WEEKDAY_LABELS.map((name, day) => (

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
 import type { ListenChooseActivity, PictureItem } from '@/records';
-import { colours, promptText, space, t, type } from '@/theme';
+import { textLook } from '@/controls';
+import { promptText, space, t } from '@/theme';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
@@ -13,6 +14,7 @@ import { shuffle } from './shuffle';
 import { useGridSize } from './useGridSize';
 import { useNudgeMark } from './useNudgeMark';
 import { useScoring } from './useScoring';
+import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
 type Shown = { readonly index: number; readonly options: readonly PictureItem[] };
@@ -29,16 +31,9 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
   const question = promptText(round?.question);
   const firstQuestion = promptText(rounds[0]?.question);
 
-  // The host's narration comes first when it offers an intro slot; without one, ask at once.
-  const [hostIntroduces] = useState(() => onRegisterIntro !== undefined);
-  useEffect(() => {
-    if (!hostIntroduces) speak(firstQuestion);
-    // Only the first showing asks by itself; later questions are asked by the tap that brings them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const intro = useCallback(() => speak(firstQuestion), [firstQuestion]);
   const replay = useCallback(() => speak(question), [question]);
-  useSpeechSlot(onRegisterIntro, round ? intro : null);
+  useSelfIntro(onRegisterIntro, round ? intro : null);
   useSpeechSlot(onRegisterReplay, round ? replay : null);
 
   if (!round) return null;
@@ -86,5 +81,5 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  question: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  question: { ...textLook.title, textAlign: 'center' },
 });

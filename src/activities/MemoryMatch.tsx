@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MemoryMatchActivity } from '@/records';
-import { colours, size, t, type } from '@/theme';
+import { colours, size, t, type, ui } from '@/theme';
 
 import { activityLayout, TINT } from './activityLook';
-import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
 import { shuffle } from './shuffle';
 import { useGridSize } from './useGridSize';
@@ -71,7 +70,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
           <Pressable
             key={tile.key}
             accessibilityRole="button"
-            accessibilityLabel={shows ? tile.label : t(ACTIVITY_TEXT.faceDownCard)}
+            accessibilityLabel={shows ? tile.label : t(ui.faceDownCard)}
             onPress={() => tap(tile)}
             style={({ pressed }) => [
               styles.tile,

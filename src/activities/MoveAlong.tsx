@@ -1,17 +1,25 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { celebrateFinish, isReducedMotion, motionDuration, speak, speakLabel, speakSequence } from '@/audio';
-import { BigButton } from '@/components';
+import {
+  celebrateFinish,
+  isReducedMotion,
+  motionDuration,
+  speak,
+  speakLabel,
+  speakSequence,
+  USE_NATIVE_DRIVER,
+} from '@/audio';
 import type { MoveAlongActivity } from '@/records';
-import { colours, promptText, shadow, size, space, t, type } from '@/theme';
+import { colours, promptText, shadow, size, space, t, type, ui } from '@/theme';
+import { BigButton } from '@/controls';
 
-import { TINT, USE_NATIVE_DRIVER } from './activityLook';
-import { ACTIVITY_TEXT } from './activityText';
+import { TINT } from './activityLook';
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
 import { ProgressDots } from './ProgressDots';
 import { useScoring } from './useScoring';
+import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
 export const PULSE_SCALE = 1.16;
@@ -40,16 +48,9 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
   const written = step !== undefined && isWrittenLine(step.emoji);
   const isLast = index === steps.length - 1;
 
-  // With an intro slot the host speaks its title and prompt first and then calls the intro.
-  const [hostIntroduces] = useState(() => onRegisterIntro !== undefined);
-  useEffect(() => {
-    if (!hostIntroduces) speak(firstCall);
-    // Later steps are called by the tap that brings them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const intro = useCallback(() => speak(firstCall), [firstCall]);
   const replay = useCallback(() => speak(call), [call]);
-  useSpeechSlot(onRegisterIntro, step ? intro : null);
+  useSelfIntro(onRegisterIntro, step ? intro : null);
   useSpeechSlot(onRegisterReplay, step ? replay : null);
 
   const still = written || frozen || isReducedMotion();
@@ -83,7 +84,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
   const toggleFreeze = () => {
     const next = !frozen;
     setFrozen(next);
-    speakLabel(t(next ? ACTIVITY_TEXT.freeze : ACTIVITY_TEXT.go));
+    speakLabel(t(next ? ui.freeze : ui.go));
   };
 
   const advance = () => {
@@ -94,7 +95,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
       return;
     }
     // the celebration belongs to the first finish only; later presses do nothing
-    if (finish()) celebrateFinish(t(ACTIVITY_TEXT.movingDone));
+    if (finish()) celebrateFinish(t(ui.movingDone));
   };
 
   return (
@@ -119,19 +120,19 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
           <Text style={styles.glyph}>{frozen ? '🧊' : step.emoji}</Text>
         )}
       </Animated.View>
-      <Text style={styles.call}>{frozen ? t(ACTIVITY_TEXT.frozenCall) : call}</Text>
+      <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>
       <View style={styles.row}>
         <BigButton
           tone="soft"
           emoji="🔁"
-          label={t(ACTIVITY_TEXT.sayItAgain)}
+          label={t(ui.sayItAgain)}
           onPress={() => speakSequence([label, call])}
         />
         {mode === 'freeze-go' && (
           <BigButton
             tone="soft"
             emoji={frozen ? '🏃' : '🧊'}
-            label={t(frozen ? ACTIVITY_TEXT.go : ACTIVITY_TEXT.freeze)}
+            label={t(frozen ? ui.go : ui.freeze)}
             onPress={toggleFreeze}
           />
         )}
@@ -140,7 +141,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
         block
         tone="happy"
         emoji={isLast ? '🎉' : '👍'}
-        label={t(isLast ? ACTIVITY_TEXT.lastMove : ACTIVITY_TEXT.nextMove)}
+        label={t(isLast ? ui.lastMove : ui.nextMove)}
         onPress={advance}
       />
     </View>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { motionDuration } from '@/audio';
+import { motionDuration, USE_NATIVE_DRIVER } from '@/audio';
 import { colours, size, space, type } from '@/theme';
 
-import { TINT, USE_NATIVE_DRIVER } from './activityLook';
+import { TINT } from './activityLook';
 import { fitGlyph } from './fitGlyph';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';

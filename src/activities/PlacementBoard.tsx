@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '@/audio';
 import type { Colour, PictureItem, Prompt } from '@/records';
-import { colours, promptText, size, space, t, type } from '@/theme';
+import { colours, promptText, size, space, t, type, ui } from '@/theme';
 
 import { activityLayout, TINT } from './activityLook';
-import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityOutcome } from './contract';
 import { basketWidth, slotWidth } from './layoutSizes';
 import { PictureCard } from './PictureCard';
@@ -57,7 +56,7 @@ export function PlacementBoard({ kind, places, items, prompt, hint, onFinished }
   const tapPlace = (place: Place) => {
     if (!selected) {
       const help = promptText(hint) || promptText(prompt);
-      speak(kind === 'baskets' ? help : `${t(place.label)}. ${help}`);
+      speak(kind === 'baskets' ? help : t(ui.placeHelp, { place: t(place.label), help }));
       return;
     }
     if (selected.placeId !== place.id) {
@@ -66,7 +65,7 @@ export function PlacementBoard({ kind, places, items, prompt, hint, onFinished }
       nudgeRetry(t(selected.label));
       return;
     }
-    celebrateCorrect(kind === 'baskets' ? undefined : `${t(selected.label)}. ${t(place.label)}.`);
+    celebrateCorrect(kind === 'baskets' ? undefined : t(ui.pairPlaced, { item: t(selected.label), place: t(place.label) }));
     setSelectedId(null);
     setPlaced({ ...placed, [place.id]: [...(placed[place.id] ?? []), selected.id] });
     if (tray.length === 1) finish();
@@ -75,7 +74,7 @@ export function PlacementBoard({ kind, places, items, prompt, hint, onFinished }
   const glyphOf = new Map(items.map((item) => [item.id, item.emoji]));
   return (
     <View style={activityLayout.column}>
-      <Tray doneLabel={t(kind === 'baskets' ? ACTIVITY_TEXT.allSorted : ACTIVITY_TEXT.allPlaced)}>
+      <Tray doneLabel={t(kind === 'baskets' ? ui.allSorted : ui.allPlaced)}>
         {tray.map((item) => (
           <PictureCard
             key={item.id}

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, space, t } from '@/theme';
+import { colours, space, t, ui } from '@/theme';
 
-import { ACTIVITY_TEXT } from './activityText';
 
 export type ProgressDotsProps = {
   readonly total: number;
@@ -18,7 +17,7 @@ const LATER_DOT = 16;
 export function ProgressDots({ total, current }: ProgressDotsProps) {
   // Past the last step the row shows only stars; it still reads as the last step, not one beyond it.
   const position = Math.min(current + 1, total);
-  const reading = `${t(ACTIVITY_TEXT.step)} ${position} ${t(ACTIVITY_TEXT.of)} ${total}`;
+  const reading = t(ui.stepOf, { n: position, total });
   return (
     // a progress bar, so assistive technology reads the step as well as the label
     <View

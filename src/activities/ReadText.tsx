@@ -11,18 +11,18 @@ import {
   speakSequence,
   stopSpeaking,
 } from '@/audio';
-import { BigButton } from '@/components';
 import type { ReadLayout, ReadTextActivity } from '@/records';
 import { colours, promptText, reading, size, space, t, type, ui } from '@/theme';
+import { BigButton, textLook } from '@/controls';
 
 import { activityLayout } from './activityLook';
-import { ACTIVITY_TEXT } from './activityText';
 import { ChartLayout } from './ChartLayout';
 import type { ActivityProps } from './contract';
 import { PictureCard } from './PictureCard';
 import { readingText, type WordPiece } from './readingText';
 import { ROLE_TEXT, TextLineRow } from './TextLineRow';
 import { useScoring } from './useScoring';
+import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
 /** A tapped word is said slower than the narration, so the child can hear every sound. */
@@ -85,17 +85,8 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
   }, [text, stopReading]);
 
   const appFirst = activity.mode === 'app-first';
-  useSpeechSlot(onRegisterIntro, appFirst ? readThrough : null);
+  useSelfIntro(onRegisterIntro, appFirst ? readThrough : null, SELF_START_MS);
   useSpeechSlot(onRegisterReplay, readThrough);
-
-  const hostIntroduces = onRegisterIntro !== undefined;
-  useEffect(() => {
-    if (!appFirst || hostIntroduces) return undefined;
-    const timer = setTimeout(readThrough, SELF_START_MS);
-    return () => clearTimeout(timer);
-    // Started once per activity; a new read-through function for the same text must not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activity.id, hostIntroduces]);
 
   useEffect(
     () => () => {
@@ -161,7 +152,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
           })}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(ACTIVITY_TEXT.hearThisLine) + lineText}
+            accessibilityLabel={t(ui.hearThisLine, { line: lineText })}
             accessibilityState={{ selected: active }}
             hitSlop={WORD_HIT_SLOP}
             onPress={() => speakLine(index)}
@@ -210,7 +201,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
     }
     miss();
     const fromLine = lines.find((line) => line.id === question.fromLineId);
-    nudgeRetry(fromLine ? t(ACTIVITY_TEXT.listenAgain) + fromLine.text : ask);
+    nudgeRetry(fromLine ? t(ui.listenAgain, { line: fromLine.text }) : ask);
   };
 
   return (
@@ -270,7 +261,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
         <View style={styles.meanings}>
           <Text style={styles.meaningsHeading}>{t(ui.whatItMeans)}</Text>
           {glossEntries.map(([word, entry]) => {
-            const said = `${word}. ${t(entry.meaning)}`;
+            const said = t(ui.wordAndMeaning, { word, meaning: t(entry.meaning) });
             return (
               <Pressable
                 key={word}
@@ -325,7 +316,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colours.border,
   },
-  ask: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  ask: { ...textLook.title, textAlign: 'center' },
   meanings: { gap: space.xs, padding: space.md, borderRadius: size.radius, backgroundColor: colours.surfaceAlt },
   meaningsHeading: {
     fontSize: type.caption,

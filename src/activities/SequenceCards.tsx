@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { SequenceActivity, SequenceItem } from '@/records';
-import { colours, promptText, size, space, t, type } from '@/theme';
+import { colours, promptText, size, space, t, type, ui } from '@/theme';
 
 import { activityLayout, TINT } from './activityLook';
-import { ACTIVITY_TEXT } from './activityText';
 import type { ActivityProps } from './contract';
 import { SLOTS_PER_ROW, sequenceSlotSize } from './layoutSizes';
 import { PictureCard } from './PictureCard';
@@ -51,7 +50,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
           const number = index + 1;
           const label = filled
             ? t(filled.label)
-            : `${t(ACTIVITY_TEXT.step)} ${number}, ${t(ACTIVITY_TEXT.empty)}`;
+            : t(ui.stepEmpty, { n: number });
           return (
             <Pressable
               key={step.id}

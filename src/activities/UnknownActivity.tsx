@@ -1,16 +1,17 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, space, t, type } from '@/theme';
-
-import { ACTIVITY_TEXT } from './activityText';
+import { textLook } from '@/controls';
+import { colours, space, t, type, ui } from '@/theme';
 
 /** Stands in for a kind with no component: it says nothing and never finishes, so no Next is offered. */
-export function UnknownActivity({ type: activityType }: { readonly type: string }) {
+export function UnknownActivity({ type: activityType, children }: { readonly type: string; readonly children?: ReactNode }) {
   return (
     <View style={styles.box}>
       <Text style={styles.glyph}>🧩</Text>
-      <Text style={styles.line}>{t(ACTIVITY_TEXT.notReady)}</Text>
+      <Text style={styles.line}>{t(ui.notReady)}</Text>
       <Text style={styles.kind}>{activityType}</Text>
+      {children}
     </View>
   );
 }
@@ -18,6 +19,6 @@ export function UnknownActivity({ type: activityType }: { readonly type: string 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', gap: space.sm, padding: space.lg },
   glyph: { fontSize: type.emojiXl },
-  line: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  line: { ...textLook.title, textAlign: 'center' },
   kind: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
 });

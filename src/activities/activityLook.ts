@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { space } from '@/theme';
 
@@ -8,9 +8,6 @@ export const TINT = {
   correct: '#E9F8EC',
   nudge: '#FFF3E0',
 } as const;
-
-// The web build has no native animation module.
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const activityLayout = StyleSheet.create({
   /** Cards in wrapping, centred rows. */

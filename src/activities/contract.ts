@@ -1,8 +1,11 @@
-import type { Activity } from '@/records';
+import type { Activity, HabitWeek } from '@/records';
 
 /** What an activity hands its host once it is finished. */
 export type ActivityOutcome = {
-  /** Always true: an activity can only be finished by getting it right or declaring it done. */
+  /**
+   * True: an activity can only be finished by getting it right or declaring it done. False only when
+   * the activity failed to draw and the child went on past it.
+   */
   readonly correct: boolean;
   /** 1, plus one for every wrong try. */
   readonly attempts: number;
@@ -18,6 +21,15 @@ export type SpeechSlotFn = () => void;
  */
 export type RegisterSpeechSlot = (fn: SpeechSlotFn | null) => void;
 
+/** What the habit tracker needs from its host to keep a week of ticks. */
+export type HabitWeekAccess = {
+  /** The day the ticks go to, as a date key: the day the app state loaded, like every daily mark. */
+  readonly day: string;
+  /** The child's stored week starting on that Monday's date key, or an empty one. */
+  readonly load: (weekStart: string) => Promise<HabitWeek>;
+  readonly save: (week: HabitWeek) => Promise<void>;
+};
+
 /** Inputs of `ActivityRenderer` and of every activity component. */
 export type ActivityProps<A extends Activity = Activity> = {
   readonly activity: A;
@@ -27,4 +39,6 @@ export type ActivityProps<A extends Activity = Activity> = {
   readonly onRegisterReplay?: RegisterSpeechSlot;
   /** The host calls the registered function once its own narration has been spoken to the end. */
   readonly onRegisterIntro?: RegisterSpeechSlot;
+  /** Given by a host that can play a habit tracker; the other kinds ignore it. */
+  readonly habitWeeks?: HabitWeekAccess;
 };

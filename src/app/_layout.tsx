@@ -1,7 +1,8 @@
-import { Stack } from 'expo-router';
+import { Stack, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenError } from '@/components';
 import { AppProvider } from '@/state';
 import { colours } from '@/theme';
 
@@ -20,5 +21,21 @@ export default function RootLayout() {
         <Stack screenOptions={SCREEN_OPTIONS} />
       </AppProvider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * A screen that throws while drawing lands here instead of leaving a blank app. Home is replaced,
+ * not pushed, and the boundary is reset so the home screen is drawn afresh.
+ */
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  const router = useRouter();
+  return (
+    <ScreenError
+      onHome={() => {
+        router.replace('/');
+        void retry();
+      }}
+    />
   );
 }

@@ -1,4 +1,9 @@
+import { Platform } from 'react-native';
+
 import { DEFAULT_SETTINGS } from '@/records';
+
+// The web build has no native animation module.
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 let reducedMotion = DEFAULT_SETTINGS.reducedMotion;
 

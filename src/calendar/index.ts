@@ -30,6 +30,7 @@ export {
   isYearComplete,
 } from './schoolYear';
 export type { SchoolYear, TermWindow } from './schoolYear';
+export { cycleOrdinal } from './cycleOrdinal';
 export { buildSchedule, groupByDate, lessonsOn, resolveTodaysLesson } from './schedule';
 export type { ScheduleEntry, TodaysLesson } from './schedule';
 export {

@@ -1,4 +1,4 @@
-import { termColours, type LocalizedText } from '@/theme';
+import { termColours, termEmoji, type LocalizedText } from '@/theme';
 
 export type TermPlan = {
   readonly term: number;
@@ -22,7 +22,7 @@ export const TERM_PLANS: readonly TermPlan[] = [
     term: 1,
     title: { en: 'Term 1' },
     subtitle: { en: 'Me, my body, and other people' },
-    emoji: '💪',
+    emoji: termEmoji[1],
     colour: termColours[1],
     weekOffset: 0,
     weeks: 11,
@@ -32,7 +32,7 @@ export const TERM_PLANS: readonly TermPlan[] = [
     term: 2,
     title: { en: 'Term 2' },
     subtitle: { en: 'Feelings, other people, and what I am owed' },
-    emoji: '💛',
+    emoji: termEmoji[2],
     colour: termColours[2],
     weekOffset: 12,
     weeks: 11,
@@ -42,7 +42,7 @@ export const TERM_PLANS: readonly TermPlan[] = [
     term: 3,
     title: { en: 'Term 3' },
     subtitle: { en: 'Where we come from, and staying safe' },
-    emoji: '🌍',
+    emoji: termEmoji[3],
     colour: termColours[3],
     weekOffset: 26,
     weeks: 11,
@@ -52,7 +52,7 @@ export const TERM_PLANS: readonly TermPlan[] = [
     term: 4,
     title: { en: 'Term 4' },
     subtitle: { en: 'Getting there safely, and staying well' },
-    emoji: '🌱',
+    emoji: termEmoji[4],
     colour: termColours[4],
     weekOffset: 38,
     weeks: 10,

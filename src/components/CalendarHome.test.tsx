@@ -13,7 +13,7 @@ jest.mock('@/audio', () => ({
   stopSpeaking: jest.fn(),
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
-jest.mock('@/state', () => ({ useApp: jest.fn() }));
+jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { speak, speakLabel, useNarration } from '@/audio';
 import {
@@ -15,14 +14,13 @@ import {
   type SchoolYear,
   type TermWindow,
 } from '@/calendar';
-import { useApp } from '@/state';
+import { useAppSelector } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
+import { RoundButton, Screen, ScreenLoading, textLook } from '@/controls';
 
 import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
-import { RoundButton } from './RoundButton';
-import { ScreenLoading } from './ScreenFrame';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { useToday } from './useToday';
 
@@ -33,25 +31,34 @@ function firstOfMonth(date: Date): Date {
 }
 
 function monthLabel(month: Date): string {
-  return `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
+  return t(ui.monthYear, { month: MONTH_NAMES[month.getMonth()], year: month.getFullYear() });
 }
 
 /** "Term 2. Feelings, other people, and what I am owed." */
 function termSentence(window: TermWindow): string {
-  return `${t(window.plan.title)}. ${t(window.plan.subtitle)}.`;
+  return t(ui.termSentence, { title: t(window.plan.title), subtitle: t(window.plan.subtitle) });
 }
 
 /** The day, where it lies in the school year, and that it holds no lesson. */
 export function noLessonSentence(year: SchoolYear, date: Date): string {
-  return `${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`;
+  return t(ui.noLessonOnDay, { date: spokenDate(date), position: spokenPosition(year, date) });
 }
 
 /** The home screen: the school year laid over a month calendar, the daily rhythms and the subjects. */
 export function CalendarHome() {
-  const app = useApp();
-  const { ready, schedule, schoolYear, subjectGroups, rhythms, badges, isComplete } = app;
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, badges, isComplete, today: todayRecord } = useAppSelector(
+    (s) => ({
+      ready: s.ready,
+      schedule: s.schedule,
+      schoolYear: s.schoolYear,
+      subjectGroups: s.subjectGroups,
+      rhythms: s.rhythms,
+      badges: s.badges,
+      isComplete: s.isComplete,
+      today: s.today,
+    }),
+  );
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const today = useToday();
   const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));
@@ -65,7 +72,9 @@ export function CalendarHome() {
     [subjectGroups, isComplete],
   );
 
-  const narration = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null;
+  const narration = ready
+    ? t(ui.homeNarration, { greeting: t(ui.homeGreeting), position: spokenPosition(schoolYear, today) })
+    : null;
   const { replay } = useNarration(narration);
 
   const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
@@ -89,6 +98,8 @@ export function CalendarHome() {
     speak(termSentence(target));
   };
   const openTrophies = () => router.push('/trophies');
+  const openRhythm = useCallback((rhythmId: string) => router.push(`/daily/${rhythmId}`), [router]);
+  const openSubject = useCallback((subjectId: string) => router.push(`/subject/${subjectId}`), [router]);
 
   if (!ready) {
     return <ScreenLoading testID="screen-home" emoji="🌿" />;
@@ -99,22 +110,14 @@ export function CalendarHome() {
   const termSubtitle = t(term.plan.subtitle);
 
   return (
-    <ScrollView
+    <Screen
       testID="screen-home"
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl }]}
+      title={t(ui.subtitle)}
+      titleLook="display"
+      subtitle={t(ui.homeGreeting)}
+      headerEnd={<RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />}
+      onHearAgain={replay}
     >
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {t(ui.subtitle)}
-          </Text>
-          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
-        </View>
-        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
-      </View>
-
       {featured && <FeaturedLessonCard featured={featured} onOpen={openLesson} />}
       {!inTerm && <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>}
 
@@ -139,7 +142,7 @@ export function CalendarHome() {
         <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => stepTerm(-1)} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${termTitle}. ${termSubtitle}`}
+          accessibilityLabel={t(ui.termLabel, { title: termTitle, subtitle: termSubtitle })}
           onPress={() => speakLabel(termSentence(term))}
           style={styles.termLabel}
         >
@@ -160,8 +163,8 @@ export function CalendarHome() {
         <DailyCard
           key={rhythm._id}
           rhythm={rhythm}
-          done={isRhythmDone(rhythm, app.today)}
-          onPress={() => router.push(`/daily/${rhythm._id}`)}
+          done={isRhythmDone(rhythm, todayRecord)}
+          onOpen={openRhythm}
         />
       ))}
 
@@ -172,7 +175,7 @@ export function CalendarHome() {
         {badges.length > 0 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${badges.length} badges earned`}
+            accessibilityLabel={t(ui.badgesEarned, { n: badges.length })}
             onPress={openTrophies}
             hitSlop={space.md}
           >
@@ -186,23 +189,17 @@ export function CalendarHome() {
           group={group}
           progress={subjectProgress[index].progress}
           termsComplete={subjectProgress[index].termsComplete}
-          onPress={() => router.push(`/subject/${group.subject._id}`)}
+          onOpen={openSubject}
         />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  content: { paddingHorizontal: space.lg, gap: space.md },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerTexts: { flex: 1 },
-  title: { fontSize: type.display, fontWeight: '800', color: colours.ink },
-  greeting: { fontSize: type.body, color: colours.inkSoft },
   holiday: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
-  barTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  barTitle: { ...textLook.title, textAlign: 'center' },
   termBar: {
     borderWidth: 3,
     borderRadius: size.radius,
@@ -211,7 +208,7 @@ const styles = StyleSheet.create({
   },
   termLabel: { flex: 1, alignItems: 'center' },
   termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
-  section: { fontSize: type.title, fontWeight: '800', color: colours.ink, marginTop: space.md },
+  section: { ...textLook.title, marginTop: space.md },
   sectionRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   badgeCount: { fontSize: type.body, fontWeight: '800', color: colours.ink },
 });

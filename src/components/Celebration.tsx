@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { celebrateFinish, motionDuration } from '@/audio';
+import { celebrateFinish, motionDuration, USE_NATIVE_DRIVER } from '@/audio';
 import type { Badge } from '@/records';
 import { colours, shadow, size, space, t, type, ui } from '@/theme';
+import { BigButton, CREAM, textLook } from '@/controls';
 
-import { BigButton } from './BigButton';
-import { CREAM } from './cardLook';
 
 export type CelebrationProps = {
   /** How many of the three star slots are lit. */
@@ -23,14 +22,12 @@ const START_SCALE = 0.6;
 const FAINT_STAR = 0.25;
 const CARD_MAX_WIDTH = 420;
 const BACKDROP = 'rgba(46, 40, 56, 0.55)';
-// The web build has no native animation module.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** What the finish says: the badges by name when there are new ones, else that today is done. */
 export function celebrationLine(newBadges: readonly Badge[]): string {
-  if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
-  const names = newBadges.map((badge) => t(badge.title)).join(' and a ');
-  return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${names}!`;
+  if (newBadges.length === 0) return t(ui.finishedComeBack, { finished: t(ui.finished), comeBack: t(ui.comeBackTomorrow) });
+  const names = newBadges.map((badge) => t(badge.title)).join(t(ui.andA));
+  return t(ui.finishedWithBadges, { finished: t(ui.finished), badgeEarned: t(ui.badgeEarned), names });
 }
 
 /** The end-of-lesson overlay: it takes every tap, pops its card in, and speaks the new badges. */
@@ -126,6 +123,6 @@ const styles = StyleSheet.create({
     backgroundColor: CREAM,
   },
   badgeEmoji: { fontSize: type.emojiLg },
-  badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  badgeTitle: { ...textLook.title, textAlign: 'center' },
+  tomorrow: { ...textLook.body, textAlign: 'center' },
 });

@@ -1,6 +1,5 @@
 import { t, ui } from '@/theme';
-import { BigButton } from './BigButton';
-import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
+import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen } from '@/controls';
 import { useLeaveScreen } from './useLeaveScreen';
 
 export type ComingSoonProps = {

@@ -1,17 +1,18 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '@/content';
 import type { DailyRecord } from '@/records';
-import { colours, size, t, type } from '@/theme';
+import { colours, size, t, type, ui } from '@/theme';
+import { CardButton, cardLook, CREAM } from '@/controls';
 
-import { CREAM, cardLook } from './cardLook';
 
 export type DailyCardProps = {
   readonly rhythm: DailyRhythm;
   /** Whether today's daily record marks the rhythm done. */
   readonly done: boolean;
-  readonly onPress: () => void;
+  /** Given the rhythm's `_id`: one handler serves every card. */
+  readonly onOpen: (rhythmId: string) => void;
 };
 
 const FAINT_STAR = 0.2;
@@ -24,33 +25,25 @@ export function isRhythmDone(rhythm: Pick<DailyRhythm, 'marks'>, today: DailyRec
 }
 
 /** A full-width card that opens one daily rhythm, starred once it is done today. */
-export const DailyCard = memo(function DailyCard({ rhythm, done, onPress }: DailyCardProps) {
+export const DailyCard = memo(function DailyCard({ rhythm, done, onOpen }: DailyCardProps) {
   const title = t(rhythm.title);
+  const open = useCallback(() => onOpen(rhythm._id), [onOpen, rhythm._id]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={done ? `${title}. Done today.` : title}
-      onPress={onPress}
-      style={({ pressed }) => [
-        cardLook.card,
-        styles.card,
-        done ? styles.done : { borderColor: rhythm.colour },
-        pressed && cardLook.pressed,
-      ]}
+    <CardButton
+      label={done ? t(ui.rhythmDoneToday, { title }) : title}
+      onPress={open}
+      emoji={rhythm.emoji}
+      colour={rhythm.colour}
+      style={[styles.card, done ? styles.done : { borderColor: rhythm.colour }]}
+      end={<Text style={[styles.star, !done && styles.faint]}>⭐</Text>}
     >
-      <View style={[cardLook.square, { backgroundColor: rhythm.colour }]}>
-        <Text style={cardLook.emoji}>{rhythm.emoji}</Text>
-      </View>
-      <View style={cardLook.texts}>
-        <Text numberOfLines={1} style={cardLook.title}>
-          {title}
-        </Text>
-        <Text numberOfLines={2} style={styles.subtitle}>
-          {t(rhythm.subtitle)}
-        </Text>
-      </View>
-      <Text style={[styles.star, !done && styles.faint]}>⭐</Text>
-    </Pressable>
+      <Text numberOfLines={1} style={cardLook.title}>
+        {title}
+      </Text>
+      <Text numberOfLines={2} style={styles.subtitle}>
+        {t(rhythm.subtitle)}
+      </Text>
+    </CardButton>
   );
 });
 

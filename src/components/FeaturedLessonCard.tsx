@@ -1,7 +1,7 @@
 import type { TodaysLesson } from '@/calendar';
 import { t, ui } from '@/theme';
+import { BigButton } from '@/controls';
 
-import { BigButton } from './BigButton';
 
 export type FeaturedLessonCardProps = {
   readonly featured: TodaysLesson;
@@ -16,7 +16,7 @@ export function FeaturedLessonCard({ featured, onOpen }: FeaturedLessonCardProps
   return (
     <BigButton
       emoji={lesson.emoji}
-      label={`${heading}: ${t(lesson.title)}`}
+      label={t(ui.featuredLesson, { heading, title: t(lesson.title) })}
       tone="primary"
       block
       onPress={() => onOpen(lesson._id)}

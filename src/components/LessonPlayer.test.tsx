@@ -14,10 +14,13 @@ jest.mock('@/audio', () => ({
   celebrateFinish: jest.fn(),
   motionDuration: jest.fn((ms: number) => ms),
 }));
-jest.mock('@/state', () => ({ useApp: jest.fn() }));
+jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+/** The habit weeks each stand-in activity was handed, in render order. */
+const mockHabitWeeks: unknown[] = [];
 
 /** What each stand-in activity registers when it shows, by activity id. */
 const mockSlots: Record<string, { replay?: () => void; intro?: () => void }> = {};
@@ -26,7 +29,8 @@ const mockSlots: Record<string, { replay?: () => void; intro?: () => void }> = {
 jest.mock('@/activities', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  function FakeActivity({ activity: shown, onFinished, onRegisterReplay, onRegisterIntro }: ActivityProps) {
+  function FakeActivity({ activity: shown, onFinished, onRegisterReplay, onRegisterIntro, habitWeeks }: ActivityProps) {
+    mockHabitWeeks.push(habitWeeks);
     useEffect(() => {
       const slots = mockSlots[shown.id] ?? {};
       if (slots.replay) onRegisterReplay?.(slots.replay);
@@ -232,4 +236,25 @@ test.each([
   let card = screen.getByText('🎉').parent;
   while (card && typeof card.type !== 'string') card = card.parent;
   expect(card).toHaveStyle({ opacity: look.opacity, transform: [{ scale: look.scale }] });
+});
+
+test('a finish that fails leaves the last button working, and the next press finishes', async () => {
+  const { state } = play('one');
+  jest.mocked(state.finishLesson).mockRejectedValueOnce(new Error('store gone'));
+  press('Answer one-a1');
+  await act(async () => press('Lesson done.'));
+  expect(screen.getByRole('button', { name: 'Lesson done.' })).not.toBeDisabled();
+  expect(screen.queryByRole('dialog')).toBeNull();
+
+  await act(async () => press('Lesson done.'));
+  expect(state.finishLesson).toHaveBeenCalledTimes(2);
+  expect(celebrateFinish).toHaveBeenCalled();
+});
+
+test('the habit tracker is fed the day the app state loaded and the store of weeks', () => {
+  const habits = lesson('habits', owner, { activities: [activity('h1', 'Tick them')] });
+  const state = appState({ topics: [owner], lessons: [habits] });
+  jest.mocked(useApp).mockReturnValue({ ...state, today: { ...state.today, date: '2025-02-03' } });
+  render(<LessonPlayer lessonId={habits._id} />);
+  expect(mockHabitWeeks.at(-1)).toEqual({ day: '2025-02-03', load: state.loadHabitWeek, save: state.saveHabitWeek });
 });

@@ -2,17 +2,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActivityRenderer, ProgressDots, type ActivityOutcome, type SpeechSlotFn } from '@/activities';
+import {
+  ActivityRenderer,
+  ProgressDots,
+  type ActivityOutcome,
+  type HabitWeekAccess,
+  type SpeechSlotFn,
+} from '@/activities';
 import { speakSequence, stopSpeaking } from '@/audio';
 import { STARS_PER_LESSON, type Badge } from '@/records';
-import { useApp } from '@/state';
+import { useAppActions, useAppSelector } from '@/state';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
+import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen, RoundButton, ScreenLoading, textLook } from '@/controls';
 
-import { BigButton } from './BigButton';
 import { Celebration } from './Celebration';
-import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
-import { RoundButton } from './RoundButton';
-import { ScreenLoading } from './ScreenFrame';
 import { useLeaveScreen } from './useLeaveScreen';
 
 export type LessonPlayerProps = {
@@ -22,7 +25,18 @@ export type LessonPlayerProps = {
 
 /** Runs one lesson: each activity under its prompt card, spoken, recorded, and a celebration at the end. */
 export function LessonPlayer({ lessonId }: LessonPlayerProps) {
-  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson } = useApp();
+  const { ready, lessons, topics, isComplete, day } = useAppSelector((s) => ({
+    ready: s.ready,
+    lessons: s.lessons,
+    topics: s.topics,
+    isComplete: s.isComplete,
+    day: s.today.date,
+  }));
+  const { recordActivityResult, finishLesson, loadHabitWeek, saveHabitWeek } = useAppActions();
+  const habitWeeks = useMemo(
+    (): HabitWeekAccess => ({ day, load: loadHabitWeek, save: saveHabitWeek }),
+    [day, loadHabitWeek, saveHabitWeek],
+  );
   const leave = useLeaveScreen();
   const insets = useSafeAreaInsets();
 
@@ -104,9 +118,15 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     if (finishStarted.current) return;
     finishStarted.current = true;
     setFinishing(true);
-    const { newBadges } = await finishLesson(lesson);
-    // Closed meanwhile: the finish still counts in the app state, but there is no one to celebrate.
-    if (mounted.current) setCelebration(newBadges);
+    try {
+      const { newBadges } = await finishLesson(lesson);
+      // Closed meanwhile: the finish still counts in the app state, but there is no one to celebrate.
+      if (mounted.current) setCelebration(newBadges);
+    } catch {
+      // Nothing was celebrated, so nothing is lost: the button works again for another try.
+      finishStarted.current = false;
+      if (mounted.current) setFinishing(false);
+    }
   };
 
   if (!ready) {
@@ -115,7 +135,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
 
   if (!lesson || !activity) {
     return (
-      <MessageScreen testID="screen-lesson" emoji="🧭" message="That lesson is not here.">
+      <MessageScreen testID="screen-lesson" emoji="🧭" message={t(ui.lessonNotHere)}>
         <BigButton emoji="🏠" label={t(ui.home)} tone="primary" style={MESSAGE_BUTTON_STYLE} onPress={leave} />
       </MessageScreen>
     );
@@ -159,6 +179,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
           onFinished={onFinished}
           onRegisterReplay={registerReplay}
           onRegisterIntro={registerIntro}
+          habitWeeks={habitWeeks}
         />
 
         {answered &&
@@ -202,7 +223,7 @@ const styles = StyleSheet.create({
   tag: { fontSize: type.caption, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 1 },
   challengeTag: { color: colours.pink },
   topicTag: { color: colours.inkSoft },
-  lessonTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  lessonTitle: textLook.title,
   prompt: { fontSize: type.body, color: colours.ink },
   alreadyDone: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Lesson } from '@/records';
 import { colours, size, t, type, ui } from '@/theme';
+import { CardButton, cardLook, textLook } from '@/controls';
 
-import { cardLook } from './cardLook';
 
 export type LessonRowProps = {
   readonly lesson: Lesson;
@@ -12,39 +12,38 @@ export type LessonRowProps = {
   readonly done: boolean;
   /** The day the lesson is scheduled, as "3 March"; none when it has no day. */
   readonly caption: string | null;
-  readonly onPress: () => void;
+  /** Given the lesson's `_id`: one handler serves every row. */
+  readonly onOpen: (lessonId: string) => void;
 };
 
 /** A full-width row that opens a lesson, with its scheduled day and a star once it is done. */
-export const LessonRow = memo(function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
+export const LessonRow = memo(function LessonRow({ lesson, done, caption, onOpen }: LessonRowProps) {
   const title = t(lesson.title);
+  const open = useCallback(() => onOpen(lesson._id), [onOpen, lesson._id]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [cardLook.card, styles.row, { borderColor: lesson.colour }, pressed && cardLook.pressed]}
-    >
-      <View style={[cardLook.square, { backgroundColor: lesson.colour }]}>
-        <Text style={cardLook.emoji}>{lesson.emoji}</Text>
-      </View>
-      <View style={cardLook.texts}>
-        {lesson.kind === 'challenge' && <Text style={styles.tag}>🏆 {t(ui.starChallenge)}</Text>}
-        <Text numberOfLines={2} style={cardLook.title}>
-          {title}
+    <CardButton
+      label={title}
+      onPress={open}
+      emoji={lesson.emoji}
+      colour={lesson.colour}
+      style={[styles.row, { borderColor: lesson.colour }]}
+      end={
+        <Text testID="lesson-star" style={[cardLook.emoji, !done && styles.faint]}>
+          ⭐
         </Text>
-        {caption !== null && <Text style={styles.caption}>{caption}</Text>}
-      </View>
-      <Text testID="lesson-star" style={[cardLook.emoji, !done && styles.faint]}>
-        ⭐
+      }
+    >
+      {lesson.kind === 'challenge' && <Text style={styles.tag}>🏆 {t(ui.starChallenge)}</Text>}
+      <Text numberOfLines={2} style={cardLook.title}>
+        {title}
       </Text>
-    </Pressable>
+      {caption !== null && <Text style={textLook.caption}>{caption}</Text>}
+    </CardButton>
   );
 });
 
 const styles = StyleSheet.create({
   row: { minHeight: size.touchMin + 12 },
   tag: { fontSize: type.caption, fontWeight: '800', color: colours.pink, textTransform: 'uppercase' },
-  caption: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
   faint: { opacity: 0.2 },
 });

@@ -9,7 +9,7 @@ import {
   WEEKDAY_LABELS,
   type ScheduleEntry,
 } from '@/calendar';
-import { colours, shadow, space, t, type } from '@/theme';
+import { colours, shadow, space, t, type, ui } from '@/theme';
 
 /** One day of the shown month, worked out once per month, schedule and progress. */
 export type MonthDay = {
@@ -55,7 +55,7 @@ export function monthWeeks(
         openLessonId: (open ?? first)?.lesson._id ?? null,
         allDone: first !== undefined && open === undefined,
         isToday: isSameDay(date, today),
-        label: first ? `${spoken}. ${t(first.lesson.title)}` : spoken,
+        label: first ? t(ui.dayWithLesson, { day: spoken, title: t(first.lesson.title) }) : spoken,
       };
     }),
   );

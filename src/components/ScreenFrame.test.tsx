@@ -15,7 +15,7 @@ jest.mock('@/audio', () => ({
   stopSpeaking: jest.fn(),
   useNarration: jest.fn(() => ({ replay: mockReplay })),
 }));
-jest.mock('@/state', () => ({ useApp: jest.fn() }));
+jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ useRouter: () => ({}) }));
 

@@ -1,14 +1,20 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { speak, useNarration } from '@/audio';
-import { completionOf, findSubjectGroup, type Completion, type TermGroup, type TopicGroup } from '@/calendar';
-import { useApp } from '@/state';
+import {
+  completionOf,
+  findSubjectGroup,
+  findTopicGroup,
+  type Completion,
+  type TermGroup,
+  type TopicGroup,
+} from '@/calendar';
+import { useAppSelector } from '@/state';
 import { colours, space, t, type, ui } from '@/theme';
+import { cardLook, Screen, ScreenLoading, ScreenMissing } from '@/controls';
 
-import { cardLook } from './cardLook';
-import { ScreenFrame, ScreenLoading, ScreenMissing } from './ScreenFrame';
 import { holdsTopicBadge, TopicRow } from './TopicRow';
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -21,7 +27,6 @@ type TopicEntry = {
   readonly group: TopicGroup;
   readonly progress: Completion;
   readonly earnedBadge: boolean;
-  readonly open: () => void;
 };
 
 type TermBlock = {
@@ -33,7 +38,12 @@ type TermBlock = {
 
 /** One subject's year: a block per term, with a row per topic that opens it. */
 export function SubjectScreen({ subjectId }: SubjectScreenProps) {
-  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const { ready, subjectGroups, isComplete, hasBadge } = useAppSelector((s) => ({
+    ready: s.ready,
+    subjectGroups: s.subjectGroups,
+    isComplete: s.isComplete,
+    hasBadge: s.hasBadge,
+  }));
   const router = useRouter();
   const leave = useLeaveScreen();
 
@@ -48,17 +58,21 @@ export function SubjectScreen({ subjectId }: SubjectScreenProps) {
           group: topicGroup,
           progress: completionOf(topicGroup.lessons, isComplete),
           earnedBadge: holdsTopicBadge(topicGroup.topic, hasBadge),
-          // The topic screen's own narration starts with the same title and cuts this off.
-          open: () => {
-            speak(t(topicGroup.topic.title));
-            router.push(`/topic/${topicGroup.topic._id}`);
-          },
         })),
       })),
-    [group, isComplete, hasBadge, router],
+    [group, isComplete, hasBadge],
+  );
+  const openTopic = useCallback(
+    (topicId: string) => {
+      // The topic screen's own narration starts with the same title and cuts this off.
+      const found = findTopicGroup(subjectGroups, topicId);
+      if (found) speak(t(found.topic.title));
+      router.push(`/topic/${topicId}`);
+    },
+    [subjectGroups, router],
   );
 
-  const narration = ready && group ? `${t(group.subject.title)}. ${t(ui.tapATopic)}` : null;
+  const narration = ready && group ? t(ui.titleThenAsk, { title: t(group.subject.title), ask: t(ui.tapATopic) }) : null;
   const { replay } = useNarration(narration);
 
   if (!ready) return <ScreenLoading testID="screen-subject" />;
@@ -66,11 +80,11 @@ export function SubjectScreen({ subjectId }: SubjectScreenProps) {
 
   const { subject } = group;
   return (
-    <ScreenFrame
+    <Screen
       testID="screen-subject"
       leave={{ emoji: '🏠', label: t(ui.home), onPress: leave }}
       title={`${subject.emoji} ${t(subject.title)}`}
-      subtitle={`${progress.done} of ${progress.total} lessons done`}
+      subtitle={t(ui.lessonsDoneOf, { done: progress.done, total: progress.total })}
       onHearAgain={replay}
     >
       {blocks.map((block) => (
@@ -82,12 +96,12 @@ export function SubjectScreen({ subjectId }: SubjectScreenProps) {
               group={entry.group}
               progress={entry.progress}
               earnedBadge={entry.earnedBadge}
-              onPress={entry.open}
+              onOpen={openTopic}
             />
           ))}
         </View>
       ))}
-    </ScreenFrame>
+    </Screen>
   );
 }
 

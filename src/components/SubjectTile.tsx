@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { completionOf, TERM_PLANS, type Completion, type SubjectGroup } from '@/calendar';
-import { colours, size, space, t, type } from '@/theme';
+import { colours, size, space, t, type, ui } from '@/theme';
+import { CardButton, cardLook } from '@/controls';
 
-import { cardLook } from './cardLook';
 
 /** Terms 1 to 4 in order: whether the subject's lessons of that term are all complete. */
 export type TermsComplete = readonly [boolean, boolean, boolean, boolean];
@@ -14,7 +14,8 @@ export type SubjectTileProps = {
   /** Completion of all the subject's lessons. */
   readonly progress: Completion;
   readonly termsComplete: TermsComplete;
-  readonly onPress: () => void;
+  /** Given the subject's `_id`: one handler serves every tile. */
+  readonly onOpen: (subjectId: string) => void;
 };
 
 export type SubjectTileProgress = {
@@ -41,39 +42,33 @@ const WHITE = '#FFFFFF';
 const PIP = 22;
 
 /** A full-width tile that opens a subject, with one pip per term and a trophy once it is all done. */
-export const SubjectTile = memo(function SubjectTile({ group, progress, termsComplete, onPress }: SubjectTileProps) {
+export const SubjectTile = memo(function SubjectTile({ group, progress, termsComplete, onOpen }: SubjectTileProps) {
   const { subject } = group;
   const title = t(subject.title);
+  const open = useCallback(() => onOpen(subject._id), [onOpen, subject._id]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} lessons done.`}
-      onPress={onPress}
-      style={({ pressed }) => [cardLook.card, styles.tile, { borderColor: subject.colour }, pressed && cardLook.pressed]}
+    <CardButton
+      label={t(ui.subjectTileLabel, { title, done: progress.done, total: progress.total })}
+      onPress={open}
+      emoji={subject.emoji}
+      colour={subject.colour}
+      style={[styles.tile, { borderColor: subject.colour }]}
+      end={<Text style={cardLook.emoji}>{progress.complete ? '🏆' : '▶️'}</Text>}
     >
-      <View style={[cardLook.square, { backgroundColor: subject.colour }]}>
-        <Text style={cardLook.emoji}>{subject.emoji}</Text>
+      <Text numberOfLines={1} style={cardLook.title}>
+        {title}
+      </Text>
+      <View style={styles.pips}>
+        {TERM_PLANS.map((plan, index) => {
+          const complete = termsComplete[index];
+          return (
+            <View key={plan.term} style={[styles.pip, { backgroundColor: complete ? subject.colour : colours.starEmpty }]}>
+              <Text style={[styles.pipNumber, complete ? styles.pipDone : styles.pipOpen]}>{plan.term}</Text>
+            </View>
+          );
+        })}
       </View>
-      <View style={cardLook.texts}>
-        <Text numberOfLines={1} style={cardLook.title}>
-          {title}
-        </Text>
-        <View style={styles.pips}>
-          {TERM_PLANS.map((plan, index) => {
-            const complete = termsComplete[index];
-            return (
-              <View
-                key={plan.term}
-                style={[styles.pip, { backgroundColor: complete ? subject.colour : colours.starEmpty }]}
-              >
-                <Text style={[styles.pipNumber, complete ? styles.pipDone : styles.pipOpen]}>{plan.term}</Text>
-              </View>
-            );
-          })}
-        </View>
-      </View>
-      <Text style={cardLook.emoji}>{progress.complete ? '🏆' : '▶️'}</Text>
-    </Pressable>
+    </CardButton>
   );
 });
 

@@ -16,7 +16,7 @@ function showRow(done: readonly string[], earnedBadge = false, shown = owner) {
       group={{ topic: shown, lessons }}
       progress={completionOf(lessons, (id) => done.includes(id))}
       earnedBadge={earnedBadge}
-      onPress={onPress}
+      onOpen={onPress}
     />,
   );
   return onPress;
@@ -42,6 +42,7 @@ test('with the first and third of four lessons done, the first two dots are colo
 test('it is one button named by its title and completion, and a tap reaches its action', () => {
   const onPress = showRow(['a', 'c']);
   fireEvent.press(screen.getByRole('button', { name: 'Topic feel. 2 of 4 done.' }));
+  expect(onPress).toHaveBeenCalledWith(owner._id);
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Weeks 1–2')).toBeTruthy();
 });

@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNarration } from '@/audio';
 import { findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Badge } from '@/records';
-import { useApp } from '@/state';
+import { useAppSelector } from '@/state';
 import { colours, size, space, t, type, ui, type LocalizedText } from '@/theme';
+import { cardLook, CREAM, Screen, ScreenLoading, ScreenMissing, textLook } from '@/controls';
 
-import { cardLook, CREAM } from './cardLook';
 import { LessonRow } from './LessonRow';
-import { ScreenFrame, ScreenLoading, ScreenMissing } from './ScreenFrame';
 import { holdsTopicBadge, weekCaption } from './TopicRow';
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -21,14 +20,11 @@ export type TopicScreenProps = {
 
 /** What the grown-ups note calls each study area; any other code is shown as it stands. */
 export const STUDY_AREA_NAMES: Readonly<Record<string, LocalizedText>> = {
-  PSW: { en: 'Me and other people' },
-  PHE: { en: 'Moving' },
-  PFA: { en: 'Music and drama' },
-  VIA: { en: 'Making art' },
+  PSW: ui.studyAreaPSW,
+  PHE: ui.studyAreaPHE,
+  PFA: ui.studyAreaPFA,
+  VIA: ui.studyAreaVIA,
 };
-
-const GROWN_UPS: LocalizedText = { en: 'For the grown-ups' };
-const BADGE_WON: LocalizedText = { en: 'You won this badge!' };
 
 export function studyAreaName(code: string): string {
   const name = STUDY_AREA_NAMES[code];
@@ -37,7 +33,7 @@ export function studyAreaName(code: string): string {
 
 /** "3 March": the day of the month and the month, no weekday and no year. */
 export function dateCaption(date: Date): string {
-  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
+  return t(ui.dayMonth, { day: date.getDate(), month: MONTH_NAMES[date.getMonth()] });
 }
 
 /** Each lesson's first scheduled day, so a row finds its caption in one lookup. */
@@ -51,14 +47,22 @@ function captionsByLesson(schedule: readonly ScheduleEntry[]): ReadonlyMap<strin
 
 /** One topic: its badge, a row per lesson with the day it is scheduled, and a note for grown-ups. */
 export function TopicScreen({ topicId }: TopicScreenProps) {
-  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
+  // Only what this screen shows: a daily mark or another lesson's record elsewhere leaves it be.
+  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useAppSelector((s) => ({
+    ready: s.ready,
+    subjectGroups: s.subjectGroups,
+    schedule: s.schedule,
+    isComplete: s.isComplete,
+    hasBadge: s.hasBadge,
+  }));
   const router = useRouter();
   const leave = useLeaveScreen();
 
   const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
   const captions = useMemo(() => captionsByLesson(schedule), [schedule]);
+  const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
 
-  const narration = ready && group ? `${t(group.topic.title)}. ${t(ui.tapALesson)}` : null;
+  const narration = ready && group ? t(ui.titleThenAsk, { title: t(group.topic.title), ask: t(ui.tapALesson) }) : null;
   const { replay } = useNarration(narration);
 
   if (!ready) return <ScreenLoading testID="screen-topic" />;
@@ -67,11 +71,11 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
 
   const { topic } = group;
   return (
-    <ScreenFrame
+    <Screen
       testID="screen-topic"
       leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
       title={`${topic.emoji} ${t(topic.title)}`}
-      subtitle={`Term ${topic.term} · ${weekCaption(topic)}`}
+      subtitle={t(ui.termAndWeeks, { term: topic.term, weeks: weekCaption(topic) })}
       onHearAgain={replay}
     >
       {topic.badge && (
@@ -87,15 +91,15 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
           lesson={lesson}
           done={isComplete(lesson._id)}
           caption={captions.get(lesson._id) ?? null}
-          onPress={() => router.push(`/lesson/${lesson._id}`)}
+          onOpen={openLesson}
         />
       ))}
       <View style={styles.note}>
-        <Text style={styles.noteHeading}>{t(GROWN_UPS)}</Text>
+        <Text style={styles.noteHeading}>{t(ui.forTheGrownUps)}</Text>
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
         <Text style={styles.noteAreas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 
@@ -112,7 +116,7 @@ function BadgeCard({ badge, held, lessonCount }: BadgeCardProps) {
       <View style={styles.badgeTexts}>
         <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
         <Text style={styles.badgeHint}>
-          {held ? t(BADGE_WON) : `Finish all ${lessonCount} lessons to win this badge.`}
+          {held ? t(ui.badgeWon) : t(ui.finishAllToWin, { n: lessonCount })}
         </Text>
       </View>
     </View>
@@ -125,8 +129,8 @@ const styles = StyleSheet.create({
   badgeEmoji: { fontSize: type.emojiLg },
   faint: { opacity: 0.3 },
   badgeTexts: { flex: 1, gap: space.xs },
-  badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  badgeHint: { fontSize: type.body, color: colours.inkSoft },
+  badgeTitle: textLook.title,
+  badgeHint: textLook.body,
   note: {
     gap: space.sm,
     padding: space.lg,
@@ -142,5 +146,5 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   noteText: { fontSize: type.body, color: colours.ink },
-  noteAreas: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  noteAreas: textLook.caption,
 });

@@ -13,7 +13,7 @@ jest.mock('@/audio', () => ({
   stopSpeaking: jest.fn(),
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
-jest.mock('@/state', () => ({ useApp: jest.fn() }));
+jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }) }));
 
@@ -38,7 +38,7 @@ describe('the badge list', () => {
     expect(challenges.length).toBeGreaterThan(0);
     expect(trophyBadges(TOPICS, ALL_LESSONS).map((badge) => badge.id)).toEqual([
       ...TOPICS.map((owner) => owner.badge.id),
-      ...challenges.map((_challenge, index) => termBadgeId(index + 1)),
+      ...challenges.map((challenge) => termBadgeId(TOPICS.find((owner) => owner._id === challenge.topicId)!.term)),
       YEAR_BADGE.id,
     ]);
   });

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/records';
-import { useApp } from '@/state';
-import { colours, shadow, size, space, t, type, ui } from '@/theme';
+import { useAppSelector } from '@/state';
+import { colours, shadow, size, space, t, tCount, type, ui } from '@/theme';
+import { CREAM, Screen, ScreenLoading, textLook } from '@/controls';
 
-import { CREAM } from './cardLook';
-import { ScreenFrame, ScreenLoading } from './ScreenFrame';
 import { useLeaveScreen } from './useLeaveScreen';
 
 /**
@@ -28,16 +27,26 @@ export function trophyBadges(topics: readonly Topic[], lessons: readonly Lesson[
   return list;
 }
 
-const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
-
 /** "You have 3 stars, 1 lesson finished, and 0 of 31 badges." */
 export function trophySummary(stars: number, lessonsDone: number, won: number, badgeCount: number): string {
-  return `You have ${plural(stars, 'star')}, ${plural(lessonsDone, 'lesson')} finished, and ${won} of ${badgeCount} badges.`;
+  return t(ui.trophySummary, {
+    stars: tCount(stars, ui.starOne, ui.starMany),
+    lessons: tCount(lessonsDone, ui.lessonOne, ui.lessonMany),
+    won,
+    count: badgeCount,
+  });
 }
 
 /** The year's winnings: three tallies, the year banner once it is all done, and a tile per badge. */
 export function TrophyShelf() {
-  const { ready, topics, lessons, badges, totals, hasBadge } = useApp();
+  const { ready, topics, lessons, badges, totals, hasBadge } = useAppSelector((s) => ({
+    ready: s.ready,
+    topics: s.topics,
+    lessons: s.lessons,
+    badges: s.badges,
+    totals: s.totals,
+    hasBadge: s.hasBadge,
+  }));
   const leave = useLeaveScreen();
 
   const badgeList = useMemo(() => trophyBadges(topics, lessons), [topics, lessons]);
@@ -47,7 +56,10 @@ export function TrophyShelf() {
     ? null
     : won === 0 && totals.lessonsDone === 0
       ? t(ui.noTrophiesYet)
-      : `${t(ui.myTrophies)}. ${trophySummary(totals.stars, totals.lessonsDone, won, badgeList.length)}`;
+      : t(ui.trophiesNarration, {
+          heading: t(ui.myTrophies),
+          summary: trophySummary(totals.stars, totals.lessonsDone, won, badgeList.length),
+        });
   const { replay } = useNarration(narration);
 
   if (!ready) return <ScreenLoading testID="screen-trophies" />;
@@ -59,16 +71,16 @@ export function TrophyShelf() {
   ];
 
   return (
-    <ScreenFrame
+    <Screen
       testID="screen-trophies"
       leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
       title={`🏅 ${t(ui.myTrophies)}`}
-      subtitle={`${won} of ${badgeList.length} won`}
+      subtitle={t(ui.wonOf, { won, count: badgeList.length })}
       onHearAgain={replay}
     >
       <View style={styles.tallies}>
         {tallies.map((tally) => {
-          const spoken = `${tally.value} ${tally.label}`;
+          const spoken = t(ui.tally, { n: tally.value, label: tally.label });
           return (
             <Pressable
               key={tally.key}
@@ -91,7 +103,7 @@ export function TrophyShelf() {
           <BadgeTile key={badge.id} badge={badge} held={hasBadge(badge.id)} />
         ))}
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 
@@ -100,8 +112,8 @@ const BadgeTile = memo(function BadgeTile({ badge, held }: { readonly badge: Bad
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={held ? `${title}. Won.` : `${title}. Not won yet.`}
-      onPress={() => speakLabel(held ? `${title}. You won this!` : `${title}. Not yet.`)}
+      accessibilityLabel={t(held ? ui.badgeHeldLabel : ui.badgeLockedLabel, { title })}
+      onPress={() => speakLabel(t(held ? ui.badgeHeldSaid : ui.badgeLockedSaid, { title }))}
       style={({ pressed }) => [styles.tile, held ? styles.tileHeld : styles.tileLocked, pressed && styles.pressed]}
     >
       <Text style={[styles.tileEmoji, !held && styles.faded]}>{held ? badge.emoji : '🔒'}</Text>
@@ -132,7 +144,7 @@ const styles = StyleSheet.create({
   },
   tallyEmoji: { fontSize: type.emojiSm },
   tallyValue: { fontSize: type.display, fontWeight: '800', color: colours.ink },
-  tallyLabel: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  tallyLabel: textLook.caption,
   banner: { fontSize: type.title, fontWeight: '800', color: colours.primaryDark, textAlign: 'center' },
   empty: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
   shelf: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },

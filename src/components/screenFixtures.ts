@@ -115,3 +115,16 @@ export function appState(fields: {
     resetProgress: jest.fn(async () => undefined),
   };
 }
+
+/**
+ * The state module as the screen tests mock it, every hook reading the mocked `useApp`:
+ * `jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule())`.
+ */
+export function mockStateModule() {
+  const useApp = jest.fn();
+  return {
+    useApp,
+    useAppSelector: <T>(select: (state: AppState) => T): T => select(useApp()),
+    useAppActions: () => useApp(),
+  };
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { stopSpeaking } from '@/audio';
-import { BigButton } from './BigButton';
+import { BigButton } from '@/controls';
 import { useLeaveScreen } from './useLeaveScreen';
 
 jest.mock('@/audio', () => ({ stopSpeaking: jest.fn() }));

@@ -38,7 +38,7 @@ import { CHILDLINE, TRUSTED_ADULTS, WHO_CAN_I_TELL_ASK } from './safeguarding';
 /** The one subject every topic and lesson belongs to. */
 export const SUBJECT_ID = 'life-skills-g4';
 
-/** Drawing crayons: the three primaries, the three secondaries, then three more. */
+/** Drawing crayons: the three primaries, the three secondaries, three more, then two browns for skin and hair. */
 export const ART_PALETTE: readonly Colour[] = [
   '#E0574F', // red
   '#F5C93D', // yellow
@@ -49,6 +49,8 @@ export const ART_PALETTE: readonly Colour[] = [
   '#A8D8F0', // sky blue
   '#2F7A45', // dark green
   '#2E2838', // ink
+  '#C68B59', // light brown
+  '#7B4A2D', // dark brown
 ];
 
 /** The theme's named colours, offered to content so baskets and slots use the app's own tones. */

@@ -1,4 +1,5 @@
-// The one place the rest of the app, the content authors and the content check take content from.
+// The one place the rest of the app takes content from. The authors' tools (the word ledger and the
+// content check) have their own entry, `@/content/authoring`, so the app bundle never carries them.
 export {
   SUBJECT_ID,
   ART_PALETTE,
@@ -65,14 +66,8 @@ export { TERM_4 } from './term4';
 export { TOPICS, ALL_LESSONS } from './catalogue';
 export { SUBJECTS } from './subjects';
 export { DAILY_RHYTHMS, variantForDate } from './dailyRhythms';
+export { VARIANT_STAGE, ordinalForDate, moveVariant, MOVE_HABITS, HYGIENE_HABITS } from './dailyRhythms';
 export type { DailyRhythm, DailyRhythmVariant } from './dailyRhythms';
 export { LocalContentRepository } from './contentRepository';
 export type { ContentSource } from './contentRepository';
-export { contentRepository, progressRepository, DEFAULT_CHILD_ID } from './repositories';
-export { TERM_PLANS, termPlan, SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS } from '@/calendar';
-export { CORE_WORDS } from './ledger/coreWords';
-export { WORD_LEDGER } from './ledger/wordLedger';
-export { NEW_WORD_BUDGET, cycleOrdinal, normaliseWord, wordsUpTo, wordAvailable, cycleFor } from './ledger/ledger';
-export type { LedgerCycle } from './ledger/ledger';
-export { checkContent, readabilityReport } from './check/contentCheck';
-export type { Violation, ContentInput, ReadabilityReport, ReadabilityRow, TermMean, Stage } from './check/contentCheck';
+export { contentRepository } from './repositories';

@@ -11,9 +11,10 @@ describe('safeguarding texts', () => {
     }
   });
 
-  it('says Childline, its number digit by digit, and that the call is free', () => {
+  it('says Childline, its number digit by digit, that it is open day or night and that the call is free', () => {
     expect(CHILDLINE.say).toMatch(/Childline/);
     expect(CHILDLINE.say).toMatch(/\bone, one, six\b/);
+    expect(CHILDLINE.say).toMatch(/day or night/);
     expect(CHILDLINE.say).toMatch(/free from any phone/);
   });
 

@@ -24,7 +24,7 @@ export const TRUSTED_ADULTS: readonly TrustedAdult[] = [
   },
   {
     id: 'teacher',
-    emoji: '🧑‍🏫',
+    emoji: '👩‍🏫',
     label: 'My teacher',
     say: 'You can tell your teacher, or the principal at school.',
   },
@@ -45,11 +45,12 @@ export const TRUSTED_ADULTS: readonly TrustedAdult[] = [
 export const CHILDLINE = {
   number: '116',
   // The digits are spoken one by one so the voice does not read "one hundred and sixteen".
-  say: 'You can phone Childline on one, one, six, and the call is free from any phone.',
+  say: 'You can phone Childline on one, one, six, day or night, and the call is free from any phone.',
   emoji: '📞',
 } as const;
 
-export const WHO_CAN_I_TELL_ASK = 'If this happens, you can tell someone. Tap each card to hear who.';
+// The cards close a topic after its last activity, so the ask names its own reason to tell.
+export const WHO_CAN_I_TELL_ASK = 'If something worries you, you can tell someone. Tap each card to hear who.';
 
 /** The who-can-I-tell card ids, in card order. */
 export const CARE_CARD_IDS: readonly string[] = [...TRUSTED_ADULTS.map(({ id }) => id), 'childline'];

@@ -1,5 +1,17 @@
 export * from './types';
 export * from './activity';
 export * from './starsAndBadges';
-export { DEFAULT_CHILD_ID, LocalProgressRepository, STORAGE_KEYS, emptyHabitWeek, emptyProgress } from './progressStore';
-export { createMemoryStorage, type KeyValueStore } from './keyValueStore';
+export {
+  DEFAULT_CHILD_ID,
+  LocalProgressRepository,
+  RETRY_EVERY_MS,
+  STORAGE_KEYS,
+  emptyHabitWeek,
+  emptyProgress,
+  isStoreKey,
+  type StoreOptions,
+  type WriteReport,
+  type Written,
+} from './progressStore';
+export { createWriteChain, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
+export { createMemoryStorage, createTroubledStorage, type KeyValueStore } from './keyValueStore';

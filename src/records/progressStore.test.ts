@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
-import { DEFAULT_CHILD_ID, LocalProgressRepository, STORAGE_KEYS } from './progressStore';
+import { createMemoryStorage, createTroubledStorage, type KeyValueStore } from './keyValueStore';
+import { DEFAULT_CHILD_ID, LocalProgressRepository, RETRY_EVERY_MS, STORAGE_KEYS, isStoreKey } from './progressStore';
+import { completedRecord, seededRandom } from './testFixtures';
 import { DEFAULT_SETTINGS, emptyDailyRecord, type ActivityResult, type HabitWeek } from './types';
 
 const T0 = '2025-03-05T08:00:00.000Z';
@@ -12,17 +13,6 @@ const OTHER_LESSON = 't1-beat-and-body-clap-the-beat';
 const YEAR = 'grade-4-life-skills-star';
 
 const result = (activityId: string, attempts = 1): ActivityResult => ({ activityId, correct: true, attempts });
-
-/** Small seeded generator, so a late store answers in the same shuffled order on every run. */
-function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = Math.imul(state ^ (state >>> 15), state | 1);
-    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A store that answers every call after a random number of turns, so answers overtake each other. */
 function lateStorage(seed: number, initial: Record<string, string> = {}) {
@@ -61,7 +51,7 @@ describe('first start on an empty store', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('makes and keeps the profile, and everything else reads as its default', async () => {
-    const repo = new LocalProgressRepository();
+    const repo = new LocalProgressRepository(AsyncStorage);
     const child = await repo.getChild();
     expect(child).toEqual({ _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: T0 });
     expect(JSON.parse((await AsyncStorage.getItem('lsvelmo4:child'))!)).toEqual(child);
@@ -329,16 +319,14 @@ describe('a failing store never fails a caller', () => {
     ]);
     await expect(repo.getSettings()).resolves.toEqual(DEFAULT_SETTINGS);
     await expect(repo.getSchoolYearStart()).resolves.toBeNull();
-    await expect(repo.saveDailyRecord(emptyDailyRecord('child-1', '2025-03-05'))).resolves.toBeUndefined();
-    await expect(repo.setSchoolYearStart('2025-01-20')).resolves.toBeUndefined();
-    await expect(repo.resetChild('child-1')).resolves.toBeUndefined();
-  });
-
-  it('a dropped write still gives the record', async () => {
-    const storage = createMemoryStorage();
-    const repo = new LocalProgressRepository({ ...storage, setItem: () => Promise.reject(new Error('full')) });
-    expect(await repo.completeLesson('child-1', LESSON, 3)).toMatchObject({ status: 'completed' });
-    expect(storage.data.size).toBe(0);
+    // and no write claims to have been stored
+    await expect(repo.writeDailyRecord(emptyDailyRecord('child-1', '2025-03-05'))).resolves.toEqual({ saved: false });
+    await expect(repo.writeSchoolYearStart('2025-01-20')).resolves.toEqual({ saved: false });
+    await expect(repo.writeCompletion('child-1', LESSON, 3)).resolves.toMatchObject({ saved: false });
+    await expect(repo.resetChild('child-1')).resolves.toEqual({ saved: false });
+    await expect(repo.retryPending()).resolves.toEqual({ saved: false });
+    await expect(repo.listDamagedKeys()).resolves.toEqual([]);
+    expect(repo.hasUnsaved()).toBe(true);
   });
 
   it('a read that fails never writes over what the store holds', async () => {
@@ -411,5 +399,250 @@ describe('resetChild', () => {
     expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
       expect.objectContaining({ activityResults: [result('a2')] }),
     ]);
+  });
+});
+
+describe('a change the store refuses is kept, shown and stored later', () => {
+  const recover = {
+    full: (s: ReturnType<typeof createTroubledStorage>) => s.setQuota(null),
+    blocked: (s: ReturnType<typeof createTroubledStorage>) => s.setBlocked(false),
+  };
+  const retry: Record<string, (repo: LocalProgressRepository) => Promise<unknown>> = {
+    'the next write': (repo) => repo.awardBadge('child-1', 'term-1-badge'),
+    'the app coming back': (repo) => repo.retryPending(),
+    'the timer a minute on': () => jest.advanceTimersByTimeAsync(RETRY_EVERY_MS),
+  };
+  const cases = (['full', 'blocked'] as const).flatMap((trouble) => Object.keys(retry).map((by) => [trouble, by] as const));
+
+  it.each(cases)('a completion made while the store is %s is stored at %s after it recovers', async (trouble, by) => {
+    const storage = createTroubledStorage();
+    const repo = new LocalProgressRepository(storage);
+    await repo.recordActivity('child-1', LESSON, result('a1'));
+    const heard: boolean[] = [];
+    repo.subscribeUnsaved((unsaved) => heard.push(unsaved));
+    if (trouble === 'full') storage.fill();
+    else storage.setBlocked(true);
+
+    const done = await repo.writeCompletion('child-1', LESSON, 3);
+    expect(done).toMatchObject({ saved: false, value: { status: 'completed', activityResults: [result('a1')] } });
+    expect(repo.hasUnsaved()).toBe(true);
+    expect(heard).toEqual([true]);
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([expect.objectContaining({ status: 'in-progress' })]);
+    if (trouble === 'full') {
+      // what the child did is what every read gives, until it is stored
+      expect(await repo.getLessonProgress('child-1', LESSON)).toEqual(done.value);
+      await repo.retryPending();
+      expect(repo.hasUnsaved()).toBe(true);
+    }
+
+    recover[trouble](storage);
+    await retry[by](repo);
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([done.value]);
+    expect(repo.hasUnsaved()).toBe(false);
+    expect(heard).toEqual([true, false]);
+  });
+
+  it('the timer waits a minute, tries again while something waits, and stops once all is stored', async () => {
+    const storage = createTroubledStorage();
+    const repo = new LocalProgressRepository(storage);
+    storage.setBlocked(true);
+    await repo.writeDailyRecord({ ...emptyDailyRecord('child-1', '2025-03-05'), movedToday: true });
+    await jest.advanceTimersByTimeAsync(RETRY_EVERY_MS - 1);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    // still blocked: tried and waiting again
+    expect(jest.getTimerCount()).toBe(1);
+    storage.setBlocked(false);
+    await jest.advanceTimersByTimeAsync(RETRY_EVERY_MS);
+    expect(stored(storage, STORAGE_KEYS.daily('child-1', '2025-03-05'))).toMatchObject({ movedToday: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a change waiting in one store is laid over what another wrote meanwhile, not written over it', async () => {
+    const storage = createMemoryStorage();
+    let refusing = true;
+    const ours = new LocalProgressRepository({
+      ...storage,
+      setItem: (key, value) => (refusing ? Promise.reject(new Error('full')) : storage.setItem(key, value)),
+    });
+    const theirs = new LocalProgressRepository(storage);
+    await ours.completeLesson('child-1', LESSON, 3);
+    await theirs.completeLesson('child-1', OTHER_LESSON, 3);
+    await theirs.awardBadge('child-1', 'term-1-badge');
+    refusing = false;
+    await ours.awardBadge('child-1', 'term-2-badge');
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      expect.objectContaining({ lessonId: OTHER_LESSON }),
+      expect.objectContaining({ lessonId: LESSON, status: 'completed', attempts: 1, completedAt: T0 }),
+    ]);
+    expect(await ours.getBadges('child-1')).toEqual([
+      expect.objectContaining({ badgeId: 'term-1-badge' }),
+      expect.objectContaining({ badgeId: 'term-2-badge' }),
+    ]);
+  });
+
+  it('starting again drops the child’s waiting changes, so no retry brings them back', async () => {
+    const storage = createTroubledStorage();
+    const repo = new LocalProgressRepository(storage);
+    storage.fill();
+    await repo.completeLesson('child-1', LESSON, 3);
+    await repo.completeLesson('child-10', LESSON, 3);
+    expect(await repo.resetChild('child-1')).toEqual({ saved: true });
+    storage.setQuota(null);
+    await repo.retryPending();
+    expect([...storage.data.keys()]).toEqual([STORAGE_KEYS.progress('child-10')]);
+  });
+});
+
+describe('what the store cannot read or write back is kept', () => {
+  const good = (lessonId: string) => completedRecord(lessonId, { activityResults: [result('a1')], startedAt: T0, completedAt: T0 });
+  const DEPTH = 10_000;
+  const deep = `${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}`;
+  const damagedKeys = (storage: { data: Map<string, string> }) =>
+    [...storage.data.keys()].filter((key) => key.startsWith('lsvelmo4:damaged:'));
+
+  it.each([
+    ['a readable record with a field nested 10,000 deep', `{"mood":${deep},${JSON.stringify(good(LESSON)).slice(1)}`, [good(LESSON)]],
+    ['an unreadable entry nested 10,000 deep', `{"lessonId":${deep}}`, []],
+  ])('%s no longer blocks the writes after it', async (_, entry, keptAs) => {
+    const text = `[${entry},${JSON.stringify(good('x'))}]`;
+    const storage = createMemoryStorage({ [STORAGE_KEYS.progress('child-1')]: text });
+    const repo = new LocalProgressRepository(storage);
+    jest.setSystemTime(new Date(T1));
+    expect(await repo.writeCompletion('child-1', OTHER_LESSON, 3)).toMatchObject({ saved: true });
+    expect(await repo.writeCompletion('child-1', 'y', 3)).toMatchObject({ saved: true });
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      ...keptAs,
+      good('x'),
+      expect.objectContaining({ lessonId: OTHER_LESSON }),
+      expect.objectContaining({ lessonId: 'y' }),
+    ]);
+    // the whole old text, once, before the key was rewritten
+    expect(damagedKeys(storage)).toEqual([`lsvelmo4:damaged:lsvelmo4:progress:child-1:${T1}`]);
+    expect(storage.data.get(damagedKeys(storage)[0])).toBe(text);
+  });
+
+  it.each([
+    ['completedAt a number', { completedAt: 1741161600000 }],
+    ['starsEarned a text', { starsEarned: '3' }],
+    ['status an unknown word', { status: 'done' }],
+  ])('a record with %s survives an upsert of another lesson unchanged', async (_, wrong) => {
+    const bad = { ...good(LESSON), ...wrong };
+    const badAward = { badgeId: 7, childId: 'child-1', earnedAt: T0 };
+    const storage = createMemoryStorage({
+      [STORAGE_KEYS.progress('child-1')]: JSON.stringify([bad, good('x')]),
+      [STORAGE_KEYS.badges('child-1')]: JSON.stringify([badAward]),
+    });
+    const repo = new LocalProgressRepository(storage);
+    expect(await repo.getAllProgress('child-1')).toEqual([good('x')]);
+
+    await repo.recordActivity('child-1', OTHER_LESSON, result('a1'));
+    await repo.awardBadge('child-1', 'term-1-badge');
+    // the app plays the unreadable lesson afresh; the old entry still rides along
+    await repo.recordActivity('child-1', LESSON, result('a2'));
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      bad,
+      good('x'),
+      expect.objectContaining({ lessonId: OTHER_LESSON }),
+      expect.objectContaining({ lessonId: LESSON, activityResults: [result('a2')] }),
+    ]);
+    expect(stored(storage, STORAGE_KEYS.badges('child-1'))).toEqual([badAward, expect.objectContaining({ badgeId: 'term-1-badge' })]);
+    expect(damagedKeys(storage)).toEqual([]);
+  });
+
+  it('activity results the app cannot read stay in a record it rewrites', async () => {
+    const odd = { activityId: 'a9', correct: 'yes' };
+    const storage = createMemoryStorage({
+      [STORAGE_KEYS.progress('child-1')]: JSON.stringify([{ ...good(LESSON), activityResults: [odd, result('a1')] }]),
+    });
+    const repo = new LocalProgressRepository(storage);
+    await repo.recordActivity('child-1', LESSON, result('a2'));
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      expect.objectContaining({ activityResults: [odd, result('a1'), result('a2')] }),
+    ]);
+  });
+
+  const torn = (value: unknown) => {
+    const text = JSON.stringify(value);
+    return text.slice(0, Math.floor(text.length * 0.9));
+  };
+  const year = Array.from({ length: 12 }, (_, n) => good(`lesson-${n}`));
+  const day = { ...emptyDailyRecord('child-1', '2025-03-05'), readingDone: true };
+
+  it.each<[string, string, string, (repo: LocalProgressRepository) => Promise<unknown>]>([
+    ['torn progress', STORAGE_KEYS.progress('child-1'), torn(year), (r) => r.recordActivity('child-1', LESSON, result('a1'))],
+    ['torn badges', STORAGE_KEYS.badges('child-1'), torn([{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }]), (r) => r.awardBadge('child-1', 'term-2-badge')],
+    ['progress that is not a list', STORAGE_KEYS.progress('child-1'), '{"lessons":[]}', (r) => r.recordActivity('child-1', LESSON, result('a1'))],
+    ['a torn day', STORAGE_KEYS.daily('child-1', '2025-03-05'), torn(day), (r) => r.saveDailyRecord({ ...day, movedToday: true })],
+    ['a torn profile', STORAGE_KEYS.child, '{"_id":"child-1","na', (r) => r.getChild()],
+  ])('%s: copied to its damaged key before the first rewrite, and only once', async (_, key, text, write) => {
+    const storage = createTroubledStorage({ [key]: text });
+    const writes: string[] = [];
+    const repo = new LocalProgressRepository({
+      ...storage,
+      setItem: (k, v) => {
+        writes.push(k);
+        return storage.setItem(k, v);
+      },
+    });
+    const copy = `lsvelmo4:damaged:${key}:${T0}`;
+
+    // no room for the copy: the original stays as it was, and the change waits
+    storage.fill();
+    await write(repo);
+    expect(storage.data.get(key)).toBe(text);
+    expect(repo.hasUnsaved()).toBe(true);
+
+    storage.setQuota(null);
+    jest.setSystemTime(new Date(T1));
+    await repo.retryPending();
+    const copyNow = `lsvelmo4:damaged:${key}:${T1}`;
+    expect(writes.filter((k) => k !== copy)).toEqual([copyNow, key]);
+    expect(storage.data.get(copyNow)).toBe(text);
+    expect(storage.data.get(key)).not.toBe(text);
+    expect(await repo.listDamagedKeys()).toEqual([copyNow]);
+  });
+
+  it('a copy already holding the same text is not made again when a rewrite fails after it', async () => {
+    const key = STORAGE_KEYS.progress('child-1');
+    const text = torn(year);
+    const storage = createMemoryStorage({ [key]: text });
+    let refuseList = true;
+    const repo = new LocalProgressRepository({
+      ...storage,
+      setItem: (k, v) => (k === key && refuseList ? Promise.reject(new Error('full')) : storage.setItem(k, v)),
+    });
+    await repo.recordActivity('child-1', LESSON, result('a1'));
+    jest.setSystemTime(new Date(T1));
+    refuseList = false;
+    await repo.retryPending();
+    expect([...storage.data.keys()].sort()).toEqual([`lsvelmo4:damaged:${key}:${T0}`, key]);
+  });
+
+  it('starting again removes the damaged copies of the child’s keys with them, and keeps the rest', async () => {
+    const copies = {
+      [`lsvelmo4:damaged:lsvelmo4:progress:child-1:${T0}`]: '[',
+      [`lsvelmo4:damaged:lsvelmo4:school-year-start:${T0}`]: '"20',
+      [`lsvelmo4:damaged:lsvelmo4:progress:child-10:${T0}`]: '[',
+      [`lsvelmo4:damaged:lsvelmo4:settings:${T0}`]: '{',
+    };
+    const storage = createMemoryStorage(copies);
+    await new LocalProgressRepository(storage).resetChild('child-1');
+    expect([...storage.data.keys()].sort()).toEqual([
+      `lsvelmo4:damaged:lsvelmo4:progress:child-10:${T0}`,
+      `lsvelmo4:damaged:lsvelmo4:settings:${T0}`,
+    ]);
+  });
+});
+
+describe('isStoreKey', () => {
+  it.each<[string | null, boolean]>([
+    ['lsvelmo4:progress:child-1', true],
+    [`lsvelmo4:damaged:lsvelmo4:badges:child-1:${T0}`, true],
+    [null, true], // the whole storage was cleared
+    ['another-app:progress', false],
+    ['lsvelmo3:progress:child-1', false],
+  ])('%s is ours: %s', (key, ours) => {
+    expect(isStoreKey(key)).toBe(ours);
   });
 });

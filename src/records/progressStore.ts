@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { KeyValueStore } from './keyValueStore';
+import { browserLock, chainOf, globalTimer, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
 import {
-  readBadgeList,
+  isPlainObject,
   readChildProfile,
   readDailyRecord,
   readDateKey,
   readHabitWeek,
-  readProgressList,
   readSettings,
+  unreadResults,
 } from './schemas';
+import { badgeCodec, progressCodec, records, valueCodec, type Codec, type StoredList } from './storedValues';
 import {
   emptyDailyRecord,
   type ActivityResult,
@@ -24,6 +24,7 @@ import {
 export const DEFAULT_CHILD_ID = 'child-1';
 
 const KEY_PREFIX = 'lsvelmo4:';
+const DAMAGED_PREFIX = `${KEY_PREFIX}damaged:`;
 
 export const STORAGE_KEYS = {
   child: `${KEY_PREFIX}child`,
@@ -33,6 +34,8 @@ export const STORAGE_KEYS = {
   habitWeek: (childId: string, weekStart: string) => `${KEY_PREFIX}habits:${childId}:${weekStart}`,
   settings: `${KEY_PREFIX}settings`,
   yearStart: `${KEY_PREFIX}school-year-start`,
+  /** A copy of a value the store could not read or write back, kept before the key is rewritten. */
+  damaged: (originalKey: string, at: string) => `${DAMAGED_PREFIX}${originalKey}:${at}`,
 } as const;
 
 /** The blank record a lesson's first update starts from; never stored as it is. */
@@ -56,28 +59,44 @@ export function emptyHabitWeek(childId: string, weekStart: string): HabitWeek {
 
 const now = () => new Date().toISOString();
 
-// One chain for every instance: two repositories over the same device store must still never
-// split each other's read-modify-write.
-let writeChain: Promise<unknown> = Promise.resolve();
+/** How often a waiting change is tried again while nothing else writes. */
+export const RETRY_EVERY_MS = 60_000;
 
-/** Runs tasks one at a time in call order; a failed task reaches only its own caller. */
-function serialise<T>(task: () => Promise<T>): Promise<T> {
-  const outcome = writeChain.then(() => task());
-  writeChain = outcome.catch(() => undefined);
-  return outcome;
+/** Whether a write reached the device store; what did not is kept and tried again. */
+export type WriteReport = { readonly saved: boolean };
+
+/** What a change gave its caller, and whether it reached the device store. */
+export type Written<T> = WriteReport & { readonly value: T };
+
+export type StoreOptions = {
+  /** Orders this store's tasks; by default the one chain of its storage. */
+  readonly chain?: WriteChain;
+  /** Keeps pages apart; by default the browser's lock where there is one. */
+  readonly lock?: StoreLock;
+  /** Runs the once-a-minute retry; by default the global timers. */
+  readonly timer?: RetryTimer;
+};
+
+/** True for a `storage` event key that names one of the app's values (null: the storage was cleared). */
+export function isStoreKey(key: string | null): boolean {
+  return key === null || key.startsWith(KEY_PREFIX);
 }
 
-function withActivityResult(old: LessonProgress, result: ActivityResult): LessonProgress {
+/** The key a damaged-value copy was taken from, or undefined for any other key. */
+function damagedOriginal(key: string): string | undefined {
+  return /^lsvelmo4:damaged:(.+):\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.exec(key)?.[1];
+}
+
+function withActivityResult(old: LessonProgress, result: ActivityResult, at: string): LessonProgress {
   return {
     ...old,
     activityResults: [...old.activityResults.filter((r) => r.activityId !== result.activityId), result],
     status: old.status === 'completed' ? 'completed' : 'in-progress',
-    startedAt: old.startedAt ?? now(),
+    startedAt: old.startedAt ?? at,
   };
 }
 
-function withCompletion(old: LessonProgress, stars: number): LessonProgress {
-  const at = now();
+function withCompletion(old: LessonProgress, stars: number, at: string): LessonProgress {
   return {
     ...old,
     status: 'completed',
@@ -95,43 +114,225 @@ function isChildKey(key: string, childId: string): boolean {
   return key.endsWith(tag) || key.includes(`${tag}:`);
 }
 
-/** What a read found: the parsed JSON (undefined for nothing, empty text or bad JSON), or a store failure. */
-type Read = { readonly value: unknown; readonly storeFailed: boolean };
+/** The keys starting again removes: the child's own, the year start, and the copies taken of them. */
+function isResetKey(key: string, childId: string): boolean {
+  const original = damagedOriginal(key);
+  if (original !== undefined) return isResetKey(original, childId);
+  return key === STORAGE_KEYS.yearStart || (!key.startsWith(DAMAGED_PREFIX) && isChildKey(key, childId));
+}
 
+/** A change to one key's value: pure, so it can be laid again over whatever the key holds later. */
+type Change<S> = (value: S) => S;
+
+/** The changes to one key that are not stored yet, in the order they were made. */
+type Waiting = { readonly codec: Codec<unknown>; readonly changes: Change<unknown>[] };
+
+const childCodec = valueCodec((value) => readChildProfile(value) !== undefined);
+const settingsCodec = valueCodec(isPlainObject);
+const yearStartCodec = valueCodec((value) => readDateKey(value) !== undefined);
+const dayCodec = (childId: string, date: string) =>
+  valueCodec((value) => {
+    const record = readDailyRecord(value);
+    return record !== undefined && record.childId === childId && record.date === date;
+  });
+const weekCodec = (childId: string, weekStart: string) =>
+  valueCodec((value) => {
+    const week = readHabitWeek(value);
+    return week !== undefined && week.childId === childId && week.weekStart === weekStart;
+  });
+
+/**
+ * The child's progress on the device. Every change is a pure function laid over the key's value as
+ * it is stored at the moment of writing, under this page's chain and the cross-page lock, so two
+ * pages never lose each other's updates. A change the device store refuses waits in memory, where
+ * every read sees it, and is tried again at the next write, at `retryPending` and on a timer; stored
+ * text the store cannot read, or cannot write back whole, is copied to a damaged-value key before
+ * its key is rewritten.
+ */
 export class LocalProgressRepository {
   private readonly storage: KeyValueStore;
+  private readonly chain: WriteChain;
+  private readonly lock: StoreLock;
+  private readonly timer: RetryTimer;
+  private readonly waiting = new Map<string, Waiting>();
+  private readonly lastRead = new Map<string, unknown>();
+  private readonly listeners = new Set<(unsaved: boolean) => void>();
+  private unsavedShown = false;
+  private retryHandle: unknown = undefined;
 
-  constructor(storage: KeyValueStore = AsyncStorage) {
+  constructor(storage: KeyValueStore, options: StoreOptions = {}) {
     this.storage = storage;
+    this.chain = options.chain ?? chainOf(storage);
+    this.lock = options.lock ?? browserLock();
+    this.timer = options.timer ?? globalTimer;
   }
 
-  private async readJson(key: string): Promise<Read> {
-    let text: unknown;
-    try {
-      text = await this.storage.getItem(key);
-    } catch {
-      return { value: undefined, storeFailed: true };
+  // ---- Unsaved changes ----
+
+  /** Whether any change is held in memory because the device store has not taken it yet. */
+  hasUnsaved(): boolean {
+    return this.waiting.size > 0;
+  }
+
+  /** Calls the listener with the new answer whenever `hasUnsaved` changes; gives the unsubscribe. */
+  subscribeUnsaved(listener: (unsaved: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Tries every waiting change again (the app calls it when it comes back to the foreground). */
+  retryPending(): Promise<WriteReport> {
+    if (this.waiting.size === 0) return Promise.resolve({ saved: true });
+    return this.chain(() =>
+      this.lock(async () => {
+        try {
+          await this.flush();
+        } finally {
+          this.settle();
+        }
+        return { saved: this.waiting.size === 0 };
+      }),
+    );
+  }
+
+  private settle(): void {
+    const unsaved = this.waiting.size > 0;
+    if (unsaved && this.retryHandle === undefined) {
+      this.retryHandle = this.timer.set(() => {
+        this.retryHandle = undefined;
+        void this.retryPending();
+      }, RETRY_EVERY_MS);
+    } else if (!unsaved && this.retryHandle !== undefined) {
+      this.timer.clear(this.retryHandle);
+      this.retryHandle = undefined;
     }
-    if (typeof text !== 'string' || text === '') return { value: undefined, storeFailed: false };
-    try {
-      return { value: JSON.parse(text), storeFailed: false };
-    } catch {
-      return { value: undefined, storeFailed: false };
+    if (unsaved !== this.unsavedShown) {
+      this.unsavedShown = unsaved;
+      for (const listener of this.listeners) listener(unsaved);
     }
   }
 
-  private async writeJson(key: string, value: unknown): Promise<void> {
+  // ---- Reading and writing one key ----
+
+  private async readText(key: string): Promise<{ readonly text: string | null; readonly failed: boolean }> {
     try {
-      await this.storage.setItem(key, JSON.stringify(value));
+      const text: unknown = await this.storage.getItem(key);
+      return { text: typeof text === 'string' ? text : null, failed: false };
     } catch {
-      // Dropped: the caller's view runs ahead of the store until the next start-up.
+      return { text: null, failed: true };
     }
   }
+
+  /**
+   * The key's value as stored now. When the store fails to answer, the value this store last read
+   * stands in, so that nothing a screen shows goes missing; it is never written back.
+   */
+  private async readStored<S>(key: string, codec: Codec<S>) {
+    const { text, failed } = await this.readText(key);
+    if (failed) return { text, failed, value: (this.lastRead.get(key) as S | undefined) ?? codec.decode(null).value, unreadable: false };
+    const decoded = codec.decode(text);
+    this.lastRead.set(key, decoded.value);
+    return { text, failed, ...decoded };
+  }
+
+  /** The key's value as stored, with its waiting changes laid over it. */
+  private read<S>(key: string, codec: Codec<S>): Promise<S> {
+    return this.chain(async () => this.layChanges(key, (await this.readStored(key, codec)).value));
+  }
+
+  private layChanges<S>(key: string, value: S, fresh?: Change<S>): S {
+    let laid = value;
+    for (const change of (this.waiting.get(key)?.changes ?? []) as Change<S>[]) {
+      try {
+        laid = change(laid);
+      } catch (error) {
+        // A change that fails when first made reaches its caller and is not kept; one that fails
+        // when laid again over another page's value is skipped rather than block the key.
+        if (change !== fresh) continue;
+        this.forget(key, change as Change<unknown>);
+        throw error;
+      }
+    }
+    return laid;
+  }
+
+  private forget(key: string, change: Change<unknown>): void {
+    const entry = this.waiting.get(key);
+    if (!entry) return;
+    entry.changes.splice(entry.changes.indexOf(change), 1);
+    if (entry.changes.length === 0) this.waiting.delete(key);
+  }
+
+  /** One read-modify-write of the key with every change waiting for it; the caller holds the lock. */
+  private async attempt<S>(key: string, fresh?: Change<S>): Promise<{ readonly value: S; readonly saved: boolean }> {
+    const { codec } = this.waiting.get(key) as { codec: Codec<S> };
+    const { text, failed, value: stored, unreadable } = await this.readStored(key, codec);
+    const value = this.layChanges(key, stored, fresh);
+    // After a failed read the stored value is unknown: writing over it could wipe the whole year.
+    if (failed) return { value, saved: false };
+    try {
+      const next = codec.encode(value);
+      if (next.text !== text) {
+        if (text !== null && text !== '' && (unreadable || next.dropped)) await this.keepDamagedCopy(key, text);
+        await this.storage.setItem(key, next.text);
+      }
+    } catch {
+      return { value, saved: false };
+    }
+    this.waiting.delete(key);
+    this.lastRead.set(key, value);
+    return { value, saved: true };
+  }
+
+  /** Copies the text aside once: a copy already holding the same text is enough. */
+  private async keepDamagedCopy(key: string, text: string): Promise<void> {
+    const prefix = `${DAMAGED_PREFIX}${key}:`;
+    for (const copy of (await this.storage.getAllKeys()).filter((k) => k.startsWith(prefix))) {
+      if ((await this.storage.getItem(copy)) === text) return;
+    }
+    await this.storage.setItem(STORAGE_KEYS.damaged(key, now()), text);
+  }
+
+  /** Tries every waiting key once, oldest first. */
+  private async flush(skip?: string): Promise<void> {
+    for (const key of [...this.waiting.keys()]) {
+      if (key !== skip && this.waiting.has(key)) await this.attempt(key);
+    }
+  }
+
+  /**
+   * Makes a change to one key: it waits in memory until stored, and every other waiting change is
+   * tried again with it. Gives what `view` makes of the key's value after the change.
+   */
+  private change<S, V>(key: string, codec: Codec<S>, change: Change<S>, view: (value: S) => V): Promise<Written<V>> {
+    return this.chain(() =>
+      this.lock(async () => {
+        let entry = this.waiting.get(key);
+        if (!entry) {
+          entry = { codec: codec as Codec<unknown>, changes: [] };
+          this.waiting.set(key, entry);
+        }
+        entry.changes.push(change as Change<unknown>);
+        try {
+          const { value, saved } = await this.attempt(key, change);
+          await this.flush(key);
+          return { value: view(value), saved };
+        } finally {
+          this.settle();
+        }
+      }),
+    );
+  }
+
+  private replace(key: string, codec: Codec<unknown>, value: unknown): Promise<WriteReport> {
+    return this.change(key, codec, () => value, () => undefined);
+  }
+
+  // ---- The child profile ----
 
   async getChild(): Promise<ChildProfile> {
-    const { value, storeFailed } = await this.readJson(STORAGE_KEYS.child);
-    const stored = readChildProfile(value);
-    if (stored) return stored;
     const made: ChildProfile = {
       _id: DEFAULT_CHILD_ID,
       name: null,
@@ -140,68 +341,89 @@ export class LocalProgressRepository {
       audioLang: 'en',
       createdAt: now(),
     };
-    // A store that failed to answer may still hold the real profile; only an absent or junk one is replaced.
-    if (!storeFailed) await this.writeJson(STORAGE_KEYS.child, made);
-    return made;
+    // Only an absent or unreadable profile is replaced; one the store failed to give is asked for
+    // again at the next retry rather than written over.
+    const { value } = await this.change(
+      STORAGE_KEYS.child,
+      childCodec,
+      (stored) => (readChildProfile(stored) ? stored : made),
+      (stored) => readChildProfile(stored) ?? made,
+    );
+    return value;
   }
 
-  saveChild(child: ChildProfile): Promise<void> {
-    return this.writeJson(STORAGE_KEYS.child, child);
+  writeChild(child: ChildProfile): Promise<WriteReport> {
+    return this.replace(STORAGE_KEYS.child, childCodec, child);
   }
 
+  // ---- Lesson progress ----
+
+  /** Read from the device store at every call, so it holds what other pages have stored. */
   async getAllProgress(childId: string): Promise<LessonProgress[]> {
-    return readProgressList((await this.readJson(STORAGE_KEYS.progress(childId))).value);
+    return records(await this.read(STORAGE_KEYS.progress(childId), progressCodec));
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | null> {
     return (await this.getAllProgress(childId)).find((r) => r.lessonId === lessonId) ?? null;
   }
 
-  upsert(
+  /**
+   * Changes one lesson's record. `update` must be pure: it runs again over the stored record each
+   * time a waiting change is retried. An entry the app cannot read is never matched and never lost.
+   */
+  writeProgress(
     childId: string,
     lessonId: string,
     update: (old: LessonProgress) => LessonProgress,
-  ): Promise<LessonProgress> {
-    return serialise(async () => {
-      const key = STORAGE_KEYS.progress(childId);
-      const { value, storeFailed } = await this.readJson(key);
-      const list = readProgressList(value);
-      const index = list.findIndex((r) => r.lessonId === lessonId);
-      const next = update(index === -1 ? emptyProgress(childId, lessonId) : list[index]);
-      // After a failed read the list is unknown: writing it back would wipe the whole year.
-      if (!storeFailed) {
-        await this.writeJson(key, index === -1 ? [...list, next] : list.map((r, i) => (i === index ? next : r)));
-      }
-      return next;
-    });
+  ): Promise<Written<LessonProgress>> {
+    let made: LessonProgress | undefined;
+    const change = (entries: StoredList<LessonProgress>): StoredList<LessonProgress> => {
+      const index = entries.findIndex((e) => e.record?.lessonId === lessonId);
+      const old = index === -1 ? undefined : entries[index];
+      const next = update(old?.record ?? emptyProgress(childId, lessonId));
+      made = next;
+      const unread = unreadResults(old?.stored);
+      const entry = {
+        record: next,
+        stored: unread.length === 0 ? next : { ...next, activityResults: [...unread, ...next.activityResults] },
+      };
+      return index === -1 ? [...entries, entry] : entries.map((e, i) => (i === index ? entry : e));
+    };
+    return this.change(STORAGE_KEYS.progress(childId), progressCodec, change, () => made as LessonProgress);
   }
 
-  recordActivity(childId: string, lessonId: string, result: ActivityResult): Promise<LessonProgress> {
-    return this.upsert(childId, lessonId, (old) => withActivityResult(old, result));
+  writeActivityResult(childId: string, lessonId: string, result: ActivityResult): Promise<Written<LessonProgress>> {
+    const at = now();
+    return this.writeProgress(childId, lessonId, (old) => withActivityResult(old, result, at));
   }
 
-  completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.upsert(childId, lessonId, (old) => withCompletion(old, stars));
+  writeCompletion(childId: string, lessonId: string, stars: number): Promise<Written<LessonProgress>> {
+    const at = now();
+    return this.writeProgress(childId, lessonId, (old) => withCompletion(old, stars, at));
   }
 
+  // ---- Badges ----
+
+  /** Read from the device store at every call, as `getAllProgress` is. */
   async getBadges(childId: string): Promise<BadgeAward[]> {
-    return readBadgeList((await this.readJson(STORAGE_KEYS.badges(childId))).value);
+    return records(await this.read(STORAGE_KEYS.badges(childId), badgeCodec));
   }
 
-  awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
-    return serialise(async () => {
-      const key = STORAGE_KEYS.badges(childId);
-      const { value, storeFailed } = await this.readJson(key);
-      const list = readBadgeList(value);
-      if (list.some((a) => a.badgeId === badgeId)) return list;
-      const next = [...list, { badgeId, childId, earnedAt: now() }];
-      if (!storeFailed) await this.writeJson(key, next);
-      return next;
-    });
+  /** Adds the award unless one for the badge is held; gives the whole list after it. */
+  writeAward(childId: string, badgeId: string): Promise<Written<BadgeAward[]>> {
+    const award: BadgeAward = { badgeId, childId, earnedAt: now() };
+    return this.change(
+      STORAGE_KEYS.badges(childId),
+      badgeCodec,
+      (entries) => (entries.some((e) => e.record?.badgeId === badgeId) ? entries : [...entries, { record: award, stored: award }]),
+      records,
+    );
   }
+
+  // ---- Days, weeks, settings, the school year ----
 
   async getDailyRecord(childId: string, date: string): Promise<DailyRecord> {
-    const stored = readDailyRecord((await this.readJson(STORAGE_KEYS.daily(childId, date))).value);
+    const stored = readDailyRecord(await this.read(STORAGE_KEYS.daily(childId, date), dayCodec(childId, date)));
     // Saving keys a record by its own child and date, so one that names another day must not be taken.
     return stored && stored.childId === childId && stored.date === date ? stored : emptyDailyRecord(childId, date);
   }
@@ -210,50 +432,112 @@ export class LocalProgressRepository {
     return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
   }
 
-  saveDailyRecord(record: DailyRecord): Promise<void> {
-    return this.writeJson(STORAGE_KEYS.daily(record.childId, record.date), record);
+  writeDailyRecord(record: DailyRecord): Promise<WriteReport> {
+    const { childId, date } = record;
+    return this.replace(STORAGE_KEYS.daily(childId, date), dayCodec(childId, date), record);
   }
 
   async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
-    const stored = readHabitWeek((await this.readJson(STORAGE_KEYS.habitWeek(childId, weekStart))).value);
+    const key = STORAGE_KEYS.habitWeek(childId, weekStart);
+    const stored = readHabitWeek(await this.read(key, weekCodec(childId, weekStart)));
     return stored && stored.childId === childId && stored.weekStart === weekStart
       ? stored
       : emptyHabitWeek(childId, weekStart);
   }
 
-  saveHabitWeek(week: HabitWeek): Promise<void> {
-    return this.writeJson(STORAGE_KEYS.habitWeek(week.childId, week.weekStart), week);
+  writeHabitWeek(week: HabitWeek): Promise<WriteReport> {
+    const { childId, weekStart } = week;
+    return this.replace(STORAGE_KEYS.habitWeek(childId, weekStart), weekCodec(childId, weekStart), week);
   }
 
   async getSettings(): Promise<Settings> {
-    return readSettings((await this.readJson(STORAGE_KEYS.settings)).value);
+    return readSettings(await this.read(STORAGE_KEYS.settings, settingsCodec));
   }
 
-  saveSettings(settings: Settings): Promise<void> {
-    return this.writeJson(STORAGE_KEYS.settings, settings);
+  writeSettings(settings: Settings): Promise<WriteReport> {
+    return this.replace(STORAGE_KEYS.settings, settingsCodec, settings);
   }
 
   async getSchoolYearStart(): Promise<string | null> {
-    return readDateKey((await this.readJson(STORAGE_KEYS.yearStart)).value) ?? null;
+    return readDateKey(await this.read(STORAGE_KEYS.yearStart, yearStartCodec)) ?? null;
   }
 
-  setSchoolYearStart(dateKey: string): Promise<void> {
-    return this.writeJson(STORAGE_KEYS.yearStart, dateKey);
+  writeSchoolYearStart(dateKey: string): Promise<WriteReport> {
+    return this.replace(STORAGE_KEYS.yearStart, yearStartCodec, dateKey);
+  }
+
+  // ---- Damaged values and starting again ----
+
+  /** Every damaged-value copy, for the grown-ups' copy of the child's progress. */
+  listDamagedKeys(): Promise<string[]> {
+    return this.chain(async () => {
+      try {
+        return (await this.storage.getAllKeys()).filter((key) => key.startsWith(DAMAGED_PREFIX));
+      } catch {
+        return [];
+      }
+    });
   }
 
   /**
-   * Removes the child's progress, badges, days and habit weeks and the school-year start; keeps the
-   * profile and the settings. Runs in the chain, so every upsert or award queued before it has
-   * written before the keys are listed, and none can put a list back after the removal.
+   * Removes the child's progress, badges, days and habit weeks, the school-year start and the
+   * damaged-value copies of them; keeps the profile and the settings. Runs in the chain, so every
+   * change queued before it has been tried first, and drops the child's waiting changes, so no
+   * retry can put a list back after the removal.
    */
-  resetChild(childId: string): Promise<void> {
-    return serialise(async () => {
-      try {
-        const keys = await this.storage.getAllKeys();
-        await this.storage.multiRemove([...keys.filter((key) => isChildKey(key, childId)), STORAGE_KEYS.yearStart]);
-      } catch {
-        // Ignored: a reset that could not run leaves the data as it was.
-      }
-    });
+  resetChild(childId: string): Promise<WriteReport> {
+    return this.chain(() =>
+      this.lock(async () => {
+        try {
+          const keys = await this.storage.getAllKeys();
+          await this.storage.multiRemove([...keys.filter((key) => isResetKey(key, childId)), STORAGE_KEYS.yearStart]);
+        } catch {
+          return { saved: false };
+        }
+        for (const key of [...this.waiting.keys()]) if (isResetKey(key, childId)) this.waiting.delete(key);
+        for (const key of [...this.lastRead.keys()]) if (isResetKey(key, childId)) this.lastRead.delete(key);
+        this.settle();
+        return { saved: true };
+      }),
+    );
+  }
+
+  // ---- The same writes giving only what they made: the shapes the app state uses today. A caller
+  // of these learns whether everything is stored from `hasUnsaved`. ----
+
+  async upsert(childId: string, lessonId: string, update: (old: LessonProgress) => LessonProgress): Promise<LessonProgress> {
+    return (await this.writeProgress(childId, lessonId, update)).value;
+  }
+
+  async recordActivity(childId: string, lessonId: string, result: ActivityResult): Promise<LessonProgress> {
+    return (await this.writeActivityResult(childId, lessonId, result)).value;
+  }
+
+  async completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
+    return (await this.writeCompletion(childId, lessonId, stars)).value;
+  }
+
+  async awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
+    return (await this.writeAward(childId, badgeId)).value;
+  }
+
+  async saveChild(child: ChildProfile): Promise<void> {
+    await this.writeChild(child);
+  }
+
+  async saveDailyRecord(record: DailyRecord): Promise<void> {
+    await this.writeDailyRecord(record);
+  }
+
+  async saveHabitWeek(week: HabitWeek): Promise<void> {
+    await this.writeHabitWeek(week);
+  }
+
+  async saveSettings(settings: Settings): Promise<void> {
+    await this.writeSettings(settings);
+  }
+
+  async setSchoolYearStart(dateKey: string): Promise<void> {
+    await this.writeSchoolYearStart(dateKey);
   }
 }

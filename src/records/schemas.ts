@@ -11,11 +11,16 @@ import {
   type Settings,
 } from './types';
 
+z.config({ jitless: true }); // the web page's policy forbids generated code: never probe for it
+
 // Every stored value is checked before the app sees it. Records are loose objects: a record that a
 // later version wrote with an extra field is still a good record, and keeping the field means an
 // upsert that rewrites the list never strips what that version stored.
 
-/** A list whose bad entries are dropped one at a time, so one junk entry never costs the good ones. */
+/**
+ * A list the app reads without its bad entries, so one junk entry never costs the good ones; the
+ * store still writes the bad ones back (`unreadResults`).
+ */
 function listOf<T>(item: z.ZodMiniType<T>) {
   return z.pipe(
     z.array(z.unknown()),
@@ -70,7 +75,7 @@ const DailyRecordSchema: z.ZodMiniType<DailyRecord> = z.looseObject({
   hygieneDone: z.boolean(),
 });
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Habit ticks that are not booleans are dropped one by one, like the junk entries of a list. */
@@ -100,14 +105,47 @@ function parsed<T>(schema: z.ZodMiniType<T>, value: unknown): T | undefined {
   return result.success ? result.data : undefined;
 }
 
-const ProgressListSchema = listOf(LessonProgressSchema);
-const BadgeListSchema = listOf(BadgeAwardSchema);
+/**
+ * One entry of a stored list as a rewrite must carry it: `stored` is what goes back into the list
+ * (the entry as it was parsed, until the app changes it), `record` is what the app may read, or
+ * undefined for an entry the app cannot read, which is kept and ignored.
+ */
+export type StoredEntry<T> = { readonly record: T | undefined; readonly stored: unknown };
+
+/** The entries of a stored list, or undefined when the value is not a list at all. */
+function entriesOf<T>(item: z.ZodMiniType<T>, value: unknown): StoredEntry<T>[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map((stored: unknown) => ({ record: parsed(item, stored), stored }));
+}
+
+export const readProgressEntries = (value: unknown) => entriesOf(LessonProgressSchema, value);
+export const readBadgeEntries = (value: unknown) => entriesOf(BadgeAwardSchema, value);
+
+/** The activity results of a stored record that the app cannot read, so a rewrite can keep them. */
+export function unreadResults(stored: unknown): unknown[] {
+  const results = isPlainObject(stored) ? stored.activityResults : undefined;
+  return Array.isArray(results) ? results.filter((entry) => !ActivityResultSchema.safeParse(entry).success) : [];
+}
+
+// A record's known fields, for when its other fields cannot be written (too deep, say).
+
+export function knownProgressFields(record: LessonProgress): LessonProgress {
+  const { _id, childId, lessonId, status, starsEarned, attempts, startedAt, completedAt } = record;
+  const activityResults = record.activityResults.map(({ activityId, correct, attempts: tries }) => ({
+    activityId,
+    correct,
+    attempts: tries,
+  }));
+  return { _id, childId, lessonId, status, starsEarned, attempts, activityResults, startedAt, completedAt };
+}
+
+export function knownAwardFields({ badgeId, childId, earnedAt }: BadgeAward): BadgeAward {
+  return { badgeId, childId, earnedAt };
+}
 
 // Each reader takes whatever JSON.parse gave (undefined when nothing usable was stored) and gives
 // the record, or undefined when the value is not of the record's shape.
 
-export const readProgressList = (value: unknown): LessonProgress[] => parsed(ProgressListSchema, value) ?? [];
-export const readBadgeList = (value: unknown): BadgeAward[] => parsed(BadgeListSchema, value) ?? [];
 export const readChildProfile = (value: unknown): ChildProfile | undefined => parsed(ChildProfileSchema, value);
 export const readDailyRecord = (value: unknown): DailyRecord | undefined => parsed(DailyRecordSchema, value);
 export const readHabitWeek = (value: unknown): HabitWeek | undefined => parsed(HabitWeekSchema, value);

@@ -120,6 +120,11 @@ export type ChildProfile = {
   readonly createdAt: string;
 };
 
+/** The one profile the app makes, on a first start; only its `_id` is ever read. */
+export function newChildProfile(childId: string, createdAt: string): ChildProfile {
+  return { _id: childId, name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt };
+}
+
 export const DEFAULT_SETTINGS: Settings = {
   audioEnabled: true,
   narrationRate: 0.95,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/audio';
 import { toDateKey } from '@/calendar';
@@ -423,6 +423,82 @@ describe('finishing lessons', () => {
       status: 'completed',
       activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
     });
+  });
+});
+
+describe('a finish that waits on the store', () => {
+  /** A store whose next completion after `hold` waits until `release` is called. */
+  function heldStore() {
+    const storage = createMemoryStorage();
+    const real = new LocalProgressRepository(storage);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    const progress: ProgressStore = Object.assign(Object.create(real) as LocalProgressRepository, {
+      async completeLesson(...args: Parameters<LocalProgressRepository['completeLesson']>) {
+        if (held) {
+          held = false;
+          await gate;
+        }
+        return real.completeLesson(...args);
+      },
+    });
+    return { storage, progress, hold: () => (held = true), release: () => release() };
+  }
+
+  it.each([
+    [
+      'an award made meanwhile stays',
+      GOOD_AT_1,
+      async (app: AppState) => void (await app.finishLesson(CHALLENGE_LESSONS[1])),
+      [termBadgeId(2), 't2-star-challenge-badge'],
+    ],
+    [
+      'a reset made meanwhile is not undone',
+      CHALLENGE_LESSONS[0],
+      (app: AppState) => app.resetProgress(),
+      [termBadgeId(1), 't1-star-challenge-badge'],
+    ],
+  ])('%s', async (_case, waiting, meanwhile, expected) => {
+    const { storage, progress, hold, release } = heldStore();
+    const { app } = await start({ at: new Date(2025, 2, 5), storage, progress });
+    if (waiting === CHALLENGE_LESSONS[0]) {
+      // Something held before, which the reset takes away.
+      await act(async () => {
+        await app().finishLesson(CHALLENGE_LESSONS[2]);
+      });
+    }
+    let finishing: Promise<unknown> = Promise.resolve();
+    hold();
+    await act(async () => {
+      finishing = app().finishLesson(waiting);
+    });
+    await act(async () => {
+      await meanwhile(app());
+    });
+    await act(async () => {
+      release();
+      await finishing;
+    });
+    expect(badgeIds(app())).toEqual(expected);
+  });
+});
+
+describe("the phone's reduce-motion setting", () => {
+  it.each([
+    ['seeds the first start, and is stored', {}, true, true],
+    ['gives way to a stored setting', { settings: { ...DEFAULT_SETTINGS, narrationRate: 1.1 } }, true, false],
+    ['is not asked once a year is stored', { yearStart: '2025-01-20' }, true, false],
+    ['leaves the default when the phone does not reduce motion', {}, false, false],
+  ] as const)('%s', async (_case, storedValues, systemReduces, expected) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(systemReduces);
+    const stored: Record<string, string> = {};
+    if ('settings' in storedValues) stored[STORAGE_KEYS.settings] = JSON.stringify(storedValues.settings);
+    if ('yearStart' in storedValues) stored[STORAGE_KEYS.yearStart] = JSON.stringify(storedValues.yearStart);
+    const { app, storage } = await start({ at: new Date(2025, 2, 5), stored });
+    expect(app().settings.reducedMotion).toBe(expected);
+    expect(setReducedMotion).toHaveBeenLastCalledWith(expected);
+    if (expected) expect(storedJson(storage, STORAGE_KEYS.settings)).toMatchObject({ reducedMotion: true });
   });
 });
 

@@ -1,19 +1,13 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { contentRepository as builtInContent, progressRepository as deviceStore } from '@/content';
+import { contentRepository as builtInContent } from '@/content';
 
-import { createAppCore } from './appCore';
-import type { AppState, ContentReader, ProgressStore } from './types';
+import { createAppCore, type AppCore } from './appCore';
+import { deviceProgressStore as deviceStore } from './deviceStore';
+import type { AppActions, AppState, AppView, ContentReader, ProgressStore } from './types';
 
-const AppContext = createContext<AppState | null>(null);
+// The context carries the core, which never changes: a screen redraws only when what it selects does.
+const AppContext = createContext<AppCore | null>(null);
 
 export type AppProviderProps = {
   readonly children: ReactNode;
@@ -30,40 +24,62 @@ export function AppProvider({
 }: AppProviderProps) {
   // Made once: the repositories a provider starts with are the ones it keeps.
   const [core] = useState(() => createAppCore(contentRepository, progressRepository));
-  const data = useSyncExternalStore(core.subscribe, core.getSnapshot);
   useEffect(() => core.mount(), [core]);
-  const { actions } = core;
-
-  // Screens ask these for every calendar day and lesson row: built once per change of their input.
-  const { progressByLesson, badges } = data;
-  const progressViews = useMemo(() => {
-    let stars = 0;
-    let lessonsDone = 0;
-    for (const record of progressByLesson.values()) {
-      stars += record.starsEarned;
-      if (record.status === 'completed') lessonsDone += 1;
-    }
-    return {
-      isComplete: (lessonId: string) => progressByLesson.get(lessonId)?.status === 'completed',
-      starsFor: (lessonId: string) => progressByLesson.get(lessonId)?.starsEarned ?? 0,
-      totals: { stars, lessonsDone },
-    };
-  }, [progressByLesson]);
-  const hasBadge = useMemo(() => {
-    const held = new Set(badges.map((a) => a.badgeId));
-    return (badgeId: string) => held.has(badgeId);
-  }, [badges]);
-
-  const value = useMemo(
-    (): AppState => ({ ...data, ...progressViews, hasBadge, ...actions }),
-    [data, progressViews, hasBadge, actions],
-  );
-
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppContext.Provider value={core}>{children}</AppContext.Provider>;
 }
 
+function useCore(): AppCore {
+  const core = useContext(AppContext);
+  if (!core) throw new Error('useApp must be used inside <AppProvider>');
+  return core;
+}
+
+type Selection<T> = { readonly view: AppView; readonly select: (view: AppView) => T; readonly value: T };
+
+/** Equal when both are the same value, or records whose fields are each the same value. */
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
+/**
+ * What a screen reads of the app state. The screen redraws only when the selection changes (by
+ * `shallowEqual`), so `select` may gather several fields into a new record:
+ * `useAppSelector((s) => ({ ready: s.ready, topics: s.topics }))`.
+ */
+export function useAppSelector<T>(select: (view: AppView) => T): T {
+  const core = useCore();
+  const last = useRef<Selection<T> | null>(null);
+  const getSelection = () => {
+    const view = core.getView();
+    const held = last.current;
+    if (held && held.view === view && held.select === select) return held.value;
+    const value = select(view);
+    // Keeping the held value when it is equal keeps the snapshot stable, as the store requires.
+    const kept = held && shallowEqual(held.value, value) ? held.value : value;
+    last.current = { view, select, value: kept };
+    return kept;
+  };
+  return useSyncExternalStore(core.subscribe, getSelection);
+}
+
+/** Every change to the app state. The same functions for the provider's whole life. */
+export function useAppActions(): AppActions {
+  return useCore().actions;
+}
+
+/** The whole state and every action; redraws on any change. Screens select what they read instead. */
 export function useApp(): AppState {
-  const app = useContext(AppContext);
-  if (!app) throw new Error('useApp must be used inside <AppProvider>');
-  return app;
+  const core = useCore();
+  const view = useSyncExternalStore(core.subscribe, core.getView);
+  const [state] = useState(() => new WeakMap<AppView, AppState>());
+  let value = state.get(view);
+  if (!value) {
+    value = { ...view, ...core.actions };
+    state.set(view, value);
+  }
+  return value;
 }

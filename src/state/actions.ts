@@ -87,7 +87,10 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
     // Checked on every finish, so a year badge missed earlier is made up for at the next one.
     if (hasAllTermBadges(awards.map((a) => a.badgeId))) await award(YEAR_BADGE);
 
-    commit((current) => ({ ...withProgress(current, record), badges: awards }));
+    // Only this finish's own awards join the list as it stands now: an award or a reset that landed
+    // while this finish waited on the store must be neither overwritten nor undone.
+    const earned = awards.filter((a) => newBadges.some((badge) => badge.id === a.badgeId));
+    commit((current) => ({ ...withProgress(current, record), badges: withHeldAwards(current.badges, earned) }));
     return { newBadges };
   }
 

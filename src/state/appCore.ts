@@ -2,7 +2,7 @@ import type { DailyRecord } from '@/records';
 
 import { createActions } from './actions';
 import { initialAppData, loadAppData } from './startUp';
-import type { AppActions, AppData, ContentReader, ProgressStore } from './types';
+import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
 
 /**
  * The provider's data outside React: actions resume after store waits and must build on the newest
@@ -11,10 +11,50 @@ import type { AppActions, AppData, ContentReader, ProgressStore } from './types'
 export type AppCore = {
   readonly subscribe: (listener: () => void) => () => void;
   readonly getSnapshot: () => AppData;
+  /** The data with its derived lookups; a new value only when the data changes. */
+  readonly getView: () => AppView;
   /** Starts loading on the first mount; the returned cleanup clears the mounted guard. */
   readonly mount: () => () => void;
   readonly actions: AppActions;
 };
+
+// Screens ask these for every calendar day and lesson row: built once per change of their input.
+function progressViews(progressByLesson: AppData['progressByLesson']): Omit<AppDerived, 'hasBadge'> {
+  let stars = 0;
+  let lessonsDone = 0;
+  for (const record of progressByLesson.values()) {
+    stars += record.starsEarned;
+    if (record.status === 'completed') lessonsDone += 1;
+  }
+  return {
+    isComplete: (lessonId: string) => progressByLesson.get(lessonId)?.status === 'completed',
+    starsFor: (lessonId: string) => progressByLesson.get(lessonId)?.starsEarned ?? 0,
+    totals: { stars, lessonsDone },
+  };
+}
+
+function badgeView(badges: AppData['badges']): AppDerived['hasBadge'] {
+  const held = new Set(badges.map((a) => a.badgeId));
+  return (badgeId: string) => held.has(badgeId);
+}
+
+/** Rebuilds each derived lookup only when its own input has changed. */
+function viewMaker(): (data: AppData) => AppView {
+  let lastData: AppData | null = null;
+  let lastView: AppView | null = null;
+  let progress: { input: AppData['progressByLesson']; views: ReturnType<typeof progressViews> } | null = null;
+  let badges: { input: AppData['badges']; hasBadge: AppDerived['hasBadge'] } | null = null;
+  return (data) => {
+    if (data === lastData && lastView) return lastView;
+    if (progress?.input !== data.progressByLesson) {
+      progress = { input: data.progressByLesson, views: progressViews(data.progressByLesson) };
+    }
+    if (badges?.input !== data.badges) badges = { input: data.badges, hasBadge: badgeView(data.badges) };
+    lastData = data;
+    lastView = { ...data, ...progress.views, hasBadge: badges.hasBadge };
+    return lastView;
+  };
+}
 
 export function createAppCore(content: ContentReader, progress: ProgressStore): AppCore {
   const latest = { current: initialAppData(new Date()) };
@@ -22,6 +62,7 @@ export function createAppCore(content: ContentReader, progress: ProgressStore): 
   const mounted = { current: false };
   let started = false;
   const listeners = new Set<() => void>();
+  const view = viewMaker();
 
   const commit = (change: (current: AppData) => AppData) => {
     if (!mounted.current) return;
@@ -35,6 +76,7 @@ export function createAppCore(content: ContentReader, progress: ProgressStore): 
       return () => listeners.delete(listener);
     },
     getSnapshot: () => latest.current,
+    getView: () => view(latest.current),
     mount() {
       mounted.current = true;
       if (!started) {

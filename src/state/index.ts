@@ -1,4 +1,4 @@
-export { AppProvider, useApp } from './AppProvider';
+export { AppProvider, shallowEqual, useApp, useAppActions, useAppSelector } from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
 export type {
   AppActions,
@@ -6,7 +6,10 @@ export type {
   AppDerived,
   AppState,
   AppTotals,
+  AppView,
   ContentReader,
   FinishResult,
   ProgressStore,
 } from './types';
+// Importing it (as the app does at start) asks a browser to keep the child's progress.
+export { isStorageKept } from './keepStorage';

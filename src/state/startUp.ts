@@ -1,10 +1,12 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/audio';
 import { buildSchedule, groupBySubject, resolveSchoolYear, startOfDay, toDateKey } from '@/calendar';
 import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
   emptyDailyRecord,
-  type ChildProfile,
+  newChildProfile,
   type LessonProgress,
   type Settings,
 } from '@/records';
@@ -61,25 +63,36 @@ function computeOr<T>(compute: () => T, fallback: T): T {
 }
 
 /** The profile the store itself would make on a first start. */
-function fallbackChild(): ChildProfile {
-  return {
-    _id: DEFAULT_CHILD_ID,
-    name: null,
-    avatar: 'owl',
-    grade: 4,
-    audioLang: 'en',
-    createdAt: new Date().toISOString(),
-  };
-}
+const fallbackChild = () => newChildProfile(DEFAULT_CHILD_ID, new Date().toISOString());
 
 const none = () => [];
+
+const sameSettings = (a: Settings, b: Settings) =>
+  a.audioEnabled === b.audioEnabled && a.narrationRate === b.narrationRate && a.reducedMotion === b.reducedMotion;
+
+/**
+ * On the first start (no school year stored yet, settings untouched) the phone's own reduce-motion
+ * setting is taken and stored, so that from then on the stored setting is the one that counts.
+ */
+async function seededSettings(
+  progress: ProgressStore,
+  settings: Settings,
+  storedStart: string | null,
+): Promise<Settings> {
+  if (storedStart || !sameSettings(settings, DEFAULT_SETTINGS)) return settings;
+  const reduce = await orDefault(() => AccessibilityInfo.isReduceMotionEnabled(), () => false);
+  if (reduce === settings.reducedMotion) return settings;
+  const seeded = { ...settings, reducedMotion: reduce };
+  await orDefault(() => progress.saveSettings(seeded), () => undefined);
+  return seeded;
+}
 
 /**
  * Everything the app needs before its first real screen, in two waves of parallel reads. Never
  * rejects: whatever goes wrong, the result is a ready state, with defaults where a read failed.
  */
 export async function loadAppData(content: ContentReader, progress: ProgressStore): Promise<AppData> {
-  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+  const [child, subjects, topics, lessons, rhythms, storedSettings, storedStart] = await Promise.all([
     orDefault(() => progress.getChild(), fallbackChild),
     orDefault(() => content.getSubjects(), none),
     orDefault(() => content.getTopics(), none),
@@ -89,6 +102,7 @@ export async function loadAppData(content: ContentReader, progress: ProgressStor
     orDefault(() => progress.getSchoolYearStart(), () => null),
   ]);
 
+  const settings = await seededSettings(progress, storedSettings, storedStart);
   const today = startOfDay(new Date());
   const todayKey = toDateKey(today);
   const schoolYear = resolveSchoolYear(today, storedStart);

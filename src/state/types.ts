@@ -87,5 +87,8 @@ export type AppDerived = {
   readonly hasBadge: (badgeId: string) => boolean;
 };
 
-/** The value every screen reads through `useApp`. */
-export type AppState = AppData & AppDerived & AppActions;
+/** What `useAppSelector` selects from: the data and its derived lookups. */
+export type AppView = AppData & AppDerived;
+
+/** The whole state with every action, as `useApp` gives it. */
+export type AppState = AppView & AppActions;

@@ -1,4 +1,4 @@
-import { promptText, t, type LocalizedText, type Prompt } from './localizedText';
+import { promptText, setDisplayLanguage, t, tCount, type LocalizedText, type Prompt } from './localizedText';
 import { randomFrom } from './randomFrom';
 
 describe('t', () => {
@@ -17,6 +17,35 @@ describe('t', () => {
 
   test.each([undefined, null])('gives the empty text for %p', (missing) => {
     expect(t(missing)).toBe('');
+  });
+});
+
+describe('t with placeholders', () => {
+  const stepOf: LocalizedText = { en: 'Step {n} of {total}.', xx: '{total}: {n}' };
+
+  test.each([
+    ['fills every named placeholder', stepOf, { n: 2, total: 5 }, undefined, 'Step 2 of 5.'],
+    ['follows the word order of the language it reads', stepOf, { n: 2, total: 5 }, 'xx', '5: 2'],
+    ['leaves a placeholder with no value standing', stepOf, { n: 2 }, undefined, 'Step 2 of {total}.'],
+    ['fills a value that itself looks like a placeholder only once', { en: '{a} {b}' }, { a: '{b}', b: 'x' }, undefined, '{b} x'],
+  ] as const)('%s', (_case, text, params, language, expected) => {
+    expect(t(text, params, language)).toBe(expected);
+  });
+
+  test('picks the form for one or for any other count', () => {
+    const one = { en: '{n} star' };
+    const other = { en: '{n} stars' };
+    expect([0, 1, 2].map((n) => tCount(n, one, other))).toEqual(['0 stars', '1 star', '2 stars']);
+  });
+
+  test('reads the display language when none is named', () => {
+    setDisplayLanguage('zu');
+    try {
+      expect(t({ en: 'Home', zu: 'Ekhaya' })).toBe('Ekhaya');
+      expect(t({ en: 'Home', zu: 'Ekhaya' }, 'en')).toBe('Home');
+    } finally {
+      setDisplayLanguage('en');
+    }
   });
 });
 

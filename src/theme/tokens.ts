@@ -34,6 +34,14 @@ export const termColours = {
   4: colours.purple,
 } as const;
 
+/** Each term's glyph: on its plan in the calendar and on its badge. */
+export const termEmoji = {
+  1: '💪',
+  2: '💛',
+  3: '🌍',
+  4: '🌱',
+} as const;
+
 export const size = {
   /** The smallest extent of anything a child taps. */
   touchMin: 56,

@@ -25,6 +25,7 @@ const MIME: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** A static server that answers every path without a file with index.html, so deep links open the app. */
@@ -107,25 +108,47 @@ const SPEECH_RECORDER = () => {
   synth.getVoices = () => [];
 };
 
+/**
+ * Reports every content-security-policy violation to the test: the built page carries a strict
+ * policy, and anything it blocks is a screen or library that would break in the real app.
+ */
+const VIOLATION_REPORTER = () => {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const report = (window as unknown as { __reportViolation?: (text: string) => void }).__reportViolation;
+    report?.(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber}) ${event.sample}`);
+  });
+};
+
+export type SessionOptions = {
+  /**
+   * Service workers are blocked unless a test asks for them: a worker left from one test would
+   * answer the next test's requests from its cache.
+   */
+  readonly serviceWorkers?: 'allow' | 'block';
+};
+
 export type Session = {
   page: Page;
   context: BrowserContext;
-  /** Page errors and requests that left 127.0.0.1, checked at the end of every test. */
+  /** Page errors, policy violations and requests that left 127.0.0.1, checked at the end of every test. */
   problems: string[];
   spoken: () => Promise<string[]>;
   clearSpoken: () => Promise<void>;
 };
 
-export async function openSession(browser: Browser, baseUrl: string): Promise<Session> {
+export async function openSession(browser: Browser, baseUrl: string, options: SessionOptions = {}): Promise<Session> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     baseURL: baseUrl,
     timezoneId: 'Africa/Johannesburg',
     locale: 'en-ZA',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  const problems: string[] = [];
+  await context.exposeFunction('__reportViolation', (text: string) => problems.push(`policy violation: ${text}`));
+  await context.addInitScript(VIOLATION_REPORTER);
   await context.addInitScript(SPEECH_RECORDER);
   const page = await context.newPage();
-  const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   context.on('request', (request) => {
     const { hostname, protocol } = new URL(request.url());
@@ -158,7 +181,7 @@ export async function waitForSpoken(session: Session, text: string, timeout = 10
  * For a describe block: serves the build and starts one browser before its tests and closes both
  * after them. Each test opens its own session (a fresh context, so a fresh storage).
  */
-export function withApp(): { open: () => Promise<Session> } {
+export function withApp(): { open: (options?: SessionOptions) => Promise<Session> } {
   let browser: Browser | undefined;
   let server: Awaited<ReturnType<typeof serveDist>> | undefined;
   before(async () => {
@@ -169,5 +192,5 @@ export function withApp(): { open: () => Promise<Session> } {
     await browser?.close();
     await server?.close();
   });
-  return { open: () => openSession(browser!, server!.url) };
+  return { open: (options) => openSession(browser!, server!.url, options) };
 }

@@ -5,7 +5,7 @@ import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calenda
 import { ALL_LESSONS, TOPICS } from '@/content';
 import { t } from '@/theme';
 import { waitForSpoken, withApp, type Session } from './harness';
-import { playActivity } from './playActivity';
+import { playActivity, playLesson } from './playActivity';
 import { expectNoSeriousViolations } from './axe';
 
 const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
@@ -47,29 +47,25 @@ describe('a whole lesson in Chromium', () => {
     await home(s.page).getByRole('button', { name: new RegExp(escape("Today's lesson: " + t(firstLesson.title))) }).first().click();
     const screen = player(s.page);
     await screen.waitFor();
-    await waitForSpoken(s, t(firstLesson.title));
-
-    for (const [index, activity] of firstLesson.activities.entries()) {
-      await waitForSpoken(s, t(activity.prompt.text));
-      if (index === 0) await expectNoSeriousViolations(s.page, 'the lesson player');
-      await playActivity(screen, activity, { wrongFirst: index === 1 });
-      const last = index === firstLesson.activities.length - 1;
-      const step = screen.getByRole('button', { name: last ? 'Lesson done.' : 'Next', exact: true });
-      await step.waitFor();
-      await step.click();
-    }
+    await playLesson(s, screen, firstLesson, {
+      wrongFirstAt: 1,
+      onActivity: async (index) => {
+        if (index === 0) await expectNoSeriousViolations(s.page, 'the lesson player');
+      },
+    });
 
     const celebration = s.page.getByRole('dialog', { name: 'Done.' });
     await celebration.getByText('Done.', { exact: true }).waitFor();
     assert.equal(await celebration.getByText('⭐', { exact: true }).count(), 3);
     // the card pops in: seen only once its opacity, through every ancestor, has reached full
-    // (the check is a text so the test runner's transform adds no helpers the page lacks)
-    await s.page.waitForFunction(`(() => {
-      const node = [...document.querySelectorAll('[role="dialog"] *')].find((el) => el.textContent === 'Done.');
+    // (a function, not a text: the page's policy forbids evaluating text, and the check declares
+    // no named function of its own, so the test runner's transform adds no helper the page lacks)
+    await s.page.waitForFunction(() => {
+      const node = Array.from(document.querySelectorAll('[role="dialog"] *')).find((el) => el.textContent === 'Done.');
       let opacity = node ? 1 : 0;
-      for (let el = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      for (let el: Element | null | undefined = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
       return opacity > 0.99;
-    })()`);
+    });
     // the first lesson of a topic wins no badge yet
     await waitForSpoken(s, "Lesson done. That's today's lot. There's more tomorrow.");
     await expectNoSeriousViolations(s.page, 'the celebration');

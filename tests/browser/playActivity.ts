@@ -3,8 +3,9 @@
  * labels, read from the activity record itself, with an optional wrong tap first.
  */
 import type { Locator } from 'playwright-core';
-import type { Activity } from '@/records';
+import type { Activity, Lesson } from '@/records';
 import { t, ui } from '@/theme';
+import { waitForSpoken, type Session } from './harness';
 
 type Options = { readonly wrongFirst?: boolean };
 
@@ -91,7 +92,28 @@ export async function playActivity(screen: Locator, activity: Activity, options:
   }
 }
 
-const FACE_DOWN = 'Face-down card';
+type LessonOptions = {
+  /** the activity (by index) answered wrong once before it is answered right */
+  readonly wrongFirstAt?: number;
+  /** runs once each activity's prompt has been spoken, before it is played */
+  readonly onActivity?: (index: number) => Promise<void>;
+};
+
+/** Plays a whole lesson on the open lesson screen, up to and including "Lesson done.". */
+export async function playLesson(session: Session, screen: Locator, lesson: Lesson, options: LessonOptions = {}): Promise<void> {
+  await waitForSpoken(session, t(lesson.title));
+  for (const [index, activity] of lesson.activities.entries()) {
+    await waitForSpoken(session, t(activity.prompt.text));
+    await options.onActivity?.(index);
+    await playActivity(screen, activity, { wrongFirst: index === options.wrongFirstAt });
+    const last = index === lesson.activities.length - 1;
+    const step = screen.getByRole('button', { name: last ? 'Lesson done.' : 'Next', exact: true });
+    await step.waitFor();
+    await step.click();
+  }
+}
+
+const FACE_DOWN = t(ui.faceDownCard);
 
 /**
  * Turns tiles two at a time in order, remembering what each showed, and turns a known pair as soon

@@ -1,4 +1,5 @@
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { stopSpeaking } from '@/audio';
 
@@ -46,4 +47,24 @@ describe('leaving a screen', () => {
     expect(view.getPathname()).toBe('/trophies');
     expect(stopSpeaking).toHaveBeenCalled();
   });
+});
+
+test('a screen that throws while drawing shows the way home instead of a blank app', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const layout = jest.requireActual('../../src/app/_layout');
+  const Home = () => <Text>home</Text>;
+  const Broken = () => {
+    throw new Error('drawn from junk');
+  };
+  const view = renderRouter(
+    { _layout: { default: layout.default, ErrorBoundary: layout.ErrorBoundary }, index: Home, broken: Broken },
+    { initialUrl: '/broken' },
+  );
+  expect(await screen.findByText('Something went wrong on this page.')).toBeTruthy();
+
+  pressHome();
+
+  expect(await screen.findByText('home')).toBeTruthy();
+  expect(view.getPathname()).toBe('/');
+  quiet.mockRestore();
 });

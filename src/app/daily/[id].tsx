@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ComingSoon } from '@/components';
+import { t, ui } from '@/theme';
 
 export default function DailyRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <ComingSoon testID="screen-daily" message={`Daily rhythm ${id} is coming soon.`} />;
+  return <ComingSoon testID="screen-daily" message={t(ui.dailyComingSoon, { id: id ?? '' })} />;
 }

@@ -22,8 +22,11 @@ import {
   whoCanITell,
 } from '../builders';
 import { ALL_LESSONS, TOPICS } from '../catalogue';
-import * as rhythmModule from '../dailyRhythms';
-import { checkContent, type ContentInput, kindName, readabilityReport, secondPersonOpening } from './contentCheck';
+import { DAILY_RHYTHMS, type DailyRhythm, type Stage, VARIANT_STAGE } from '../dailyRhythms';
+import { appSources } from '../../../scripts/appSources';
+import { checkContent, type ContentInput, kindName, readabilityReport, secondPersonOpening, type SourceText } from './contentCheck';
+import { bareEmoji, emojiIn, unspeakableIn } from './emoji';
+import { EMOJI_VERSIONS } from './emojiVersions';
 import { type ActivityKindName, TOPIC_TABLE, type TopicRow } from './contentTables';
 import { readability } from './readability';
 
@@ -199,16 +202,16 @@ function buildFromRow(row: TopicRow) {
 }
 
 const TERM_1_FIXTURE = collect(TOPIC_TABLE.filter((row) => row.term === 1).map(buildFromRow));
-const clean: ContentInput = { topics: TERM_1_FIXTURE.topics, lessons: TERM_1_FIXTURE.lessons };
+const clean: ContentInput = { topics: TERM_1_FIXTURE.topics, lessons: TERM_1_FIXTURE.lessons, emojiVersions: EMOJI_VERSIONS };
 
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
-type Draft = Mutable<{ topics: Topic[]; lessons: Lesson[] }>;
+type Draft = Mutable<{ topics: Topic[]; lessons: Lesson[]; sources?: SourceText[] }>;
 
 /** A copy of the clean fixture with one change made to it. */
 function broken(change: (draft: Draft) => void): ContentInput {
-  const draft = structuredClone(clean) as unknown as Draft;
+  const draft = structuredClone({ topics: clean.topics, lessons: clean.lessons }) as unknown as Draft;
   change(draft);
-  return draft as unknown as ContentInput;
+  return { ...(draft as unknown as ContentInput), emojiVersions: EMOJI_VERSIONS };
 }
 
 const lesson = (draft: Draft, id: string) => draft.lessons.find((l) => l._id === id)!;
@@ -290,6 +293,17 @@ describe('checkContent', () => {
     ['an ordinary lesson with a badge', 'star-challenge', (d) => void (lesson(d, FIRST).badge = lesson(d, STAR).badge)],
     ['a parent note of two sentences', 'parent-note', (d) => void (topic(d, 't1-beat-and-body').parentNote.en = 'This week your child clapped and moved to the beat, and learnt the names of a few drums. They may answer in any language.')],
     ['a parent note that does not end with the language line', 'parent-note', (d) => void (topic(d, 't1-beat-and-body').parentNote.en = `${NOTE.replace(' They may answer in any language.', '')} Well done to them!`)],
+    ['a picture newer than Emoji 12', 'emoji-version', (d) => void (activity(d, FIRST, 1).items[0].emoji = '🪇')],
+    ['a joined emoji newer than both its parts', 'emoji-version', (d) => void (activity(d, FIRST, 2).baskets[0].emoji = '🧑‍🏫')],
+    ['a skin tone newer than its emoji', 'emoji-version', (d) => void (activity(d, FIRST, 3).cards[0].emoji = '🤝🏽')],
+    ['an emoji in a badge', 'emoji-version', (d) => void (topic(d, 't1-beat-and-body').badge.emoji = '🪘')],
+    ['a glyph of a screen newer than Emoji 12', 'emoji-version', (d) => void (d.sources = [{ path: 'src/components/Glyph.tsx', text: "export const DONE = '🫡';" }])],
+    ['a slash in a label', 'spoken-text', (d) => void (activity(d, FIRST, 1).items[0].label.en = 'Sweep / mop the floor')],
+    ['an ampersand in a read-text line', 'spoken-text', (d) => void (activity(d, FIRST, 0).lines[1].text = 'She plays with Sipho & Thabo.')],
+    ['an emoji in a prompt', 'spoken-text', (d) => void (activity(d, FIRST, 1).prompt.text.en = 'Tap every 🧹 way to help at home.')],
+    ['brackets in a fact', 'spoken-text', (d) => void (activity(d, FIRST, 3).cards[1].fact.text.en = 'Aisha is good at art [and music].')],
+    ['a hash in a step call', 'spoken-text', (d) => void (activity(d, 't1-beat-and-body-warm-up-and-freeze', 0).steps[0].call.text.en = 'Reach up #1.')],
+    ['an underscore in a lesson title', 'spoken-text', (d) => void (lesson(d, FIRST).title.en = 'A_Lesson')],
     ['a text too hard to read', 'readability', (d) => void (activity(d, FIRST, 0).lines[1].text = 'Lerato definitely understands that extraordinary, unbelievable, inexplicable generosity is important.')],
   ];
 
@@ -301,6 +315,19 @@ describe('checkContent', () => {
   it('names the lesson and activity where a fault lies', () => {
     const [violation] = checkContent(broken((d) => void (activity(d, FIRST, 1).prompt.text.en = 'Tap it.')));
     expect(violation).toEqual(expect.objectContaining({ where: `${FIRST}/a2`, rule: 'prompt' }));
+  });
+
+  it('names the file and line of a source emoji, and passes old ones written either way', () => {
+    const sources = [{ path: 'src/a.tsx', text: "const A = '❤️';\nconst B = '❤ ✂ 🛡️ 🇿🇦 1️⃣';\nconst C = '🪇';" }];
+    expect(checkContent({ topics: [], lessons: [], sources, emojiVersions: EMOJI_VERSIONS })).toEqual([
+      { where: 'src/a.tsx:3', rule: 'emoji-version', message: '🪇 is Emoji 15, newer than 12' },
+    ]);
+    expect(checkContent({ topics: [], lessons: [], sources }).map((violation) => violation.where)).toEqual(['sources']);
+  });
+
+  it('lets spoken text keep dashes, quotes, apostrophes and the ellipsis', () => {
+    const ok = broken((d) => void (activity(d, FIRST, 0).lines[1].text = 'She said, “Let’s play — it\'s fun…” and "yes".'));
+    expect(checkContent(ok).filter((violation) => violation.rule === 'spoken-text')).toEqual([]);
   });
 
   it('allows a word from the topic\'s own cycle, its inflections and a glossed word', () => {
@@ -336,6 +363,40 @@ describe('checkContent', () => {
   });
 });
 
+describe('the daily rhythms', () => {
+  type Daily = Mutable<{ rhythms: DailyRhythm[]; stages: Record<string, Stage[]> }>;
+  const daily = (change: (d: Daily) => void): ContentInput => {
+    const d = structuredClone({ rhythms: DAILY_RHYTHMS, stages: VARIANT_STAGE }) as unknown as Daily;
+    change(d);
+    return { topics: [], lessons: [], dailyRhythms: d.rhythms, variantStages: d.stages } as unknown as ContentInput;
+  };
+  const first = (d: Daily, id: string, k: number): any => d.rhythms.find((rhythm) => rhythm._id === id)!.variants[k - 1][0];
+  const days = (d: Daily, id: string) => d.rhythms.find((rhythm) => rhythm._id === id)!.variants;
+
+  it('keep every rule as built', () => {
+    expect(checkContent(daily(() => undefined))).toEqual([]);
+  });
+
+  it.each<[string, (d: Daily) => void, string]>([
+    ['a reading text staged later than its words need', (d) => void (d.stages.reading[3] = [2, 1]), 'reading-plan'],
+    ['a reading text staged before its words are allowed', (d) => void (d.stages.reading[4] = [2, 1]), 'vocabulary'],
+    ['a reading text off its planned stage', (d) => void (d.stages.reading[2] = [1, 1]), 'reading-plan'],
+    ['a text kept for later that the ledger allows only at its stage', (d) => {
+      first(d, 'reading', 3).lines[3].text = 'Sitting tall is good posture.';
+    }, 'reading-plan'],
+    ['a daily text reading above grade 5', (d) => {
+      first(d, 'reading', 1).lines[0].text = 'Extraordinary generosity demonstrates considerable understanding of responsibility.';
+    }, 'readability'],
+    ['a move without its safety step first', (d) => void first(d, 'move', 1).steps.reverse(), 'rhythm'],
+    ['a move prompt that does not start with Today we', (d) => void (first(d, 'move', 2).prompt.text.en = 'Move your body in new ways, then tap.'), 'rhythm'],
+    ['a wash-up day tracking the move habits', (d) => void (days(d, 'hygiene')[1][1] = days(d, 'move')[0][1]), 'rhythm'],
+    ['the card day of wash-up as steps', (d) => void (days(d, 'hygiene')[3][0] = days(d, 'hygiene')[0][0]), 'rhythm'],
+    ['the rhythms out of order', (d) => void d.rhythms.reverse(), 'rhythm'],
+  ])('find %s', (_, change, rule) => {
+    expect(checkContent(daily(change)).map((violation) => violation.rule)).toContain(rule);
+  });
+});
+
 describe('kindName', () => {
   it.each([
     ['speakAlong', 'speakAlong'],
@@ -362,6 +423,29 @@ describe('secondPersonOpening', () => {
   });
 });
 
+describe('emojiIn and the version table', () => {
+  it('takes a joined emoji, a skin tone, a flag and a keycap whole', () => {
+    expect(emojiIn('Miss 👩🏽‍🏫 of 🇿🇦 counts 1️⃣, 2 and 3 for 🧑‍🤝‍🧑.')).toEqual(['👩🏽‍🏫', '🇿🇦', '1️⃣', '🧑‍🤝‍🧑']);
+  });
+
+  it.each([
+    ['👩‍🏫', 4],
+    ['🧑‍🏫', 12.1],
+    ['🤝', 3],
+    ['🤝🏽', 14],
+    ['❤', 0.6],
+    ['❤️', 0.6],
+    ['🪇', 15],
+    ['🙂‍↔️', 15.1],
+  ])('%s is Emoji %s', (emoji, version) => {
+    expect(EMOJI_VERSIONS.get(bareEmoji(emoji))).toBe(version);
+  });
+
+  it('names each emoji and symbol a voice would stumble on once', () => {
+    expect(unspeakableIn('Clap 👏 / clap 👏 & stamp / rest')).toEqual(['👏', '/', '&']);
+  });
+});
+
 describe('readability', () => {
   it('scores short plain sentences low and long hard ones high', () => {
     expect(readability(['Sam has a cat.', 'The cat is big.']).grade).toBeLessThan(2);
@@ -383,12 +467,13 @@ describe('readability', () => {
 
 describe('the built-in catalogue', () => {
   it('keeps every rule', () => {
-    const stages = (rhythmModule as { VARIANT_STAGE?: ContentInput['variantStages'] }).VARIANT_STAGE;
     const violations = checkContent({
       topics: TOPICS,
       lessons: ALL_LESSONS,
-      dailyRhythms: rhythmModule.DAILY_RHYTHMS,
-      variantStages: stages,
+      dailyRhythms: DAILY_RHYTHMS,
+      variantStages: VARIANT_STAGE,
+      sources: appSources(),
+      emojiVersions: EMOJI_VERSIONS,
     });
     expect(violations).toEqual([]);
   });

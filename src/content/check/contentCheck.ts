@@ -5,6 +5,7 @@ import type {
   ReadTextActivity,
   Topic,
 } from '@/records';
+import { cycleOrdinal } from '@/calendar';
 import { LINE_ROLES } from '@/records';
 import { termColours } from '@/theme';
 
@@ -12,15 +13,21 @@ import { ART_PALETTE, playAlong, speakAlong } from '../builders';
 import type { DailyRhythm } from '../dailyRhythms';
 import { normaliseWord, wordAvailable, wordsUpTo } from '../ledger/ledger';
 import { isWhoCanITell, SECOND_PERSON_OPENINGS, WHO_CAN_I_TELL_ASK } from '../safeguarding';
+import { emojiFault, emojiIn, unspeakableIn } from './emoji';
 import {
   A2B_LESSON_ID,
   type ActivityKindName,
+  HYGIENE_CARDS_VARIANT,
+  READING_TABLE,
+  type ReadingRow,
+  RHYTHM_TABLE,
   TERM_BADGE_EMOJI,
   TOPIC_TABLE,
   type TopicRow,
   YEAR_COUNTS,
 } from './contentTables';
 import { MAX_TERM_MEAN_GRADE, MAX_TEXT_GRADE, readability } from './readability';
+import { yearTotalFaults } from './yearTotals';
 
 export type Violation = {
   /** The lesson id and activity id ("t1-x-lesson/a2"), the lesson or topic id, or the rhythm variant. */
@@ -32,12 +39,23 @@ export type Violation = {
 /** A [term, week] pair from which a daily variant may be shown. */
 export type Stage = readonly [term: number, week: number];
 
+/** One file of the app's source, as the script or a test read it: the app itself reads no files. */
+export type SourceText = { readonly path: string; readonly text: string };
+
 export type ContentInput = {
   readonly topics: readonly Topic[];
   readonly lessons: readonly Lesson[];
   readonly dailyRhythms?: readonly DailyRhythm[];
   /** The stage of every variant, by rhythm id; needed for the reading texts' word check. */
   readonly variantStages?: Readonly<Record<string, readonly Stage[]>>;
+  /**
+   * The Emoji version of every known emoji. Given it, the check holds every emoji of the content,
+   * and of the sources, to the phones we aim at; the script and tests pass it in, so that the app,
+   * which reaches this module too, never carries the table.
+   */
+  readonly emojiVersions?: ReadonlyMap<string, number>;
+  /** The app's source files (not its tests), whose every emoji must be one a phone can draw. */
+  readonly sources?: readonly SourceText[];
 };
 
 /** One read-text as the readability table lists it. */
@@ -143,6 +161,55 @@ export function secondPersonOpening(text: string): string | undefined {
     if (found) return found;
   }
   return undefined;
+}
+
+// ---- Emoji a phone can draw, and spoken text a voice can read ----
+
+/** Reports each emoji of the text that the phones we aim at cannot draw, once. */
+type EmojiCheck = (where: string, text: string) => void;
+
+// Without the version table there is nothing to hold an emoji to, so the rule rests; but source
+// files handed in without it can only be a caller's slip, and would pass unread.
+function emojiCheck(input: ContentInput, report: Report): EmojiCheck {
+  const versions = input.emojiVersions;
+  if (!versions) {
+    if (input.sources) report('sources', 'emoji-version', 'source files were given without the emoji version table');
+    return () => undefined;
+  }
+  return (where, text) => {
+    for (const emoji of new Set(emojiIn(text))) {
+      const fault = emojiFault(emoji, versions);
+      if (fault) report(where, 'emoji-version', fault);
+    }
+  };
+}
+
+// Every picture and text of a record, in one string: JSON keeps the characters as they are.
+function checkRecordEmoji(input: ContentInput, checkEmoji: EmojiCheck): void {
+  for (const topic of input.topics) checkEmoji(topic._id, JSON.stringify(topic));
+  for (const lesson of input.lessons) {
+    checkEmoji(lesson._id, JSON.stringify({ ...lesson, activities: [] }));
+    for (const activity of lesson.activities) checkEmoji(`${lesson._id}/${activity.id}`, JSON.stringify(activity));
+  }
+  for (const rhythm of input.dailyRhythms ?? []) {
+    checkEmoji(rhythm._id, JSON.stringify({ ...rhythm, variants: [] }));
+    rhythm.variants.forEach((variant, index) => {
+      for (const activity of variant) checkEmoji(`${rhythm._id}/v${index + 1}/${activity.id}`, JSON.stringify(activity));
+    });
+  }
+}
+
+function checkSources(sources: readonly SourceText[], checkEmoji: EmojiCheck): void {
+  for (const { path, text } of sources) {
+    text.split('\n').forEach((line, index) => checkEmoji(`${path}:${index + 1}`, line));
+  }
+}
+
+function checkSpoken(where: string, texts: readonly string[], report: Report): void {
+  for (const text of texts) {
+    const found = unspeakableIn(text);
+    if (found.length > 0) report(where, 'spoken-text', `"${text}" is spoken but holds ${found.join(' ')}`);
+  }
 }
 
 function checkOpenings(where: string, texts: readonly string[], report: Report): void {
@@ -385,6 +452,7 @@ function checkLessonActivities(topic: Topic, lesson: Lesson, report: Report): vo
   const readTexts = activities.filter((activity) => activity.type === 'read-text');
   if (readTexts.length > 1) report(lesson._id, 'read-text', `${readTexts.length} read-texts, at most 1`);
   checkOpenings(lesson._id, [en(lesson.title)], report);
+  checkSpoken(lesson._id, [en(lesson.title), en(lesson.badge?.title)], report);
 
   activities.forEach((activity, index) => {
     const where = `${lesson._id}/${activity.id}`;
@@ -392,6 +460,7 @@ function checkLessonActivities(topic: Topic, lesson: Lesson, report: Report): vo
     checkPrompt(where, activity, report);
     checkSizes(where, activity, kind, report);
     checkOpenings(where, activityTexts(activity), report);
+    checkSpoken(where, activityTexts(activity), report);
     if (kind === 'doItYourself' && index !== activities.length - 1) report(where, 'do-it-yourself', 'a doItYourself activity must come last');
     if (activity.type === 'draw-canvas' && activity.colours?.join() !== ART_PALETTE.join()) {
       report(where, 'drawing', 'a drawing offers the ART_PALETTE colours');
@@ -477,9 +546,113 @@ const RHYTHM_IDS: Readonly<Record<string, (k: number) => readonly [string, strin
   hygiene: (k) => [`h${k}a`, `h${k}b`],
 };
 
+/** The stage a cycle ordinal stands for: term 4 runs on past week 11 to its tenth week, ordinal 43. */
+function stageOf(ordinal: number): Stage {
+  const term = Math.min(4, Math.ceil(ordinal / 11));
+  return [term, ordinal - (term - 1) * 11];
+}
+
+const LAST_ORDINAL = cycleOrdinal(4, 10);
+
+/** The first week of the year at which the ledger allows every word of the text, if any. */
+export function firstPointOf(text: ReadTextActivity): Stage | undefined {
+  for (let ordinal = 1; ordinal <= LAST_ORDINAL; ordinal += 1) {
+    const [term, week] = stageOf(ordinal);
+    if (wordsOutsideLedger(text, term, week).length === 0) return [term, week];
+  }
+  return undefined;
+}
+
+function checkReadingPlan(where: string, text: ReadTextActivity, row: ReadingRow, stage: Stage | undefined, report: Report): void {
+  const fault = (message: string) => report(where, 'reading-plan', message);
+  const [term, week] = row.stage;
+  if (!stage || stage[0] !== term || stage[1] !== week) fault(`stage ${stage?.join('-') ?? 'none'}, not ${term}-${week}`);
+  if (text.mode !== row.mode) fault(`mode "${text.mode}", not "${row.mode}"`);
+  if (text.textType !== row.textType) fault(`text type "${text.textType}", not "${row.textType}"`);
+  if (text.lines.length !== row.lines) fault(`${text.lines.length} lines, not ${row.lines}`);
+  const glossed = Object.keys(text.gloss).length;
+  if (glossed !== row.glossed) fault(`${glossed} glossed words, not ${row.glossed}`);
+  if (!stage) return;
+  const first = firstPointOf(text);
+  const atFirst = first !== undefined && cycleOrdinal(...first) === cycleOrdinal(...stage);
+  if (row.firstPoint && !atFirst) {
+    fault(`the stage ${stage.join('-')} is not the first week the ledger allows every word (${first?.join('-') ?? 'never'})`);
+  }
+  if (!row.firstPoint && atFirst) fault(`the stage ${stage.join('-')} is the text's first week, but the plan keeps it for later`);
+}
+
+const prefixOf = (activity: Activity | undefined, wanted: string): boolean =>
+  activity !== undefined && en(activity.prompt.text).startsWith(wanted);
+
+const habitIds = (activity: Activity | undefined): string =>
+  activity?.type === 'habit-tracker' ? activity.habits.map((habit) => habit.id).join() : '';
+
+/** What every day of a rhythm holds, beyond the ids and prompts every activity is checked for. */
+function checkRhythmShape(rhythm: DailyRhythm, report: Report): void {
+  const trackers = new Set<string>();
+  rhythm.variants.forEach((variant, index) => {
+    const k = index + 1;
+    const where = `${rhythm._id}/v${k}`;
+    const fault = (message: string) => report(where, 'rhythm', message);
+    const [first, second] = variant;
+    if (rhythm._id === 'reading') {
+      if (first?.type !== 'read-text') fault('the first activity is not a read-text');
+      if (!second || kindName(second) !== 'doItYourself' || second.type !== 'move-along' || second.steps.length !== 3) {
+        fault('the second activity is not the three-step book prompt');
+      }
+      return;
+    }
+    trackers.add(habitIds(second));
+    if (second?.type !== 'habit-tracker' || second.habits.length !== 5) fault('the second activity is not a tracker of five habits');
+    if (rhythm._id === 'move') {
+      const moves = first?.type === 'move-along' && first.mode === 'guided' && first.steps.length === 5;
+      if (!moves || first.steps[0].id !== 'safe' || first.steps[0].emoji !== '👀') {
+        fault('the move is not five guided steps that open with the safety step');
+      }
+      if (!prefixOf(first, 'Today we ')) fault('the move\'s prompt does not begin with "Today we"');
+    }
+    if (rhythm._id === 'hygiene') {
+      const cards = k === HYGIENE_CARDS_VARIANT;
+      const shaped = cards
+        ? first?.type === 'explore-cards' && first.cards.length === 5
+        : first?.type === 'move-along' && first.mode === 'guided' && first.steps.length === 4;
+      if (!shaped) fault(cards ? 'the habit is not five explore-cards' : 'the habit is not four guided steps');
+      const ending = cards ? '. Tap each one.' : '. Do it, then tap.';
+      if (!prefixOf(first, "Today's habit: ") || !en(first?.prompt.text).endsWith(ending)) {
+        fault(`the habit's prompt is not "Today's habit: …${ending}"`);
+      }
+    }
+  });
+  // Both trackers tick into one week record keyed by habit id, so each rhythm keeps one set of habits.
+  if (trackers.size > 1) report(rhythm._id, 'rhythm', 'the variants track different habits');
+}
+
+function checkRhythmPlan(input: ContentInput, report: Report): void {
+  const rhythms = input.dailyRhythms ?? [];
+  if (rhythms.length === 0) return;
+  // Like the terms, the rhythms may arrive one at a time; those present keep the plan's order.
+  const ids = rhythms.map((rhythm) => rhythm._id);
+  const planned = RHYTHM_TABLE.map((row) => row.id as string).filter((id) => ids.includes(id));
+  if (ids.join() !== planned.join()) report('daily', 'rhythm', `rhythms ${ids.join(', ')}, not in the order ${planned.join(', ')} or not planned`);
+  for (const row of RHYTHM_TABLE) {
+    const rhythm = rhythms.find((each) => each._id === row.id);
+    if (!rhythm) continue;
+    const fault = (message: string) => report(row.id, 'rhythm', message);
+    if (rhythm.marks !== row.marks || rhythm.required !== row.required) fault(`marks ${rhythm.marks}, required ${rhythm.required}`);
+    if (rhythm.variants.length > row.variants) fault(`${rhythm.variants.length} variants, the plan has ${row.variants}`);
+    const stages = input.variantStages?.[row.id];
+    if (stages && stages.length !== rhythm.variants.length) fault(`${stages.length} stages for ${rhythm.variants.length} variants`);
+    checkRhythmShape(rhythm, report);
+  }
+  const tracked = rhythms.flatMap((rhythm) => habitIds(rhythm.variants[0]?.[1]).split(',').filter(Boolean));
+  if (new Set(tracked).size !== tracked.length) report('daily', 'rhythm', 'a habit id is tracked by two rhythms');
+}
+
 function checkRhythms(input: ContentInput, report: Report): void {
+  checkRhythmPlan(input, report);
   for (const rhythm of input.dailyRhythms ?? []) {
     const stages = input.variantStages?.[rhythm._id];
+    checkSpoken(rhythm._id, [en(rhythm.title), en(rhythm.subtitle)], report);
     rhythm.variants.forEach((variant, index) => {
       const k = index + 1;
       const where = `${rhythm._id}/v${k}`;
@@ -492,10 +665,13 @@ function checkRhythms(input: ContentInput, report: Report): void {
         const at = `${where}/${activity.id}`;
         checkPrompt(at, activity, report);
         checkOpenings(at, activityTexts(activity), report);
+        checkSpoken(at, activityTexts(activity), report);
         if (activity.type !== 'read-text') continue;
         checkReadTextShape(at, activity, true, report);
         if (stage) checkVocabulary(at, activity, stage[0], stage[1], report);
         else report(at, 'vocabulary', 'the variant has no stage to check its words against');
+        const row = rhythm._id === 'reading' ? READING_TABLE[index] : undefined;
+        if (row) checkReadingPlan(at, activity, row, stage, report);
       }
     });
   }
@@ -563,6 +739,7 @@ export function checkContent(input: ContentInput): readonly Violation[] {
       .sort((a, b) => a.orderInTopic - b.orderInTopic);
     checkTopicRecord(topic, row, lessons, report);
     checkOpenings(topic._id, [en(topic.title), en(topic.parentNote), en(topic.badge.title)], report);
+    checkSpoken(topic._id, [en(topic.title), en(topic.badge.title)], report);
     if (row) checkLessonStructure(topic, row, lessons, report);
     checkCareCards(topic, row, lessons, report);
     checkDrawingLesson(topic, lessons, report);
@@ -573,7 +750,11 @@ export function checkContent(input: ContentInput): readonly Violation[] {
     if (!topicIds.has(lesson.topicId)) report(lesson._id, 'lesson-table', `lesson's topic "${lesson.topicId}" does not exist`);
   }
   checkYearCounts(input.topics, input.lessons, report);
+  for (const fault of yearTotalFaults(input.topics, input.lessons, kindName)) report('catalogue', 'year-totals', fault);
   checkRhythms(input, report);
+  const checkEmoji = emojiCheck(input, report);
+  checkRecordEmoji(input, checkEmoji);
+  checkSources(input.sources ?? [], checkEmoji);
   checkReadability(input, report);
   return violations;
 }

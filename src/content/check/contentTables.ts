@@ -125,3 +125,57 @@ export const YEAR_COUNTS = {
 
 /** The term badge emoji, by term. */
 export const TERM_BADGE_EMOJI: Readonly<Record<number, string>> = { 1: '💪', 2: '💛', 3: '🌍', 4: '🌱' };
+
+/** One daily reading text as planned: its stage, how it is read, and its size. */
+export type ReadingRow = {
+  readonly stage: readonly [term: number, week: number];
+  readonly mode: 'app-first' | 'child-first';
+  readonly textType: TextType;
+  readonly lines: number;
+  readonly glossed: number;
+  /**
+   * True when the stage is the first week at which the ledger allows every word of the text. The
+   * other texts keep to the core words, so they could be read earlier; they wait for the lessons
+   * they go with.
+   */
+  readonly firstPoint: boolean;
+};
+
+const READING_LINES = `
+1-2 | app-first | story | 4 | 0 | later
+1-4 | app-first | information | 4 | 1 | later
+1-7 | app-first | information | 4 | 0 | later
+1-10 | app-first | dialogue | 5 | 0 | first
+2-9 | app-first | information | 5 | 0 | first
+1-7 | app-first | instructions | 5 | 1 | first
+3-3 | app-first | folklore | 5 | 1 | first
+3-10 | app-first | information | 5 | 0 | first
+4-6 | child-first | news | 6 | 1 | first
+4-8 | app-first | information | 5 | 0 | first
+`;
+
+/** The ten daily reading texts in variant order. */
+export const READING_TABLE: readonly ReadingRow[] = READING_LINES.trim()
+  .split('\n')
+  .map((line) => {
+    const [stage, mode, textType, lines, glossed, point] = line.split(' | ');
+    const [term, week] = stage.split('-').map(Number);
+    return {
+      stage: [term, week] as const,
+      mode: mode as ReadingRow['mode'],
+      textType: textType as TextType,
+      lines: Number(lines),
+      glossed: Number(glossed),
+      firstPoint: point === 'first',
+    };
+  });
+
+/** The daily rhythms in the order the home shows them, with what each day of each one holds. */
+export const RHYTHM_TABLE = [
+  { id: 'move', marks: 'movedToday', required: true, variants: 24 },
+  { id: 'reading', marks: 'readingDone', required: true, variants: 10 },
+  { id: 'hygiene', marks: 'hygieneDone', required: false, variants: 8 },
+] as const;
+
+/** The variant of the wash-up rhythm whose habit is shown as cards rather than steps. */
+export const HYGIENE_CARDS_VARIANT = 4;

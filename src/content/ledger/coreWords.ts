@@ -119,7 +119,7 @@ const PLACE_WORDS = group(`
 
 const MIXED = group(`
   way thing part place type piece start money rand cent price birthday party present gift holiday
-  christmas god world country life news job problem fun turn else own ok surprise trouble mistake
+  christmas god world country life news job problem fun turn else own wire surprise trouble mistake
   help love noise music song art drum voice feeling
 `);
 

@@ -1,5 +1,5 @@
 import { CORE_WORDS } from './coreWords';
-import { cycleFor, cycleOrdinal, normaliseWord, wordAvailable, wordsUpTo } from './ledger';
+import { cycleFor, normaliseWord, wordAvailable, wordsUpTo } from './ledger';
 import { WORD_LEDGER } from './wordLedger';
 
 describe('the word lists', () => {
@@ -31,17 +31,6 @@ describe('the word lists', () => {
         seen.add(word);
       }
     }
-  });
-});
-
-describe('cycleOrdinal', () => {
-  it.each([
-    [1, 1, 1],
-    [2, 1, 12],
-    [3, 11, 33],
-    [4, 10, 43],
-  ])('term %i week %i is %i', (term, week, ordinal) => {
-    expect(cycleOrdinal(term, week)).toBe(ordinal);
   });
 });
 

@@ -1,3 +1,5 @@
+import { cycleOrdinal } from '@/calendar';
+
 import { CORE_WORDS } from './coreWords';
 import { WORD_LEDGER } from './wordLedger';
 
@@ -12,10 +14,8 @@ export type LedgerCycle = {
 /** How many new words a text may lean on beyond the ledger; advisory, read by no function here. */
 export const NEW_WORD_BUDGET = 5;
 
-/** A point of the school year as one number: term 1 is 1–11, term 2 12–22, term 3 23–33, term 4 34–43. */
-export function cycleOrdinal(term: number, week: number): number {
-  return (term - 1) * 11 + week;
-}
+// The ledger's cycles end on the same week numbers as the daily rhythms' stages, so both share one count.
+export { cycleOrdinal };
 
 const EDGE_JUNK = /^[^a-z']+|[^a-z']+$/g;
 

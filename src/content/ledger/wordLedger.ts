@@ -105,13 +105,13 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
   cycle(4, [1, 1], [
     'pedestrian', 'roadside', 'scholar', 'patrol', 'pavement', 'traffic', 'railway', 'level', 'helmet',
     'cyclist', 'cycle', 'reflective', 'visible', 'passenger', 'kerb', 'lane', 'hoot', 'brake', 'speed',
-    'vehicle', 'accident', 'track', 'platform', 'seatbelt', 'oncoming', 'junction', 'intersection', 'rail',
+    'vehicle', 'accident', 'track', 'platform', 'seat', 'oncoming', 'bright', 'intersection', 'rail',
     'barrier', 'warning', 'gap',
   ]),
   // t4-the-natural-world
   cycle(4, [1, 4], [
     'nature', 'natural', 'landscape', 'horizon', 'valley', 'petal', 'stem', 'root', 'moss', 'bark', 'branch',
-    'pebble', 'twig', 'shell', 'feather', 'sunset', 'kite', 'frame', 'fold', 'tint', 'blend', 'collage',
+    'pebble', 'twig', 'shell', 'feather', 'sunset', 'kite', 'frame', 'fold', 'tint', 'blend', 'land',
     'breeze', 'soar', 'string',
   ]),
   // t4-clean-and-well
@@ -119,13 +119,13 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
     'hygiene', 'bacteria', 'virus', 'infection', 'disease', 'illness', 'germ', 'toothpaste', 'floss',
     'gum', 'nail', 'comb', 'cough', 'sneeze', 'tissue', 'spread', 'diet', 'nutrition', 'protein', 'starch',
     'dairy', 'vitamin', 'energy', 'variety', 'portion', 'fibre', 'snack', 'grain', 'lentil', 'fizzy', 'junk',
-    'plaque', 'decay', 'lather', 'habit', 'sugary', 'sanitiser',
+    'plaque', 'decay', 'lather', 'habit', 'sugary', 'raw',
   ]),
   // t4-a-healthy-place
   cycle(4, [4, 6], [
     'environment', 'pollution', 'pollute', 'litter', 'recycle', 'waste', 'community', 'smoke', 'factory',
     'soil', 'dump', 'sewage', 'volunteer', 'journalist', 'article', 'headline', 'plastic', 'compost',
-    'drain', 'mosquito', 'neighbourhood', 'councillor', 'municipality', 'chemical', 'fumes', 'reuse',
+    'drain', 'mosquito', 'neighbourhood', 'air', 'municipality', 'chemical', 'fumes', 'reuse',
     'local', 'rake', 'newspaper',
   ]),
   // t4-on-the-stage
@@ -137,6 +137,6 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
   cycle(4, [7, 8], [
     'hiv', 'aids', 'blood', 'bleed', 'wound', 'scrape', 'graze', 'plaster', 'bandage', 'fluid', 'immune',
     'system', 'infect', 'saliva', 'sweat', 'vein', 'oxygen', 'nutrient', 'treatment', 'tablet', 'pill',
-    'antiretroviral', 'cure', 'kindness', 'cell', 'artery', 'pump', 'medicine', 'status', 'latex',
+    'antiretroviral', 'cure', 'kindness', 'cell', 'artery', 'pump', 'medicine', 'status', 'weak',
   ]),
 ];

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colours, shadow, size, space, type } from '@/theme';
 
+import { textLook } from './textLook';
+
 /** The pale ground of things that are done or won: a done daily card, a badge panel. */
 export const CREAM = '#FFF8E1';
 
@@ -30,5 +32,5 @@ export const cardLook = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiSm },
   texts: { flex: 1, gap: space.xs },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  title: textLook.title,
 });

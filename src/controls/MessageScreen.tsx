@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, space, type } from '@/theme';
 
+import { textLook } from './textLook';
+
 export type MessageScreenProps = {
   readonly testID?: string;
   readonly emoji: string;
@@ -35,5 +37,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   emoji: { fontSize: type.emojiXl },
-  message: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  message: { ...textLook.title, textAlign: 'center' },
 });

@@ -7,13 +7,18 @@ import { colours, space, t, type, ui } from '@/theme';
 import { BigButton } from './BigButton';
 import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
 import { RoundButton } from './RoundButton';
+import { textLook } from './textLook';
 
-export type ScreenFrameProps = {
+export type ScreenProps = {
   readonly testID: string;
-  /** The button at the start of the header: home or back. */
-  readonly leave: { readonly emoji: string; readonly label: string; readonly onPress: () => void };
+  /** The button at the start of the header: home or back. The home screen has none. */
+  readonly leave?: { readonly emoji: string; readonly label: string; readonly onPress: () => void };
   readonly title: string;
   readonly subtitle: string;
+  /** The home screen's heading is larger than the others'. */
+  readonly titleLook?: 'title' | 'display';
+  /** Buttons of the header row between the texts and the hear-again button. */
+  readonly headerEnd?: ReactNode;
   readonly onHearAgain: () => void;
   readonly children: ReactNode;
 };
@@ -22,7 +27,16 @@ export type ScreenFrameProps = {
  * A browsing screen: one vertical scroll within the safe area, led by a header row of the leave
  * button, the title over its subtitle, and the hear-again button.
  */
-export function ScreenFrame({ testID, leave, title, subtitle, onHearAgain, children }: ScreenFrameProps) {
+export function Screen({
+  testID,
+  leave,
+  title,
+  subtitle,
+  titleLook = 'title',
+  headerEnd,
+  onHearAgain,
+  children,
+}: ScreenProps) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -31,13 +45,14 @@ export function ScreenFrame({ testID, leave, title, subtitle, onHearAgain, child
       contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl }]}
     >
       <View style={styles.header}>
-        <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />
+        {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}
         <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+          <Text accessibilityRole="header" numberOfLines={2} style={textLook[titleLook]}>
             {title}
           </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text style={textLook.body}>{subtitle}</Text>
         </View>
+        {headerEnd}
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
       </View>
       {children}
@@ -77,6 +92,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space.lg, gap: space.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerTexts: { flex: 1 },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  subtitle: { fontSize: type.body, color: colours.inkSoft },
 });

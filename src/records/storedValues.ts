@@ -1,0 +1,82 @@
+import { knownAwardFields, knownProgressFields, readBadgeEntries, readProgressEntries, type StoredEntry } from './schemas';
+import type { BadgeAward, LessonProgress } from './types';
+
+/**
+ * How one key's text becomes the value that changes are laid over, and back. `unreadable` marks
+ * stored text the app cannot read as a whole; `dropped` marks a written text that leaves out
+ * something the store held. Either way the old text is copied aside before it is replaced.
+ */
+export type Codec<S> = {
+  readonly decode: (text: string | null) => { readonly value: S; readonly unreadable: boolean };
+  readonly encode: (value: S) => { readonly text: string; readonly dropped: boolean };
+};
+
+function parseText(text: string | null): { readonly parsed: unknown; readonly unreadable: boolean } {
+  if (text === null || text === '') return { parsed: undefined, unreadable: false };
+  try {
+    return { parsed: JSON.parse(text), unreadable: false };
+  } catch {
+    return { parsed: undefined, unreadable: true };
+  }
+}
+
+/** A key holding one record, replaced whole; `readable` says whether the app can use what is there. */
+export function valueCodec(readable: (value: unknown) => boolean): Codec<unknown> {
+  return {
+    decode: (text) => {
+      const { parsed, unreadable } = parseText(text);
+      return { value: parsed, unreadable: unreadable || (parsed !== undefined && !readable(parsed)) };
+    },
+    encode: (value) => ({ text: JSON.stringify(value), dropped: false }),
+  };
+}
+
+export type StoredList<T> = readonly StoredEntry<T>[];
+
+/**
+ * A list whose entries are written one by one, so that one entry JSON cannot write costs only that
+ * entry: a readable record goes back with its known fields, anything else is left out.
+ */
+function listCodec<T>(
+  read: (value: unknown) => StoredEntry<T>[] | undefined,
+  known: (record: T) => T,
+): Codec<StoredList<T>> {
+  return {
+    decode: (text) => {
+      const { parsed, unreadable } = parseText(text);
+      const entries = parsed === undefined ? [] : read(parsed);
+      return { value: entries ?? [], unreadable: unreadable || entries === undefined };
+    },
+    encode: (entries) => {
+      let dropped = false;
+      const parts: string[] = [];
+      for (const entry of entries) {
+        const whole = writable(entry.stored);
+        if (whole !== undefined) {
+          parts.push(whole);
+          continue;
+        }
+        dropped = true;
+        const knownOnly = entry.record === undefined ? undefined : writable(known(entry.record));
+        if (knownOnly !== undefined) parts.push(knownOnly);
+      }
+      // The same text JSON.stringify gives for the whole list.
+      return { text: `[${parts.join(',')}]`, dropped };
+    },
+  };
+}
+
+/** The JSON text of a value, or undefined when it cannot be written (nested too deep, say). */
+function writable(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const progressCodec = listCodec<LessonProgress>(readProgressEntries, knownProgressFields);
+export const badgeCodec = listCodec<BadgeAward>(readBadgeEntries, knownAwardFields);
+
+export const records = <T>(entries: StoredList<T>): T[] =>
+  entries.flatMap((entry) => (entry.record === undefined ? [] : [entry.record]));
