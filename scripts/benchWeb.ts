@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS } from '@/content/authoring';
 import { t } from '@/theme';
 import { launchBrowser, PHONE_VIEWPORT, serveDist } from '../tests/browser/harness';
 import { playActivity } from '../tests/browser/playActivity';

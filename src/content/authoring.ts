@@ -18,3 +18,7 @@ export { TERM_4 } from './term4';
 export { TOPICS, ALL_LESSONS } from './catalogue';
 export { DAILY_RHYTHMS } from './dailyRhythms';
 export { outlineOf } from './outline';
+export { SUBJECTS } from './subjects';
+export { VARIANT_STAGE } from './daily/variantForDate';
+export * from './builders';
+export * from './safeguarding';
