@@ -6,7 +6,7 @@
 // Run with: npm run bench:web  (LOADS=5 for a quicker, rougher run). Both exports are made with
 // --clear: Metro's cache would otherwise hand a copied project another project's bundle.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -49,15 +49,17 @@ function exportBuild(build: Build): string {
   return dir;
 }
 
+// Every script the page itself names: once content is split into chunks, Metro also puts a small
+// runtime and the modules the chunks share in scripts of their own, loaded with the entry.
 function entrySizes(dir: string): { raw: number; gzip: number; brotli: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = html.match(/<script src="\/?(_expo\/static\/js\/web\/entry-[^"]+\.js)"/)?.[1];
-  const file = src ? join(dir, src) : join(dir, '_expo/static/js/web', readdirSync(join(dir, '_expo/static/js/web')).find((f) => f.startsWith('entry-'))!);
-  const bytes = readFileSync(file);
+  const sources = [...html.matchAll(/<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]);
+  const files = sources.map((src) => readFileSync(join(dir, src)));
+  const sum = (size: (bytes: Buffer) => number) => files.reduce((total, bytes) => total + size(bytes), 0);
   return {
-    raw: bytes.length,
-    gzip: gzipSync(bytes, { level: 9 }).length,
-    brotli: brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+    raw: sum((bytes) => bytes.length),
+    gzip: sum((bytes) => gzipSync(bytes, { level: 9 }).length),
+    brotli: sum((bytes) => brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length),
   };
 }
 
@@ -218,9 +220,9 @@ async function main(): Promise<void> {
     console.log(`\n${LOADS} fresh loads each, Chromium at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}; median (p10–p90)\n`);
     console.log('| | this app | bare app | ratio |');
     console.log('|---|---|---|---|');
-    console.log(row('entry JS, raw', sizes.app.raw, sizes.bare.raw, kb));
-    console.log(row('entry JS, gzip -9', sizes.app.gzip, sizes.bare.gzip, kb));
-    console.log(row('entry JS, brotli 11', sizes.app.brotli, sizes.bare.brotli, kb));
+    console.log(row('start-up JS, raw', sizes.app.raw, sizes.bare.raw, kb));
+    console.log(row('start-up JS, gzip -9 (each file)', sizes.app.gzip, sizes.bare.gzip, kb));
+    console.log(row('start-up JS, brotli 11 (each file)', sizes.app.brotli, sizes.bare.brotli, kb));
     for (const cpu of [1, 4]) {
       const a = pick(`app@${cpu}`, 'firstScreen');
       const b = pick(`bare@${cpu}`, 'firstScreen');
