@@ -1,6 +1,7 @@
 import type { Lesson } from '@/records';
 
-import { buildTopic, collect, drawCanvas, SUBJECT_ID, type TopicInput } from './builders';
+import { buildTopic, collect, drawCanvas, SUBJECT_ID } from './builders';
+import { topicInput } from './contentFixtures';
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import type { ContentLoads, TermNumber } from './loaders';
@@ -30,27 +31,10 @@ describe('OutlineContentRepository with the built-in year', () => {
   });
 });
 
-const topicInput = (id: string, term: TermNumber): TopicInput => ({
-  id,
-  term,
-  weeks: [1, 2],
-  strand: 'PSW',
-  capsTopic: 'Development of the self',
-  concepts: [],
-  textType: 'information',
-  sensitivity: 'plain',
-  studyAreas: ['PSW'],
-  title: id,
-  emoji: '🌟',
-  colour: '#5AB07A',
-  badge: { emoji: '🏅', title: id },
-  parentNote: 'A note.',
-  lessons: [{ id: 'one', title: 'One', emoji: '⭐', studyAreas: ['PSW'], activities: [drawCanvas(`${id}-d`, 'Draw it.')] }],
-});
 
 describe('OutlineContentRepository fetching', () => {
-  const termOne = collect([buildTopic(topicInput('t1-a', 1))]);
-  const termTwo = collect([buildTopic(topicInput('t2-b', 2))]);
+  const termOne = collect([buildTopic(topicInput('t1-a', 1, ['one']))]);
+  const termTwo = collect([buildTopic(topicInput('t2-b', 2, ['one']))]);
   const variants = { move: [[drawCanvas('m', 'Move.')]] };
 
   /** Loads that answer from the fixture, failing the first `failures` fetches of term 1. */

@@ -1,7 +1,8 @@
-import type { Activity, Lesson, Subject, Topic } from '@/records';
+import type { Activity, Lesson, Subject } from '@/records';
 
 import type { DailyRhythmVariant } from './daily/dailyRhythm';
 import { BUILT_IN_LOADS, cachedLoad, type ActivitiesByLesson, type CachedLoad, type ContentLoads, type TermNumber } from './loaders';
+import { ListContentRepository } from './listRepository';
 import type { LessonOutline, RhythmOutline, YearOutline } from './outline';
 import { SUBJECTS } from './subjects';
 import { YEAR_OUTLINE } from './yearOutline';
@@ -16,16 +17,17 @@ const activitiesByLesson = (lessons: readonly Pick<Lesson, '_id' | 'activities'>
  * term's activities, the daily rhythms' variants — fetched the first time they are asked for.
  * Everything the home, the schedule, browsing and the trophy shelf read is in the outline.
  */
-export class OutlineContentRepository {
+export class OutlineContentRepository extends ListContentRepository<LessonOutline, RhythmOutline> {
   private readonly termOfLesson: ReadonlyMap<string, TermNumber>;
   private readonly terms: ReadonlyMap<TermNumber, CachedLoad<ActivitiesByLesson>>;
   private readonly variants: CachedLoad<Readonly<Record<string, readonly DailyRhythmVariant[]>>>;
 
   constructor(
-    private readonly outline: YearOutline = YEAR_OUTLINE,
-    private readonly subjects: readonly Subject[] = SUBJECTS,
+    outline: YearOutline = YEAR_OUTLINE,
+    subjects: readonly Subject[] = SUBJECTS,
     loads: ContentLoads = BUILT_IN_LOADS,
   ) {
+    super({ subjects, topics: outline.topics, lessons: outline.lessons, dailyRhythms: outline.rhythms });
     const termOfTopic = new Map(outline.topics.map((topic) => [topic._id, topic.term]));
     this.termOfLesson = new Map(
       outline.lessons.flatMap((lesson) => {
@@ -37,33 +39,6 @@ export class OutlineContentRepository {
       TERM_NUMBERS.map((term) => [term, cachedLoad(() => loads.term(term).then((t) => activitiesByLesson(t.lessons)))]),
     );
     this.variants = cachedLoad(loads.rhythmVariants);
-  }
-
-  async getSubjects(): Promise<readonly Subject[]> {
-    return [...this.subjects].sort((a, b) => a.order - b.order);
-  }
-
-  async getTopics(subjectId?: string): Promise<readonly Topic[]> {
-    if (subjectId === undefined) return this.outline.topics;
-    return this.outline.topics.filter((topic) => topic.subjectId === subjectId);
-  }
-
-  async getTopic(topicId: string): Promise<Topic | null> {
-    return this.outline.topics.find((topic) => topic._id === topicId) ?? null;
-  }
-
-  /** Every lesson in year order, without activities. */
-  async getLessons(): Promise<readonly LessonOutline[]> {
-    return this.outline.lessons;
-  }
-
-  async getLesson(lessonId: string): Promise<LessonOutline | null> {
-    return this.outline.lessons.find((lesson) => lesson._id === lessonId) ?? null;
-  }
-
-  /** The three rhythms without their variants. */
-  async getDailyRhythms(): Promise<readonly RhythmOutline[]> {
-    return this.outline.rhythms;
   }
 
   /**
