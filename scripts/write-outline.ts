@@ -21,7 +21,9 @@ async function main(): Promise<void> {
   ].join('\n');
   const options = (await resolveConfig(FILE)) ?? {};
   writeFileSync(FILE, await format(source, { ...options, filepath: FILE }));
-  console.log(`Wrote ${FILE}: ${outline.topics.length} topics, ${outline.lessons.length} lessons, ${outline.rhythms.length} rhythms.`);
+  console.log(
+    `Wrote ${FILE}: ${outline.topics.length} topics, ${outline.lessons.length} lessons, ${outline.rhythms.length} rhythms.`,
+  );
 }
 
 void main();

@@ -20,9 +20,12 @@ describe('OutlineContentRepository with the built-in year', () => {
     expect(repository.peekLessonActivities(lesson._id)).toBe(lesson.activities);
   });
 
-  it.each(DAILY_RHYTHMS.map((rhythm) => [rhythm._id, rhythm] as const))("fetches the %s rhythm's variants", async (id, rhythm) => {
-    expect(await repository.getRhythmVariants(id)).toBe(rhythm.variants);
-  });
+  it.each(DAILY_RHYTHMS.map((rhythm) => [rhythm._id, rhythm] as const))(
+    "fetches the %s rhythm's variants",
+    async (id, rhythm) => {
+      expect(await repository.getRhythmVariants(id)).toBe(rhythm.variants);
+    },
+  );
 
   it('gives null for a lesson or rhythm the year does not have', async () => {
     expect(await repository.getLessonActivities('t9-nowhere-lesson')).toBeNull();
@@ -30,7 +33,6 @@ describe('OutlineContentRepository with the built-in year', () => {
     expect(await repository.getRhythmVariants('toString')).toBeNull();
   });
 });
-
 
 describe('OutlineContentRepository fetching', () => {
   const termOne = collect([buildTopic(topicInput('t1-a', 1, ['one']))]);

@@ -1,7 +1,14 @@
 import type { Activity, Lesson, Subject } from '@/records';
 
 import type { DailyRhythmVariant } from './daily/dailyRhythm';
-import { BUILT_IN_LOADS, cachedLoad, type ActivitiesByLesson, type CachedLoad, type ContentLoads, type TermNumber } from './loaders';
+import {
+  BUILT_IN_LOADS,
+  cachedLoad,
+  type ActivitiesByLesson,
+  type CachedLoad,
+  type ContentLoads,
+  type TermNumber,
+} from './loaders';
 import { ListContentRepository } from './listRepository';
 import type { LessonOutline, RhythmOutline, YearOutline } from './outline';
 import { SUBJECTS } from './subjects';
