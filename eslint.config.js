@@ -42,7 +42,7 @@ const zones = FOLDERS.flatMap((folder) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', '.test-results/*'],
+    ignores: ['bench/*', 'dist-bench/*', 'dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', '.test-results/*'],
   },
   {
     settings: {

@@ -26,7 +26,7 @@ import {
   SUBJECTS,
   TOPICS,
   type TopicInput,
-} from '@/content';
+} from '@/content/authoring';
 import { colours } from '@/theme';
 
 // ---- harness ----

@@ -5,8 +5,16 @@
  *
  *   npx tsx scripts/check-content.ts
  */
-import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, VARIANT_STAGE } from '@/content';
-import { checkContent, EMOJI_VERSIONS, readabilityReport, type ContentInput } from '@/content/authoring';
+import {
+  ALL_LESSONS,
+  checkContent,
+  DAILY_RHYTHMS,
+  EMOJI_VERSIONS,
+  readabilityReport,
+  TOPICS,
+  VARIANT_STAGE,
+  type ContentInput,
+} from '@/content/authoring';
 
 import { appSources } from './appSources';
 

@@ -34,9 +34,9 @@ import {
 import { colours, type LocalizedText, type Prompt } from '@/theme';
 
 import { CHILDLINE, TRUSTED_ADULTS, WHO_CAN_I_TELL_ASK } from './safeguarding';
+import { SUBJECT_ID } from './subjects';
 
-/** The one subject every topic and lesson belongs to. */
-export const SUBJECT_ID = 'life-skills-g4';
+export { SUBJECT_ID };
 
 /** Drawing crayons: the three primaries, the three secondaries, three more, then two browns for skin and hair. */
 export const ART_PALETTE: readonly Colour[] = [

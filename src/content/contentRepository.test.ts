@@ -1,32 +1,10 @@
 import type { Lesson, Subject, Topic } from '@/records';
 
-import { buildTopic, collect, drawCanvas, SUBJECT_ID, type TopicInput } from './builders';
+import { buildTopic, collect, SUBJECT_ID } from './builders';
+import { topicInput } from './contentFixtures';
 import { LocalContentRepository } from './contentRepository';
 import type { DailyRhythm } from './dailyRhythms';
 
-const topicInput = (id: string, term: 1 | 2, lessonIds: string[]): TopicInput => ({
-  id,
-  term,
-  weeks: [1, 2],
-  strand: 'PSW',
-  capsTopic: 'Development of the self',
-  concepts: [],
-  textType: 'information',
-  sensitivity: 'plain',
-  studyAreas: ['PSW'],
-  title: id,
-  emoji: '🌟',
-  colour: '#5AB07A',
-  badge: { emoji: '🏅', title: id },
-  parentNote: 'A note.',
-  lessons: lessonIds.map((lessonId) => ({
-    id: lessonId,
-    title: lessonId,
-    emoji: '⭐',
-    studyAreas: ['PSW'],
-    activities: [drawCanvas('d', 'Draw it.')],
-  })),
-});
 
 const subject = (id: string, order: number): Subject => ({
   _id: id,

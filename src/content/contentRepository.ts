@@ -1,16 +1,12 @@
-import type { Lesson, Subject, Topic } from '@/records';
+import type { Lesson } from '@/records';
 
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import { DAILY_RHYTHMS, type DailyRhythm } from './dailyRhythms';
+import { ListContentRepository, type ContentLists } from './listRepository';
 import { SUBJECTS } from './subjects';
 
 /** Everything the repository serves; the built-in year unless a test gives its own. */
-export type ContentSource = {
-  readonly subjects: readonly Subject[];
-  readonly topics: readonly Topic[];
-  readonly lessons: readonly Lesson[];
-  readonly dailyRhythms: readonly DailyRhythm[];
-};
+export type ContentSource = ContentLists<Lesson, DailyRhythm>;
 
 const BUILT_IN: ContentSource = {
   subjects: SUBJECTS,
@@ -19,35 +15,9 @@ const BUILT_IN: ContentSource = {
   dailyRhythms: DAILY_RHYTHMS,
 };
 
-/**
- * Read access to the built-in content. Asynchronous like the progress store so callers treat both
- * alike; the lists given out are the content's own, shared and never changed.
- */
-export class LocalContentRepository {
-  constructor(private readonly content: ContentSource = BUILT_IN) {}
-
-  async getSubjects(): Promise<readonly Subject[]> {
-    return [...this.content.subjects].sort((a, b) => a.order - b.order);
-  }
-
-  async getTopics(subjectId?: string): Promise<readonly Topic[]> {
-    if (subjectId === undefined) return this.content.topics;
-    return this.content.topics.filter((topic) => topic.subjectId === subjectId);
-  }
-
-  async getTopic(topicId: string): Promise<Topic | null> {
-    return this.content.topics.find((topic) => topic._id === topicId) ?? null;
-  }
-
-  async getLessons(): Promise<readonly Lesson[]> {
-    return this.content.lessons;
-  }
-
-  async getLesson(lessonId: string): Promise<Lesson | null> {
-    return this.content.lessons.find((lesson) => lesson._id === lessonId) ?? null;
-  }
-
-  async getDailyRhythms(): Promise<readonly DailyRhythm[]> {
-    return this.content.dailyRhythms;
+/** The whole catalogue, activities and all, held from the start. */
+export class LocalContentRepository extends ListContentRepository<Lesson, DailyRhythm> {
+  constructor(content: ContentSource = BUILT_IN) {
+    super(content);
   }
 }

@@ -5,6 +5,7 @@ export {
   moveVariant,
   ordinalForDate,
   variantForDate,
+  variantIndexFor,
   MOVE_HABITS,
   HYGIENE_HABITS,
   SEATED_WAY,

@@ -59,15 +59,23 @@ export {
   isWhoCanITell,
 } from './safeguarding';
 export type { TrustedAdult } from './safeguarding';
+// The whole catalogue, activities and all. Kept here until the app state reads the outline below;
+// then these five leave this entry for `@/content/authoring`, and the terms leave the app's entry bundle.
 export { TERM_1 } from './term1';
 export { TERM_2 } from './term2';
 export { TERM_3 } from './term3';
 export { TERM_4 } from './term4';
 export { TOPICS, ALL_LESSONS } from './catalogue';
 export { SUBJECTS } from './subjects';
-export { DAILY_RHYTHMS, variantForDate } from './dailyRhythms';
+export { DAILY_RHYTHMS, variantForDate, variantIndexFor } from './dailyRhythms';
 export { VARIANT_STAGE, ordinalForDate, moveVariant, MOVE_HABITS, HYGIENE_HABITS } from './dailyRhythms';
 export type { DailyRhythm, DailyRhythmVariant } from './dailyRhythms';
 export { LocalContentRepository } from './contentRepository';
 export type { ContentSource } from './contentRepository';
 export { contentRepository } from './repositories';
+// The year's outline for start-up, and the rest fetched when first needed.
+export { YEAR_OUTLINE } from './yearOutline';
+export type { LessonOutline, RhythmOutline, YearOutline } from './outline';
+export { OutlineContentRepository } from './outlineRepository';
+export type { ContentLoads, TermNumber } from './loaders';
+export { outlineContent } from './repositories';

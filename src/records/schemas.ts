@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import {
   DEFAULT_SETTINGS,
@@ -11,7 +11,8 @@ import {
   type Settings,
 } from './types';
 
-z.config({ jitless: true }); // the web page's policy forbids generated code: never probe for it
+/** A check of a stored value of any shape, giving a record of type T. */
+type Schema<T> = v.GenericSchema<unknown, T>;
 
 // Every stored value is checked before the app sees it. Records are loose objects: a record that a
 // later version wrote with an extra field is still a good record, and keeping the field means an
@@ -21,88 +22,88 @@ z.config({ jitless: true }); // the web page's policy forbids generated code: ne
  * A list the app reads without its bad entries, so one junk entry never costs the good ones; the
  * store still writes the bad ones back (`unreadResults`).
  */
-function listOf<T>(item: z.ZodMiniType<T>) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((entries: unknown[]): T[] =>
+function listOf<T>(item: Schema<T>) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries: unknown[]): T[] =>
       entries.flatMap((entry) => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
+        const result = v.safeParse(item, entry);
+        return result.success ? [result.output] : [];
       }),
     ),
   );
 }
 
-const ActivityResultSchema: z.ZodMiniType<ActivityResult> = z.looseObject({
-  activityId: z.string(),
-  correct: z.boolean(),
-  attempts: z.number(),
+const ActivityResultSchema: Schema<ActivityResult> = v.looseObject({
+  activityId: v.string(),
+  correct: v.boolean(),
+  attempts: v.number(),
 });
 
-const LessonProgressSchema: z.ZodMiniType<LessonProgress> = z.looseObject({
-  _id: z.string(),
-  childId: z.string(),
-  lessonId: z.string(),
-  status: z.enum(['not-started', 'in-progress', 'completed']),
-  starsEarned: z.number(),
-  attempts: z.number(),
+const LessonProgressSchema: Schema<LessonProgress> = v.looseObject({
+  _id: v.string(),
+  childId: v.string(),
+  lessonId: v.string(),
+  status: v.picklist(['not-started', 'in-progress', 'completed']),
+  starsEarned: v.number(),
+  attempts: v.number(),
   activityResults: listOf(ActivityResultSchema),
-  startedAt: z.nullable(z.string()),
-  completedAt: z.nullable(z.string()),
+  startedAt: v.nullable(v.string()),
+  completedAt: v.nullable(v.string()),
 });
 
-const BadgeAwardSchema: z.ZodMiniType<BadgeAward> = z.looseObject({
-  badgeId: z.string(),
-  childId: z.string(),
-  earnedAt: z.string(),
+const BadgeAwardSchema: Schema<BadgeAward> = v.looseObject({
+  badgeId: v.string(),
+  childId: v.string(),
+  earnedAt: v.string(),
 });
 
-const ChildProfileSchema: z.ZodMiniType<ChildProfile> = z.looseObject({
-  _id: z.string().check(z.minLength(1)),
-  name: z.null(),
-  avatar: z.string(),
-  grade: z.number(),
-  audioLang: z.string(),
-  createdAt: z.string(),
+const ChildProfileSchema: Schema<ChildProfile> = v.looseObject({
+  _id: v.pipe(v.string(), v.minLength(1)),
+  name: v.null(),
+  avatar: v.string(),
+  grade: v.number(),
+  audioLang: v.string(),
+  createdAt: v.string(),
 });
 
-const DailyRecordSchema: z.ZodMiniType<DailyRecord> = z.looseObject({
-  _id: z.string(),
-  childId: z.string(),
-  date: z.string(),
-  movedToday: z.boolean(),
-  readingDone: z.boolean(),
-  hygieneDone: z.boolean(),
+const DailyRecordSchema: Schema<DailyRecord> = v.looseObject({
+  _id: v.string(),
+  childId: v.string(),
+  date: v.string(),
+  movedToday: v.boolean(),
+  readingDone: v.boolean(),
+  hygieneDone: v.boolean(),
 });
 
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Habit ticks that are not booleans are dropped one by one, like the junk entries of a list. */
-const HabitEntriesSchema = z.pipe(
-  z.custom<Record<string, unknown>>(isPlainObject),
-  z.transform(
+const HabitEntriesSchema = v.pipe(
+  v.custom<Record<string, unknown>>(isPlainObject),
+  v.transform(
     (entries: Record<string, unknown>): Record<string, boolean> =>
       Object.fromEntries(Object.entries(entries).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')),
   ),
 );
 
-const HabitWeekSchema: z.ZodMiniType<HabitWeek> = z.looseObject({
-  _id: z.string(),
-  childId: z.string(),
-  weekStart: z.string(),
+const HabitWeekSchema: Schema<HabitWeek> = v.looseObject({
+  _id: v.string(),
+  childId: v.string(),
+  weekStart: v.string(),
   entries: HabitEntriesSchema,
 });
 
 const SETTINGS_FIELDS = {
-  audioEnabled: z.boolean(),
-  narrationRate: z.number(),
-  reducedMotion: z.boolean(),
+  audioEnabled: v.boolean(),
+  narrationRate: v.number(),
+  reducedMotion: v.boolean(),
 } as const;
 
-function parsed<T>(schema: z.ZodMiniType<T>, value: unknown): T | undefined {
-  const result = schema.safeParse(value);
-  return result.success ? result.data : undefined;
+function parsed<T>(schema: Schema<T>, value: unknown): T | undefined {
+  const result = v.safeParse(schema, value);
+  return result.success ? result.output : undefined;
 }
 
 /**
@@ -113,7 +114,7 @@ function parsed<T>(schema: z.ZodMiniType<T>, value: unknown): T | undefined {
 export type StoredEntry<T> = { readonly record: T | undefined; readonly stored: unknown };
 
 /** The entries of a stored list, or undefined when the value is not a list at all. */
-function entriesOf<T>(item: z.ZodMiniType<T>, value: unknown): StoredEntry<T>[] | undefined {
+function entriesOf<T>(item: Schema<T>, value: unknown): StoredEntry<T>[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.map((stored: unknown) => ({ record: parsed(item, stored), stored }));
 }
@@ -124,7 +125,7 @@ export const readBadgeEntries = (value: unknown) => entriesOf(BadgeAwardSchema, 
 /** The activity results of a stored record that the app cannot read, so a rewrite can keep them. */
 export function unreadResults(stored: unknown): unknown[] {
   const results = isPlainObject(stored) ? stored.activityResults : undefined;
-  return Array.isArray(results) ? results.filter((entry) => !ActivityResultSchema.safeParse(entry).success) : [];
+  return Array.isArray(results) ? results.filter((entry) => !v.safeParse(ActivityResultSchema, entry).success) : [];
 }
 
 // A record's known fields, for when its other fields cannot be written (too deep, say).
@@ -149,7 +150,7 @@ export function knownAwardFields({ badgeId, childId, earnedAt }: BadgeAward): Ba
 export const readChildProfile = (value: unknown): ChildProfile | undefined => parsed(ChildProfileSchema, value);
 export const readDailyRecord = (value: unknown): DailyRecord | undefined => parsed(DailyRecordSchema, value);
 export const readHabitWeek = (value: unknown): HabitWeek | undefined => parsed(HabitWeekSchema, value);
-export const readDateKey = (value: unknown): string | undefined => parsed(z.string(), value);
+export const readDateKey = (value: unknown): string | undefined => parsed(v.string(), value);
 
 /**
  * Stored settings may lack fields (an older version wrote fewer). Each field is judged on its own:
@@ -159,8 +160,8 @@ export const readDateKey = (value: unknown): string | undefined => parsed(z.stri
 export function readSettings(value: unknown): Settings {
   if (!isPlainObject(value)) return DEFAULT_SETTINGS;
   const good = Object.entries(SETTINGS_FIELDS).flatMap(([field, schema]) => {
-    const result = schema.safeParse(value[field]);
-    return result.success ? [[field, result.data] as const] : [];
+    const result = v.safeParse(schema, value[field]);
+    return result.success ? [[field, result.output] as const] : [];
   });
   return { ...DEFAULT_SETTINGS, ...Object.fromEntries(good) };
 }

@@ -4,7 +4,7 @@
  */
 import type { Locator } from 'playwright-core';
 import type { Activity, Lesson } from '@/records';
-import { t } from '@/theme';
+import { t, ui } from '@/theme';
 import { waitForSpoken, type Session } from './harness';
 
 type Options = { readonly wrongFirst?: boolean };
@@ -81,6 +81,12 @@ export async function playActivity(screen: Locator, activity: Activity, options:
       }
       await button(screen, 'I did it!').click();
       return;
+    case 'memory-match':
+      await playMemoryMatch(screen, activity.cards.map((card) => label(card.label)));
+      return;
+    case 'draw-canvas':
+      await button(screen, label(ui.done)).click();
+      return;
     default:
       throw new Error(`The journey does not know how to play a ${activity.type} activity.`);
   }
@@ -104,5 +110,65 @@ export async function playLesson(session: Session, screen: Locator, lesson: Less
     const step = screen.getByRole('button', { name: last ? 'Lesson done.' : 'Next', exact: true });
     await step.waitFor();
     await step.click();
+  }
+}
+
+const FACE_DOWN = t(ui.faceDownCard);
+
+/**
+ * Turns tiles two at a time in order, remembering what each showed, and turns a known pair as soon
+ * as both of its places are known — as a child with a good memory would. A wrong pair turns back
+ * after a moment, so the next turn waits for that.
+ */
+async function playMemoryMatch(screen: Locator, cardLabels: readonly string[]): Promise<void> {
+  const names = new Set([FACE_DOWN, ...cardLabels]);
+  const buttons = screen.getByRole('button');
+  const labels = await buttons.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const tiles = labels.flatMap((name, index) => (names.has(name) ? [index] : []));
+  const seen = new Map<number, string>();
+  const matched = new Set<number>();
+  const turn = async (tile: number) => {
+    await buttons.nth(tile).click();
+    const shown = (await buttons.nth(tile).getAttribute('aria-label')) ?? '';
+    seen.set(tile, shown);
+    return shown;
+  };
+  const knownPair = () => {
+    for (const [a, name] of seen) {
+      if (matched.has(a)) continue;
+      for (const [b, other] of seen) if (b !== a && other === name && !matched.has(b)) return [a, b];
+    }
+    return undefined;
+  };
+  const waitFaceDown = async (tile: number) => {
+    const deadline = Date.now() + 5000;
+    while ((await buttons.nth(tile).getAttribute('aria-label')) !== FACE_DOWN) {
+      if (Date.now() > deadline) throw new Error('A wrong pair of memory tiles never turned back.');
+      await screen.page().waitForTimeout(50);
+    }
+  };
+  while (matched.size < tiles.length) {
+    const pair = knownPair();
+    if (pair) {
+      for (const tile of pair) await turn(tile);
+      pair.forEach((tile) => matched.add(tile));
+      continue;
+    }
+    const unseen = tiles.filter((tile) => !seen.has(tile) && !matched.has(tile));
+    const first = unseen[0];
+    const firstName = await turn(first);
+    const partner = [...seen].find(([tile, name]) => tile !== first && name === firstName && !matched.has(tile));
+    if (partner) {
+      await turn(partner[0]);
+      matched.add(first).add(partner[0]);
+      continue;
+    }
+    const second = unseen[1];
+    const secondName = await turn(second);
+    if (secondName === firstName) {
+      matched.add(first).add(second);
+      continue;
+    }
+    await waitFaceDown(second);
   }
 }

@@ -2,9 +2,7 @@ import { colours } from '@/theme';
 
 import { txt } from '../builders';
 import type { DailyRhythm } from './dailyRhythm';
-import { HYGIENE_VARIANTS } from './hygiene';
-import { MOVE_VARIANTS } from './move';
-import { READING_VARIANTS } from './reading';
+import { RHYTHM_VARIANTS } from './variants';
 
 export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
   {
@@ -15,7 +13,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: colours.primary,
     marks: 'movedToday',
     required: true,
-    variants: MOVE_VARIANTS,
+    variants: RHYTHM_VARIANTS.move,
   },
   {
     _id: 'reading',
@@ -25,7 +23,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: colours.purple,
     marks: 'readingDone',
     required: true,
-    variants: READING_VARIANTS,
+    variants: RHYTHM_VARIANTS.reading,
   },
   {
     _id: 'hygiene',
@@ -35,11 +33,11 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: colours.blue,
     marks: 'hygieneDone',
     required: false,
-    variants: HYGIENE_VARIANTS,
+    variants: RHYTHM_VARIANTS.hygiene,
   },
 ];
 
 export type { DailyRhythm, DailyRhythmVariant, Stage } from './dailyRhythm';
 export { moveVariant, MOVE_HABITS, SEATED_WAY, TRACKER_PROMPT } from './move';
 export { HYGIENE_HABITS } from './hygiene';
-export { VARIANT_STAGE, ordinalForDate, variantForDate } from './variantForDate';
+export { VARIANT_STAGE, ordinalForDate, variantForDate, variantIndexFor } from './variantForDate';

@@ -56,9 +56,13 @@ const numberOr0 = (digits: string): number => (/^\d+$/.test(digits) ? Number(dig
  * day always shows the same variant and the next day moves on to the next one.
  */
 export function variantForDate(rhythm: Pick<DailyRhythm, '_id' | 'variants'>, dateKey: string): number {
-  const count = rhythm.variants.length;
+  return variantIndexFor(rhythm._id, rhythm.variants.length, dateKey);
+}
+
+/** The same choice made from the number of variants alone, before the variants themselves are loaded. */
+export function variantIndexFor(rhythmId: string, count: number, dateKey: string): number {
   if (count <= 1) return 0;
-  const stages = VARIANT_STAGE[rhythm._id];
+  const stages = VARIANT_STAGE[rhythmId];
   const today = ordinalForDate(dateKey);
   const pool: number[] = [];
   for (let index = 0; index < count; index += 1) {
