@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,13 +10,22 @@ import {
   type HabitWeekAccess,
   type SpeechSlotFn,
 } from '@/activities';
-import { speakSequence, stopSpeaking } from '@/audio';
+import { speak, speakSequence, stopSpeaking, useScreenStart } from '@/audio';
 import { STARS_PER_LESSON, type Badge } from '@/records';
 import { useAppActions, useAppSelector } from '@/state';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
-import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen, RoundButton, ScreenLoading, textLook } from '@/controls';
+import {
+  BigButton,
+  MESSAGE_BUTTON_STYLE,
+  MessageScreen,
+  RoundButton,
+  ScreenLoading,
+  textLook,
+  useScrollReveal,
+} from '@/controls';
 
 import { Celebration } from './Celebration';
+import { LeaveQuestion } from './LeaveQuestion';
 import { useLeaveScreen } from './useLeaveScreen';
 
 export type LessonPlayerProps = {
@@ -37,13 +47,19 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     (): HabitWeekAccess => ({ day, load: loadHabitWeek, save: saveHabitWeek }),
     [day, loadHabitWeek, saveHabitWeek],
   );
-  const leave = useLeaveScreen();
+  const leaveScreen = useLeaveScreen();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const { scrollProps, revealOnLayout, toTop } = useScrollReveal();
 
   const [current, setCurrent] = useState(0);
   const [answered, setAnswered] = useState(false);
   const [finishing, setFinishing] = useState(false);
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
+  // the way out the child asked for, held while the leave question is on screen
+  const [leaving, setLeaving] = useState<(() => void) | null>(null);
+  // asked once per visit: a child who chose to stay and presses Home again means it
+  const leaveAsked = useRef(false);
 
   // What the activity wants said: held apart from what is drawn, so filling a slot never redraws.
   const replaySlot = useRef<SpeechSlotFn | null>(null);
@@ -78,12 +94,58 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     };
   }, []);
 
-  // The activity's own effects have run by now, so an intro it registers is already in its slot.
-  useEffect(() => {
-    if (!ready || !lesson || !activity) return;
+  const speakOpening = useCallback(() => {
+    if (!lesson || !activity) return;
     const prompt = promptText(activity.prompt);
     speakSequence(current === 0 ? [t(lesson.title), prompt] : [prompt], runIntro);
-  }, [ready, lesson, activity, current, runIntro]);
+  }, [lesson, activity, current, runIntro]);
+
+  // The activity's own effects have run by now, so an intro it registers is already in its slot.
+  useEffect(() => {
+    if (ready) speakOpening();
+  }, [ready, speakOpening]);
+  useScreenStart(speakOpening);
+
+  // a new activity starts at the top of the page, under its prompt
+  useEffect(() => toTop(), [current, toTop]);
+
+  // Halfway through, a tap on Home may be a slip: ask before the work on screen is left behind.
+  const halfway = (current > 0 || answered) && celebration === null && !finishing;
+  const halfwayRef = useRef(halfway);
+  useEffect(() => {
+    halfwayRef.current = halfway;
+  });
+  const askBeforeLeaving = useCallback((goOn: () => void): boolean => {
+    if (!halfwayRef.current || leaveAsked.current) return false;
+    leaveAsked.current = true;
+    setLeaving(() => goOn);
+    speak(t(ui.leaveLessonQuestion));
+    return true;
+  }, []);
+
+  // the system's back (the phone's button, the browser's) asks too
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (askBeforeLeaving(() => navigation.dispatch(event.data.action))) event.preventDefault();
+      }),
+    [navigation, askBeforeLeaving],
+  );
+
+  const leave = useCallback(() => {
+    if (!askBeforeLeaving(leaveScreen)) leaveScreen();
+  }, [askBeforeLeaving, leaveScreen]);
+
+  const stay = () => {
+    setLeaving(null);
+    stopSpeaking();
+  };
+  const leaveNow = () => {
+    const goOn = leaving;
+    setLeaving(null);
+    stopSpeaking();
+    goOn?.();
+  };
 
   const hearAgain = () => {
     if (replaySlot.current) {
@@ -136,7 +198,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
   if (!lesson || !activity) {
     return (
       <MessageScreen testID="screen-lesson" emoji="🧭" message={t(ui.lessonNotHere)}>
-        <BigButton emoji="🏠" label={t(ui.home)} tone="primary" style={MESSAGE_BUTTON_STYLE} onPress={leave} />
+        <BigButton emoji="🏠" label={t(ui.home)} tone="primary" style={MESSAGE_BUTTON_STYLE} onPress={leaveScreen} />
       </MessageScreen>
     );
   }
@@ -150,7 +212,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
 
   return (
     <View testID="screen-lesson" style={styles.screen}>
-      <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
+      <View role="banner" style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={leave} />
         <View style={styles.dots}>
           <ProgressDots total={lesson.activities.length} current={current} />
@@ -159,6 +221,8 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
       </View>
 
       <ScrollView
+        {...scrollProps}
+        role="main"
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space.xl }]}
       >
@@ -182,17 +246,22 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
           habitWeeks={habitWeeks}
         />
 
-        {answered &&
-          (last ? (
-            <BigButton emoji="🎉" label={t(ui.finished)} tone="happy" block disabled={finishing} onPress={step} />
-          ) : (
-            <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={step} />
-          ))}
+        {answered && (
+          // nothing else tells the child the way on lies below the fold
+          <View onLayout={revealOnLayout}>
+            {last ? (
+              <BigButton emoji="🎉" label={t(ui.finished)} tone="happy" block disabled={finishing} onPress={step} />
+            ) : (
+              <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={step} />
+            )}
+          </View>
+        )}
 
         {doneBefore && !answered && <Text style={styles.alreadyDone}>⭐ {t(ui.alreadyDone)}</Text>}
       </ScrollView>
 
-      {celebration && <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leave} />}
+      {celebration && <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leaveScreen} />}
+      {leaving && <LeaveQuestion onStay={stay} onLeave={leaveNow} />}
     </View>
   );
 }
