@@ -167,6 +167,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
                 key={position}
                 accessibilityRole="button"
                 accessibilityLabel={piece.shown}
+                testID="read-word"
                 {...currentMark(marked)}
                 onPress={() => tapWord(piece)}
                 style={styles.word}

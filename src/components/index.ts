@@ -14,3 +14,4 @@ export * from './SubjectScreen';
 export * from './TopicScreen';
 export * from './TrophyShelf';
 export * from './NotFoundScreen';
+export * from './StartCard';

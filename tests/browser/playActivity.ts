@@ -81,6 +81,10 @@ export async function playActivity(screen: Locator, activity: Activity, options:
       }
       await button(screen, 'I did it!').click();
       return;
+    case 'draw-canvas':
+      // nothing is judged: a blank sheet can be handed in
+      await button(screen, "I'm done").click();
+      return;
     default:
       throw new Error(`The journey does not know how to play a ${activity.type} activity.`);
   }
