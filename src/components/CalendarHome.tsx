@@ -18,8 +18,6 @@ import { useAppSelector } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { RoundButton, Screen, ScreenLoading, textLook } from '@/controls';
 
-/** A finger's width: the least a tappable thing may measure, on the web as on the phone. */
-const TOUCH = 48;
 
 import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
@@ -28,6 +26,8 @@ import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { useToday } from './useToday';
 
 const ARROW = 52;
+/** A finger's width: the least a tappable thing may measure, on the web as on the phone. */
+const TOUCH = 48;
 
 function firstOfMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);

@@ -83,7 +83,9 @@ export function useScrollReveal(): ScrollReveal {
         update();
       },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        view.current.offset = event.nativeEvent.contentOffset.y;
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        // the scroll's own measure of itself, which is what its end is reached by
+        view.current = { offset: contentOffset.y, content: contentSize.height, height: layoutMeasurement.height };
         update();
       },
       onContentSizeChange: (_width: number, height: number) => {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { ALL_LESSONS, TOPICS } from '@/content';
-import { DEFAULT_CHILD_ID, STORAGE_KEYS, type Activity, type BadgeAward, type Lesson } from '@/records';
+import { DEFAULT_CHILD_ID, STORAGE_KEYS, type BadgeAward, type Lesson } from '@/records';
 import { reading, t } from '@/theme';
 import { expectNoSeriousViolations } from './axe';
 import { waitForSpoken, withApp, type Session, type SessionOptions } from './harness';
@@ -19,7 +19,6 @@ const TOUCH = 48;
 const LINE_PITCH = reading.lineHeight + reading.lineGap;
 
 const termOne = ALL_LESSONS.filter((l) => TOPICS.find((tp) => tp._id === l.topicId)?.term === 1);
-const has = (lesson: Lesson, type: Activity['type']) => lesson.activities.some((a) => a.type === type);
 
 /** Term 1 lessons that between them hold every kind of activity the term has, each kind once at least. */
 function lessonsCoveringEveryKind(): Lesson[] {
@@ -178,18 +177,13 @@ describe('what a child meets on a phone screen, in Chromium', () => {
     await word.tap();
     assert.equal(await word.getAttribute('aria-current'), 'true');
 
+    // the first lesson's text is longer than its sheet at this size; scrolled to its end, the
+    // sheet has nothing more to show
     const more = screen.getByTestId('more-below');
-    if (await more.count()) {
-      // scrolled to its end, the sheet has nothing more to show
-      await s.page.evaluate(() => {
-        // the innermost scroller that holds words: the page around it scrolls too
-        const sheet = Array.from(document.querySelectorAll('[data-testid="screen-lesson"] *'))
-          .filter((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible' && el.querySelector('[data-testid="read-word"]'))
-          .pop();
-        sheet?.scrollTo({ top: sheet.scrollHeight });
-      });
-      await more.waitFor({ state: 'detached' });
-    }
+    const box = (await more.boundingBox())!;
+    await s.page.mouse.move(box.x + box.width / 2, box.y - 40);
+    await s.page.mouse.wheel(0, 2000);
+    await more.waitFor({ state: 'detached' });
     assert.deepEqual(s.problems, []);
   });
 
