@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -123,14 +123,15 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     return true;
   }, []);
 
-  // the system's back (the phone's button, the browser's) asks too
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (askBeforeLeaving(() => navigation.dispatch(event.data.action))) event.preventDefault();
-      }),
-    [navigation, askBeforeLeaving],
-  );
+  // The phone's back button asks too. A browser's back has already moved its address by the time
+  // the screen hears of it, so holding the screen there would leave the address on the home and the
+  // next back outside the app: on the web it leaves, as it always did.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (askBeforeLeaving(() => navigation.dispatch(event.data.action))) event.preventDefault();
+    });
+  }, [navigation, askBeforeLeaving]);
 
   const leave = useCallback(() => {
     if (!askBeforeLeaving(leaveScreen)) leaveScreen();
