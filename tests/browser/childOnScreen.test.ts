@@ -187,6 +187,30 @@ describe('what a child meets on a phone screen, in Chromium', () => {
     assert.deepEqual(s.problems, []);
   });
 
+  test('Home halfway through a lesson asks once; Stay keeps the activity, and Home again goes home', async () => {
+    const lesson = termOne[0];
+    const s = await openOn(FIRST_WEDNESDAY);
+    await home(s.page).getByRole('button', { name: new RegExp("^Today's lesson: ") }).tap();
+    const screen = player(s.page);
+    await waitForSpoken(s, t(lesson.activities[0].prompt.text));
+    await playActivity(screen, lesson.activities[0]);
+    await screen.getByRole('button', { name: 'Next', exact: true }).tap();
+    await waitForSpoken(s, t(lesson.activities[1].prompt.text));
+
+    const question = 'Leave this lesson? You can start it again later.';
+    await screen.getByRole('button', { name: 'Home', exact: true }).tap();
+    await waitForSpoken(s, question);
+    await expectNoSeriousViolations(s.page, 'the leave question');
+    await s.page.getByRole('button', { name: 'Stay', exact: true }).tap();
+    await s.page.getByText(question).waitFor({ state: 'detached' });
+    await screen.getByText(t(lesson.activities[1].prompt.text)).first().waitFor();
+
+    await screen.getByRole('button', { name: 'Home', exact: true }).tap();
+    await home(s.page).waitFor();
+    assert.equal(new URL(s.page.url()).pathname, '/');
+    assert.deepEqual(s.problems, []);
+  });
+
   for (const [where, path, firstWords] of [
     ['the home', '/', 'Tap a day to open a lesson. Term 1, week 1.'],
     ['a lesson opened by its address', '/lesson/' + termOne[0]._id, t(termOne[0].title)],
