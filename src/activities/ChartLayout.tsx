@@ -52,7 +52,8 @@ export function ChartLayout({ lines, activeLine, renderWords, onRowLayout }: Cha
     </View>
   );
   return (
-    <View style={styles.column}>
+    // no gap between rows: the words' own boxes carry it
+    <View>
       {chartRows(lines).map((row) =>
         row.kind === 'span' ? (
           <TextLineRow
@@ -80,7 +81,5 @@ export function ChartLayout({ lines, activeLine, renderWords, onRowLayout }: Cha
 }
 
 const styles = StyleSheet.create({
-  // the words' boxes carry the gap between rows
-  column: {},
   pair: { flexDirection: 'row', gap: reading.lineGap },
 });

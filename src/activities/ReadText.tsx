@@ -37,7 +37,7 @@ const TOUCH = 48;
 const SHEET_PAD_TOP = space.lg - reading.lineGap / 2;
 /** Bands of the sheet's ground, faint to full, laid over its foot while more text is below. */
 const FADE_STEPS = [0.2, 0.45, 0.7, 0.9] as const;
-const FADE_BAND = 9;
+const FADE_BAND = 6;
 const WORD_HIGHLIGHT = '#DDF3E4';
 
 const FRAME_GROUND_POSTER = '#FFF8EC';
@@ -240,39 +240,44 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
         <Text style={styles.title}>{t(activity.title)}</Text>
       </View>
       <View style={[styles.sheet, FRAMES[layout]]}>
-      <ScrollView {...sheet.scrollProps} style={styles.sheetScroll} contentContainerStyle={styles.sheetContent}>
-        {layout === 'chart' ? (
-          <ChartLayout
-            lines={lines}
-            activeLine={activeLine}
-            renderWords={renderWords}
-            onRowLayout={(indices, event) => placeLines(indices, event, SHEET_PAD_TOP)}
-          />
-        ) : (
-          lines.map((line, index) => (
-            <TextLineRow
-              key={line.id}
-              line={line}
-              index={index}
-              active={index === activeLine}
-              placed={layout !== 'prose'}
+        <ScrollView {...sheet.scrollProps} style={styles.sheetScroll} contentContainerStyle={styles.sheetContent}>
+          {layout === 'chart' ? (
+            <ChartLayout
+              lines={lines}
+              activeLine={activeLine}
               renderWords={renderWords}
-              style={layout === 'prose' && line.paragraphBreak && index > 0 ? styles.paragraph : undefined}
-              onLayout={(event) => placeLines([index], event)}
+              onRowLayout={(indices, event) => placeLines(indices, event, SHEET_PAD_TOP)}
             />
-          ))
-        )}
-      </ScrollView>
-      {sheet.moreBelow && (
-        <View pointerEvents="none" style={styles.fade} testID="more-below" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {FADE_STEPS.map((opacity) => (
-            <View key={opacity} style={[styles.fadeBand, { opacity, backgroundColor: FRAME_GROUND[layout] }]} />
-          ))}
-          <View style={[styles.fadeFoot, { backgroundColor: FRAME_GROUND[layout] }]}>
-            <Text style={styles.moreArrow}>⬇️</Text>
+          ) : (
+            lines.map((line, index) => (
+              <TextLineRow
+                key={line.id}
+                line={line}
+                index={index}
+                active={index === activeLine}
+                placed={layout !== 'prose'}
+                renderWords={renderWords}
+                style={layout === 'prose' && line.paragraphBreak && index > 0 ? styles.paragraph : undefined}
+                onLayout={(event) => placeLines([index], event)}
+              />
+            ))
+          )}
+        </ScrollView>
+        {sheet.moreBelow && (
+          <View
+            style={styles.fade}
+            testID="more-below"
+            // a sign for the eye alone: a screen reader reads every line anyway
+            aria-hidden
+          >
+            {FADE_STEPS.map((opacity) => (
+              <View key={opacity} style={[styles.fadeBand, { opacity, backgroundColor: FRAME_GROUND[layout] }]} />
+            ))}
+            <View style={[styles.fadeFoot, { backgroundColor: FRAME_GROUND[layout] }]}>
+              <Text style={styles.moreArrow}>⬇️</Text>
+            </View>
           </View>
-        </View>
-      )}
+        )}
       </View>
       <Text style={styles.hint}>{t(ui.readThisWord)}</Text>
       {question && questionShown ? (
@@ -339,7 +344,8 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontSize: reading.title, fontWeight: '900', color: colours.ink },
   sheet: { maxHeight: SHEET_MAX_HEIGHT, borderRadius: size.radius, backgroundColor: colours.surface, overflow: 'hidden' },
   sheetScroll: { flexGrow: 0, flexShrink: 1 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // taps go through to the words under the fade
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
   fadeBand: { height: FADE_BAND },
   fadeFoot: { alignItems: 'center', paddingBottom: space.xs },
   moreArrow: { fontSize: type.body },
