@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { TextLine } from '@/records';
 import { reading } from '@/theme';
@@ -35,13 +35,15 @@ export type ChartLayoutProps = {
   /** Index of the line being read, or null. */
   readonly activeLine: number | null;
   readonly renderWords: LineWordsRenderer;
+  /** Where each row of the chart lies, with the lines it holds, so a line being read can be shown. */
+  readonly onRowLayout?: (lines: readonly number[], event: LayoutChangeEvent) => void;
 };
 
 const LABEL_SHARE = 4;
 const VALUE_SHARE = 3;
 
 /** The lines of a chart text as rows of label and value cells. */
-export function ChartLayout({ lines, activeLine, renderWords }: ChartLayoutProps) {
+export function ChartLayout({ lines, activeLine, renderWords, onRowLayout }: ChartLayoutProps) {
   const cell = (index: number | null, share: number) => (
     <View style={{ flex: share }}>
       {index !== null && (
@@ -50,7 +52,8 @@ export function ChartLayout({ lines, activeLine, renderWords }: ChartLayoutProps
     </View>
   );
   return (
-    <View style={styles.column}>
+    // no gap between rows: the words' own boxes carry it
+    <View>
       {chartRows(lines).map((row) =>
         row.kind === 'span' ? (
           <TextLineRow
@@ -60,9 +63,14 @@ export function ChartLayout({ lines, activeLine, renderWords }: ChartLayoutProps
             active={row.line === activeLine}
             placed
             renderWords={renderWords}
+            onLayout={(event) => onRowLayout?.([row.line], event)}
           />
         ) : (
-          <View key={`pair-${row.label ?? row.value}`} style={styles.pair}>
+          <View
+            key={`pair-${row.label ?? row.value}`}
+            style={styles.pair}
+            onLayout={(event) => onRowLayout?.([row.label, row.value].filter((i) => i !== null), event)}
+          >
             {cell(row.label, LABEL_SHARE)}
             {cell(row.value, VALUE_SHARE)}
           </View>
@@ -73,6 +81,5 @@ export function ChartLayout({ lines, activeLine, renderWords }: ChartLayoutProps
 }
 
 const styles = StyleSheet.create({
-  column: { gap: reading.lineGap },
   pair: { flexDirection: 'row', gap: reading.lineGap },
 });

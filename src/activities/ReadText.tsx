@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import {
   celebrateCorrect,
@@ -13,7 +13,7 @@ import {
 } from '@/audio';
 import type { ReadLayout, ReadTextActivity } from '@/records';
 import { colours, promptText, reading, size, space, t, type, ui } from '@/theme';
-import { BigButton, textLook } from '@/controls';
+import { BigButton, currentMark, textLook, useScrollReveal, type ContentBox } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import { ChartLayout } from './ChartLayout';
@@ -32,15 +32,29 @@ export const SELF_START_MS = 400;
 const SHEET_MAX_HEIGHT = 420;
 const PARAGRAPH_GAP = 16;
 const OPTION_SIZE = 96;
-const WORD_HIT_SLOP = 6;
-const GLOSS_ROW_MIN_HEIGHT = 36;
+// a finger's width: what the child taps must be at least this big, on the web as on the phone
+const TOUCH = 48;
+const SHEET_PAD_TOP = space.lg - reading.lineGap / 2;
+/** Bands of the sheet's ground, faint to full, laid over its foot while more text is below. */
+const FADE_STEPS = [0.2, 0.45, 0.7, 0.9] as const;
+const FADE_BAND = 6;
 const WORD_HIGHLIGHT = '#DDF3E4';
+
+const FRAME_GROUND_POSTER = '#FFF8EC';
+const FRAME_GROUND_ARTICLE = '#FCFBF7';
+/** The ground each frame draws on, which the fade at the sheet's foot must match. */
+const FRAME_GROUND: Readonly<Record<ReadLayout | 'prose', string>> = {
+  prose: colours.surface,
+  poster: FRAME_GROUND_POSTER,
+  chart: colours.surface,
+  article: FRAME_GROUND_ARTICLE,
+};
 
 const FRAMES: Readonly<Record<ReadLayout | 'prose', ViewStyle>> = StyleSheet.create({
   prose: { borderWidth: 3, borderColor: colours.border },
-  poster: { borderWidth: 4, borderColor: colours.primary, backgroundColor: '#FFF8EC' },
+  poster: { borderWidth: 4, borderColor: colours.primary, backgroundColor: FRAME_GROUND_POSTER },
   chart: { borderWidth: 4, borderColor: colours.teal },
-  article: { borderWidth: 2, borderColor: colours.ink, backgroundColor: '#FCFBF7' },
+  article: { borderWidth: 2, borderColor: colours.ink, backgroundColor: FRAME_GROUND_ARTICLE },
 });
 
 /** A short text to read alone or hear read aloud, word by word or line by line, with an optional question. */
@@ -58,6 +72,21 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
   // every wrong option is one more try; the right one finishes, so a text without a question reports 1
   const { miss, finish } = useScoring(onFinished);
   const stopper = useRef<(() => void) | null>(null);
+  const sheet = useScrollReveal();
+  const lineBoxes = useRef(new Map<number, ContentBox>());
+  const { reveal } = sheet;
+
+  // the line being read is kept in sight, so a text longer than the sheet is never read out of view
+  useEffect(() => {
+    if (activeLine === null) return;
+    const box = lineBoxes.current.get(activeLine);
+    if (box) reveal(box);
+  }, [activeLine, reveal]);
+
+  const placeLines = useCallback((indices: readonly number[], event: LayoutChangeEvent, top = 0) => {
+    const { y, height } = event.nativeEvent.layout;
+    for (const index of indices) lineBoxes.current.set(index, { y: y + top, height });
+  }, []);
 
   const stopReading = useCallback(() => {
     stopper.current?.();
@@ -138,8 +167,8 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
                 key={position}
                 accessibilityRole="button"
                 accessibilityLabel={piece.shown}
-                accessibilityState={{ selected: marked }}
-                hitSlop={WORD_HIT_SLOP}
+                testID="read-word"
+                {...currentMark(marked)}
                 onPress={() => tapWord(piece)}
                 style={styles.word}
               >
@@ -153,9 +182,9 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t(ui.hearThisLine, { line: lineText })}
-            accessibilityState={{ selected: active }}
-            hitSlop={WORD_HIT_SLOP}
+            {...currentMark(active)}
             onPress={() => speakLine(index)}
+            style={styles.speakerButton}
           >
             <Text style={styles.speaker}>🔊</Text>
           </Pressable>
@@ -210,23 +239,46 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
         <Text style={styles.titleGlyph}>{activity.emoji}</Text>
         <Text style={styles.title}>{t(activity.title)}</Text>
       </View>
-      <ScrollView style={[styles.sheet, FRAMES[layout]]} contentContainerStyle={styles.sheetContent}>
-        {layout === 'chart' ? (
-          <ChartLayout lines={lines} activeLine={activeLine} renderWords={renderWords} />
-        ) : (
-          lines.map((line, index) => (
-            <TextLineRow
-              key={line.id}
-              line={line}
-              index={index}
-              active={index === activeLine}
-              placed={layout !== 'prose'}
+      <View style={[styles.sheet, FRAMES[layout]]}>
+        <ScrollView {...sheet.scrollProps} style={styles.sheetScroll} contentContainerStyle={styles.sheetContent}>
+          {layout === 'chart' ? (
+            <ChartLayout
+              lines={lines}
+              activeLine={activeLine}
               renderWords={renderWords}
-              style={layout === 'prose' && line.paragraphBreak && index > 0 ? styles.paragraph : undefined}
+              onRowLayout={(indices, event) => placeLines(indices, event, SHEET_PAD_TOP)}
             />
-          ))
+          ) : (
+            lines.map((line, index) => (
+              <TextLineRow
+                key={line.id}
+                line={line}
+                index={index}
+                active={index === activeLine}
+                placed={layout !== 'prose'}
+                renderWords={renderWords}
+                style={layout === 'prose' && line.paragraphBreak && index > 0 ? styles.paragraph : undefined}
+                onLayout={(event) => placeLines([index], event)}
+              />
+            ))
+          )}
+        </ScrollView>
+        {sheet.moreBelow && (
+          <View
+            style={styles.fade}
+            testID="more-below"
+            // a sign for the eye alone: a screen reader reads every line anyway
+            aria-hidden
+          >
+            {FADE_STEPS.map((opacity) => (
+              <View key={opacity} style={[styles.fadeBand, { opacity, backgroundColor: FRAME_GROUND[layout] }]} />
+            ))}
+            <View style={[styles.fadeFoot, { backgroundColor: FRAME_GROUND[layout] }]}>
+              <Text style={styles.moreArrow}>⬇️</Text>
+            </View>
+          </View>
         )}
-      </ScrollView>
+      </View>
       <Text style={styles.hint}>{t(ui.readThisWord)}</Text>
       {question && questionShown ? (
         <View style={styles.questionCard}>
@@ -290,10 +342,23 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
   titleGlyph: { fontSize: type.emojiSm },
   title: { flexShrink: 1, fontSize: reading.title, fontWeight: '900', color: colours.ink },
-  sheet: { maxHeight: SHEET_MAX_HEIGHT, borderRadius: size.radius, backgroundColor: colours.surface },
-  sheetContent: { padding: space.lg, gap: reading.lineGap },
+  sheet: { maxHeight: SHEET_MAX_HEIGHT, borderRadius: size.radius, backgroundColor: colours.surface, overflow: 'hidden' },
+  sheetScroll: { flexGrow: 0, flexShrink: 1 },
+  // taps go through to the words under the fade
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
+  fadeBand: { height: FADE_BAND },
+  fadeFoot: { alignItems: 'center', paddingBottom: space.xs },
+  moreArrow: { fontSize: type.body },
+  // no gap between lines: the words' own boxes reach halfway into it, so a line's words tile the
+  // sheet with no dead strip a finger could fall into
+  sheetContent: { paddingHorizontal: space.lg, paddingVertical: space.lg - reading.lineGap / 2 },
   paragraph: { marginTop: PARAGRAPH_GAP },
-  word: { flexDirection: 'row', alignItems: 'flex-end', marginRight: reading.wordGap },
+  word: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: reading.wordGap / 2,
+    paddingVertical: reading.lineGap / 2,
+  },
   wordText: { fontSize: reading.body, lineHeight: reading.lineHeight, color: colours.ink },
   glossed: { textDecorationLine: 'underline', textDecorationStyle: 'dotted', textDecorationColor: colours.primary },
   marked: { fontWeight: '900', color: colours.primaryDark, backgroundColor: WORD_HIGHLIGHT, borderRadius: 4 },
@@ -306,6 +371,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.primary,
   },
   speaker: { fontSize: reading.body, lineHeight: reading.lineHeight },
+  speakerButton: { minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
   hint: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
   controls: { gap: space.md },
   questionCard: {
@@ -325,7 +391,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
-  meaningRow: { minHeight: GLOSS_ROW_MIN_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  meaningRow: { minHeight: TOUCH, flexDirection: 'row', alignItems: 'center', gap: space.sm },
   meaningPicture: { fontSize: type.emojiSm },
   meaningText: { flex: 1, fontSize: reading.gloss, color: colours.ink },
   meaningWord: { fontWeight: '800' },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LineRole, TextLine } from '@/records';
 import { colours, reading, size, space, type } from '@/theme';
+import { currentMark } from '@/controls';
 
 /** Draws the words and the speaker of the line at an index; `active` while that line is read. */
 export type LineWordsRenderer = (index: number, active: boolean) => ReactNode;
@@ -56,12 +57,17 @@ export type TextLineRowProps = {
   readonly placed: boolean;
   readonly renderWords: LineWordsRenderer;
   readonly style?: StyleProp<ViewStyle>;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** One line of a text: its picture, its words and its speaker, highlighted while it is read. */
-export function TextLineRow({ line, index, active, placed, renderWords, style }: TextLineRowProps) {
+export function TextLineRow({ line, index, active, placed, renderWords, style, onLayout }: TextLineRowProps) {
   return (
-    <View style={[styles.row, placed && line.role && ROLE_PLACEMENT[line.role], active && styles.active, style]}>
+    <View
+      {...currentMark(active)}
+      onLayout={onLayout}
+      style={[styles.row, placed && line.role && ROLE_PLACEMENT[line.role], active && styles.active, style]}
+    >
       {line.emoji !== undefined && <Text style={styles.picture}>{line.emoji}</Text>}
       {renderWords(index, active)}
     </View>

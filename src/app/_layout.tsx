@@ -2,7 +2,7 @@ import { Stack, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenError } from '@/components';
+import { ScreenError, StartCard } from '@/components';
 import { AppProvider } from '@/state';
 import { colours } from '@/theme';
 
@@ -19,6 +19,7 @@ export default function RootLayout() {
       <AppProvider>
         <StatusBar style="dark" />
         <Stack screenOptions={SCREEN_OPTIONS} />
+        <StartCard />
       </AppProvider>
     </SafeAreaProvider>
   );

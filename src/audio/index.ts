@@ -2,3 +2,4 @@ export * from './narrator';
 export * from './cues';
 export * from './useNarration';
 export * from './motion';
+export * from './screenStart';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { speak, stopSpeaking } from './narrator';
+import { useScreenStart } from './screenStart';
 
 export type NarrationOptions = {
   /** Speak the text when the screen shows and whenever it changes (default true). */
@@ -34,5 +35,6 @@ export function useNarration(
   useEffect(() => () => stopSpeaking(), []);
 
   const replay = useCallback(() => speak(latestText.current), []);
+  useScreenStart(replay);
   return useMemo(() => ({ replay }), [replay]);
 }

@@ -9,11 +9,11 @@ import {
   type HabitWeekAccess,
   type SpeechSlotFn,
 } from '@/activities';
-import { speakSequence, stopSpeaking } from '@/audio';
+import { speakSequence, stopSpeaking, useScreenStart } from '@/audio';
 import type { Activity } from '@/records';
 import { useAppActions, useAppSelector } from '@/state';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
-import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen, RoundButton, textLook } from '@/controls';
+import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen, RoundButton, textLook, useScrollReveal } from '@/controls';
 
 /** Where a run of activities stands, what its host says, and the two slots its activity fills. */
 export type ActivityRun = {
@@ -58,12 +58,18 @@ export function useActivityRun(ready: boolean, title: string, activities: readon
 
   useEffect(() => stopSpeaking, []);
 
-  // The activity's own effects have run by now, so an intro it registers is already in its slot.
-  useEffect(() => {
-    if (!ready || !activity) return;
+  const speakOpening = useCallback(() => {
+    if (!activity) return;
     const prompt = promptText(activity.prompt);
     speakSequence(current === 0 ? [title, prompt] : [prompt], runIntro);
-  }, [ready, title, activity, current, runIntro]);
+  }, [title, activity, current, runIntro]);
+
+  // The activity's own effects have run by now, so an intro it registers is already in its slot.
+  useEffect(() => {
+    if (ready) speakOpening();
+  }, [ready, speakOpening]);
+  // on the web the first opening is refused until the page is touched: the start card's tap says it again
+  useScreenStart(speakOpening);
 
   const hearAgain = useCallback(() => {
     if (replaySlot.current) {
@@ -161,10 +167,15 @@ export function ActivityFrame({
 }: ActivityFrameProps) {
   const insets = useSafeAreaInsets();
   const habitWeeks = useHabitWeeks();
-  const { activity } = run;
+  const { scrollProps, revealOnLayout, toTop } = useScrollReveal();
+  const { activity, current } = run;
+
+  // a new activity starts at the top of the page, under its prompt
+  useEffect(() => toTop(), [current, toTop]);
+
   return (
     <View testID={testID} style={styles.screen}>
-      <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
+      <View role="banner" style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={onLeave} />
         <View style={styles.dots}>
           <ProgressDots total={total} current={run.current} />
@@ -173,6 +184,8 @@ export function ActivityFrame({
       </View>
 
       <ScrollView
+        {...scrollProps}
+        role="main"
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space.xl }]}
       >
@@ -198,13 +211,16 @@ export function ActivityFrame({
           />
         )}
 
-        {run.answered &&
-          step &&
-          (run.last ? (
-            <BigButton emoji="🎉" label={step.lastLabel} tone="happy" block disabled={step.busy} onPress={step.onPress} />
-          ) : (
-            <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={run.next} />
-          ))}
+        {run.answered && step && (
+          // nothing else tells the child the way on lies below the fold
+          <View onLayout={revealOnLayout}>
+            {run.last ? (
+              <BigButton emoji="🎉" label={step.lastLabel} tone="happy" block disabled={step.busy} onPress={step.onPress} />
+            ) : (
+              <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={run.next} />
+            )}
+          </View>
+        )}
 
         {children}
       </ScrollView>

@@ -107,6 +107,24 @@ describe('a day without lessons speaks the day and its place in the year', () =>
     expect(mockPush).not.toHaveBeenCalled();
   });
 
+  test('the tapped day is marked and its sentence shown until another day is tapped or the month moves', () => {
+    showHome();
+    const SATURDAY = 'Saturday, 8 February. Term 1, week 3. No lesson on this day.';
+    press('Saturday, 8 February');
+    expect(screen.getByText(SATURDAY)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Saturday, 8 February' })).toBeSelected();
+
+    press('Sunday, 9 February');
+    expect(screen.queryByText(SATURDAY)).toBeNull();
+    expect(screen.getByText('Sunday, 9 February. Term 1, week 3. No lesson on this day.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Saturday, 8 February' })).not.toBeSelected();
+
+    press('Next month');
+    press('Previous month');
+    expect(screen.queryByText(/No lesson on this day/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sunday, 9 February' })).not.toBeSelected();
+  });
+
   test('a day a year on, paged to with the month arrows', () => {
     showHome();
     for (let i = 0; i < 12; i++) press('Next month');
@@ -207,4 +225,12 @@ test('coming back after midnight, the home keeps its day and follows the new pro
   expect(screen.getByRole('button', { name: 'Your next lesson: Lesson b1' })).toBeTruthy();
   expect(useNarration).toHaveBeenLastCalledWith('Tap a day to open a lesson. Term 1, week 3.');
   expect(within(screen.getByRole('button', { name: 'Wednesday, 5 February. Lesson a' })).getByText('⭐')).toBeTruthy();
+});
+
+test('on a holiday the holiday line is a button that opens the next lesson', () => {
+  // Saturday 5 April 2025 lies between the first and second terms
+  jest.setSystemTime(new Date(2025, 3, 5, 10));
+  showHome({ schedule: [...schedule, entry(late, owner, new Date(2025, 3, 15))] });
+  press('School holiday. Tap here for your next lesson.');
+  expect(mockPush).toHaveBeenCalledWith('/lesson/late');
 });

@@ -18,6 +18,7 @@ import { useAppSelector } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { RoundButton, Screen, ScreenLoading, textLook } from '@/controls';
 
+
 import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
@@ -25,6 +26,8 @@ import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { useToday } from './useToday';
 
 const ARROW = 52;
+/** A finger's width: the least a tappable thing may measure, on the web as on the phone. */
+const TOUCH = 48;
 
 function firstOfMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);
@@ -62,6 +65,9 @@ export function CalendarHome() {
   const { width } = useWindowDimensions();
   const today = useToday();
   const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));
+  // A tap on a day without a lesson is answered on screen as well as aloud, for a child who
+  // cannot hear it; the answer stays until another day is tapped or the month changes.
+  const [picked, setPicked] = useState<{ readonly key: string; readonly sentence: string | null } | null>(null);
 
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
   const inTerm = useMemo(() => termOn(schoolYear, today) !== undefined, [schoolYear, today]);
@@ -80,21 +86,30 @@ export function CalendarHome() {
   const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
   const pressDay = useCallback(
     (day: MonthDay) => {
-      if (day.openLessonId) openLesson(day.openLessonId);
-      else speak(noLessonSentence(schoolYear, day.date));
+      if (day.openLessonId) {
+        setPicked({ key: day.dateKey, sentence: null });
+        openLesson(day.openLessonId);
+        return;
+      }
+      const sentence = noLessonSentence(schoolYear, day.date);
+      setPicked({ key: day.dateKey, sentence });
+      speak(sentence);
     },
     [openLesson, schoolYear],
   );
   const stepMonth = (step: number) => {
     const month = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
     setShownMonth(month);
+    setPicked(null);
     speak(monthLabel(month));
   };
   // Always a step from today's term, not from the month on show, so the bar keeps naming one term.
   const stepTerm = (step: number) => {
     const index = schoolYear.terms.indexOf(term);
     const target = schoolYear.terms[Math.min(Math.max(index + step, 0), schoolYear.terms.length - 1)];
-    setShownMonth(firstOfMonth(target.start));
+    const month = firstOfMonth(target.start);
+    if (month.getTime() !== shownMonth.getTime()) setPicked(null);
+    setShownMonth(month);
     speak(termSentence(target));
   };
   const openTrophies = () => router.push('/trophies');
@@ -119,11 +134,27 @@ export function CalendarHome() {
       onHearAgain={replay}
     >
       {featured && <FeaturedLessonCard featured={featured} onOpen={openLesson} />}
-      {!inTerm && <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>}
+      {!inTerm && featured && (
+        // its words say "Tap here", so a tap here opens the next lesson, as the card above does
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(ui.holiday)}
+          onPress={() => openLesson(featured.entry.lesson._id)}
+          style={({ pressed }) => [styles.holidayButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>
+        </Pressable>
+      )}
+      {!inTerm && !featured && <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>}
 
       <View style={styles.bar}>
         <RoundButton emoji="◀️" label={t(ui.previousMonth)} diameter={ARROW} onPress={() => stepMonth(-1)} />
-        <Pressable accessibilityRole="header" accessibilityLabel={shownLabel} onPress={() => speakLabel(shownLabel)}>
+        <Pressable
+          accessibilityRole="header"
+          accessibilityLabel={shownLabel}
+          onPress={() => speakLabel(shownLabel)}
+          style={styles.monthLabel}
+        >
           <Text style={styles.barTitle}>{shownLabel}</Text>
         </Pressable>
         <RoundButton emoji="▶️" label={t(ui.nextMonth)} diameter={ARROW} onPress={() => stepMonth(1)} />
@@ -135,8 +166,14 @@ export function CalendarHome() {
         isComplete={isComplete}
         today={today}
         cellSide={cellSideFor(width)}
+        selectedKey={picked?.key ?? null}
         onDayPress={pressDay}
       />
+      {picked?.sentence && (
+        <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.dayLine}>
+          {picked.sentence}
+        </Text>
+      )}
 
       <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
         <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => stepTerm(-1)} />
@@ -177,7 +214,7 @@ export function CalendarHome() {
             accessibilityRole="button"
             accessibilityLabel={t(ui.badgesEarned, { n: badges.length })}
             onPress={openTrophies}
-            hitSlop={space.md}
+            style={styles.badgeButton}
           >
             <Text style={styles.badgeCount}>🏅 {badges.length}</Text>
           </Pressable>
@@ -208,6 +245,18 @@ export function CalendarHome() {
 
 const styles = StyleSheet.create({
   holiday: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  holidayButton: {
+    minHeight: TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    borderRadius: size.radius,
+    borderWidth: 2,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+  },
+  pressed: { transform: [{ scale: 0.98 }] },
+  monthLabel: { minHeight: TOUCH, minWidth: TOUCH, justifyContent: 'center' },
+  dayLine: { ...textLook.body, color: colours.ink, textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   barTitle: { ...textLook.title, textAlign: 'center' },
   termBar: {
@@ -216,11 +265,12 @@ const styles = StyleSheet.create({
     padding: space.sm,
     backgroundColor: colours.surface,
   },
-  termLabel: { flex: 1, alignItems: 'center' },
+  termLabel: { flex: 1, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
   termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
   section: { ...textLook.title, marginTop: space.md },
-  sectionRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badgeCount: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   grownUps: { alignSelf: 'center', minHeight: size.touchMin, justifyContent: 'center', paddingHorizontal: space.xl, marginTop: space.xl },
   grownUpsText: { ...textLook.caption },
+  badgeButton: { minWidth: TOUCH, minHeight: TOUCH, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -9,6 +9,8 @@ import { DailyRhythmScreen } from './DailyRhythmScreen';
 import { activity, appState, RHYTHM } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
+  useScreenStart: jest.fn(),
+  isReducedMotion: jest.fn(() => false),
   speakSequence: jest.fn(),
   stopSpeaking: jest.fn(),
   celebrateFinish: jest.fn(),

@@ -188,7 +188,7 @@ function Frame({ onLeave, children }: { readonly onLeave: () => void; readonly c
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl }]}
     >
-      <View style={styles.header}>
+      <View role="banner" style={styles.header}>
         <RoundButton emoji="⬅️" label={t(ui.back)} onPress={onLeave} />
         <View style={styles.headerTexts}>
           <Text accessibilityRole="header" style={textLook.title}>
@@ -197,7 +197,9 @@ function Frame({ onLeave, children }: { readonly onLeave: () => void; readonly c
           <Text style={textLook.body}>{t(ui.grownUpsSubtitle)}</Text>
         </View>
       </View>
-      {children}
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
     </ScrollView>
   );
 }
@@ -239,6 +241,7 @@ export function GrownUpsScreen({ random, files = deviceFiles }: GrownUpsScreenPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
+  main: { gap: space.xl },
   content: { paddingHorizontal: space.lg, gap: space.xl },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   headerTexts: { flex: 1, gap: space.xs },

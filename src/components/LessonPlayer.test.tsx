@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { celebrateFinish, motionDuration, speakSequence, stopSpeaking } from '@/audio';
+import { celebrateFinish, motionDuration, speak, speakSequence, stopSpeaking } from '@/audio';
 import type { Badge } from '@/records';
 import { useApp } from '@/state';
 
@@ -8,6 +8,9 @@ import { LessonPlayer } from './LessonPlayer';
 import { activity, appState, fakeHabitWeeks, fakeSlots, lesson, topic } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
+  speak: jest.fn(),
+  useScreenStart: jest.fn(),
+  isReducedMotion: jest.fn(() => false),
   speakSequence: jest.fn(),
   stopSpeaking: jest.fn(),
   celebrateFinish: jest.fn(),
@@ -16,7 +19,16 @@ jest.mock('@/audio', () => ({
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+/** The system back's listeners: each gets the event a back press sends before the screen goes. */
+const mockBackListeners = new Set<(event: { preventDefault: () => void; data: { action: unknown } }) => void>();
+const mockNavigation = {
+  dispatch: jest.fn(),
+  addListener: jest.fn((_name: string, listener: Parameters<(typeof mockBackListeners)['add']>[0]) => {
+    mockBackListeners.add(listener);
+    return () => mockBackListeners.delete(listener);
+  }),
+};
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockNavigation }));
 
 jest.mock('@/activities', () => jest.requireActual('./screenFixtures').mockActivitiesModule());
 
@@ -228,4 +240,73 @@ test('the habit tracker is fed the day the app state loaded and the store of wee
   jest.mocked(useApp).mockReturnValue({ ...state, today: { ...state.today, date: '2025-02-03' } });
   render(<LessonPlayer lessonId={habits._id} />);
   expect(fakeHabitWeeks.at(-1)).toEqual({ day: '2025-02-03', load: state.loadHabitWeek, save: state.saveHabitWeek });
+});
+
+describe('leaving a lesson halfway', () => {
+  const LEAVE_QUESTION = 'Leave this lesson? You can start it again later.';
+  /** What the system back does: the screen goes unless a listener holds it. */
+  const systemBack = () => {
+    const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+    act(() => mockBackListeners.forEach((listener) => listener(event)));
+    return event;
+  };
+
+  test('before any activity is finished Home leaves at once', () => {
+    play('two');
+    press('Home');
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the celebration shows the system back leaves at once', async () => {
+    play('two');
+    press('Answer two-a1');
+    press('Next');
+    press('Answer two-a2');
+    await act(async () => press('Lesson done.'));
+    expect(systemBack().preventDefault).not.toHaveBeenCalled();
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+  });
+
+  test('after an activity Home asks, spoken; Stay keeps the activity as it was, and the next Home leaves', () => {
+    play('two');
+    press('Answer two-a1');
+    press('Next');
+    press('Home');
+
+    expect(screen.getByText(LEAVE_QUESTION)).toBeTruthy();
+    expect(speak).toHaveBeenCalledWith(LEAVE_QUESTION);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+
+    press('Stay');
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+    // the same activity, still on screen, with no fresh opening speech
+    expect(screen.getByRole('button', { name: 'Answer two-a2' })).toBeTruthy();
+    expect(spoken()).toEqual([['Lesson two', 'First prompt'], ['Second prompt']]);
+
+    press('Home');
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answered first activity is enough to ask, and Leave goes the usual way', () => {
+    mockRouter.canGoBack.mockReturnValue(false);
+    play('two');
+    press('Answer two-a1');
+    press('Home');
+    press('Leave');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+
+  test('the system back asks too, holding the screen until Leave', () => {
+    play('two');
+    expect(systemBack().preventDefault).not.toHaveBeenCalled();
+
+    press('Answer two-a1');
+    const event = systemBack();
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(screen.getByText(LEAVE_QUESTION)).toBeTruthy();
+    press('Leave');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(event.data.action);
+  });
 });

@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from 'expo-router';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { ActivityOutcome } from '@/activities';
+import { speak, stopSpeaking } from '@/audio';
 import { STARS_PER_LESSON, type Badge } from '@/records';
 import { useAppActions, useAppSelector } from '@/state';
 import { colours, t, type, ui } from '@/theme';
@@ -9,6 +11,7 @@ import { ScreenLoading } from '@/controls';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
 import { Celebration } from './Celebration';
+import { LeaveQuestion } from './LeaveQuestion';
 import { useLeaveScreen } from './useLeaveScreen';
 
 export type LessonPlayerProps = {
@@ -27,9 +30,14 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     isComplete: s.isComplete,
   }));
   const { recordActivityResult, finishLesson } = useAppActions();
-  const leave = useLeaveScreen();
+  const leaveScreen = useLeaveScreen();
+  const navigation = useNavigation();
 
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
+  // the way out the child asked for, held while the leave question is on screen
+  const [leaving, setLeaving] = useState<(() => void) | null>(null);
+  // asked once per visit: a child who chose to stay and presses Home again means it
+  const leaveAsked = useRef(false);
 
   const lesson = useMemo(() => lessons.find((candidate) => candidate._id === lessonId), [lessons, lessonId]);
   const topic = useMemo(
@@ -59,12 +67,51 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     (newBadges) => newBadges && setCelebration(newBadges),
   );
 
+  // Halfway through, a tap on Home may be a slip: ask before the work on screen is left behind.
+  const halfway = (run.current > 0 || run.answered) && celebration === null && !finish.busy;
+  const halfwayRef = useRef(halfway);
+  useEffect(() => {
+    halfwayRef.current = halfway;
+  });
+  const askBeforeLeaving = useCallback((goOn: () => void): boolean => {
+    if (!halfwayRef.current || leaveAsked.current) return false;
+    leaveAsked.current = true;
+    setLeaving(() => goOn);
+    speak(t(ui.leaveLessonQuestion));
+    return true;
+  }, []);
+
+  // The phone's back button asks too. A browser's back has already moved its address by the time
+  // the screen hears of it, so holding the screen there would leave the address on the home and the
+  // next back outside the app: on the web it leaves, as it always did.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (askBeforeLeaving(() => navigation.dispatch(event.data.action))) event.preventDefault();
+    });
+  }, [navigation, askBeforeLeaving]);
+
+  const leave = useCallback(() => {
+    if (!askBeforeLeaving(leaveScreen)) leaveScreen();
+  }, [askBeforeLeaving, leaveScreen]);
+
+  const stay = () => {
+    setLeaving(null);
+    stopSpeaking();
+  };
+  const leaveNow = () => {
+    const goOn = leaving;
+    setLeaving(null);
+    stopSpeaking();
+    goOn?.();
+  };
+
   if (!ready) {
     return <ScreenLoading testID="screen-lesson" />;
   }
 
   if (!lesson || !activity) {
-    return <ActivityMissing testID="screen-lesson" message={t(ui.lessonNotHere)} onLeave={leave} />;
+    return <ActivityMissing testID="screen-lesson" message={t(ui.lessonNotHere)} onLeave={leaveScreen} />;
   }
 
   const tag =
@@ -84,7 +131,12 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
       onLeave={leave}
       card={{ emoji: lesson.emoji, colour: lesson.colour, title, tag }}
       step={{ lastLabel: t(ui.finished), busy: finish.busy, onPress: finish.run }}
-      overlay={celebration && <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leave} />}
+      overlay={
+        <>
+          {celebration && <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leaveScreen} />}
+          {leaving && <LeaveQuestion onStay={stay} onLeave={leaveNow} />}
+        </>
+      }
     >
       {doneBefore && !run.answered && <Text style={styles.alreadyDone}>⭐ {t(ui.alreadyDone)}</Text>}
     </ActivityFrame>

@@ -10,6 +10,7 @@ import {
   type ScheduleEntry,
 } from '@/calendar';
 import { colours, shadow, space, t, type, ui } from '@/theme';
+import { currentMark } from '@/controls';
 
 /** One day of the shown month, worked out once per month, schedule and progress. */
 export type MonthDay = {
@@ -68,11 +69,13 @@ export type MonthGridProps = {
   readonly isComplete: (lessonId: string) => boolean;
   readonly today: Date;
   readonly cellSide: number;
+  /** The date key of the day the child tapped last, outlined; null when none is. */
+  readonly selectedKey?: string | null;
   readonly onDayPress: (day: MonthDay) => void;
 };
 
 /** The weekday letters over the month's day cells; a day with lessons is a tile in its lesson's colour. */
-export function MonthGrid({ month, lessonsByDay, isComplete, today, cellSide, onDayPress }: MonthGridProps) {
+export function MonthGrid({ month, lessonsByDay, isComplete, today, cellSide, selectedKey = null, onDayPress }: MonthGridProps) {
   // Every cell reads what it needs from here, so a render does no searching per cell.
   const weeks = useMemo(
     () => monthWeeks(month, lessonsByDay, isComplete, today),
@@ -92,7 +95,13 @@ export function MonthGrid({ month, lessonsByDay, isComplete, today, cellSide, on
         <View key={row} style={styles.row}>
           {week.map((day, column) =>
             day ? (
-              <DayCell key={day.dateKey} day={day} side={cellSide} onPress={onDayPress} />
+              <DayCell
+                key={day.dateKey}
+                day={day}
+                side={cellSide}
+                selected={day.dateKey === selectedKey}
+                onPress={onDayPress}
+              />
             ) : (
               <View key={`blank-${column}`} style={square} />
             ),
@@ -112,10 +121,11 @@ const TODAY_BORDER = 3;
 type DayCellProps = {
   readonly day: MonthDay;
   readonly side: number;
+  readonly selected: boolean;
   readonly onPress: (day: MonthDay) => void;
 };
 
-const DayCell = memo(function DayCell({ day, side, onPress }: DayCellProps) {
+const DayCell = memo(function DayCell({ day, side, selected, onPress }: DayCellProps) {
   const first = day.entries[0];
   const frame = day.isToday
     ? { borderWidth: TODAY_BORDER, borderColor: colours.ink }
@@ -124,12 +134,14 @@ const DayCell = memo(function DayCell({ day, side, onPress }: DayCellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={day.label}
+      {...currentMark(selected)}
       onPress={() => onPress(day)}
       style={({ pressed }) => [
         styles.cell,
         { width: side, height: side },
         first ? [styles.lessonTile, { backgroundColor: first.lesson.colour }] : styles.plain,
         frame,
+        selected && styles.selected,
         pressed && styles.pressed,
       ]}
     >
@@ -144,6 +156,7 @@ const DayCell = memo(function DayCell({ day, side, onPress }: DayCellProps) {
 const CELL_RADIUS = 10;
 const MARK_SIZE = 10;
 const CHIP_RADIUS = 6;
+const SELECTED_OUTLINE = 3;
 
 const styles = StyleSheet.create({
   grid: { gap: space.xs },
@@ -152,6 +165,8 @@ const styles = StyleSheet.create({
   cell: { borderRadius: CELL_RADIUS, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   lessonTile: { ...shadow.raised },
   plain: { backgroundColor: colours.surface },
+  // drawn outside the frame, inside the gap to the next cell, so it never hides the today mark
+  selected: { outlineWidth: SELECTED_OUTLINE, outlineStyle: 'solid', outlineColor: colours.primary, outlineOffset: 0 },
   pressed: { transform: [{ scale: 0.94 }] },
   dayNumber: { fontSize: type.caption, fontWeight: '800' },
   lessonNumber: {

@@ -80,10 +80,12 @@ test('a row per lesson in topic order, opening the lesson, with its first schedu
 });
 
 test.each([
-  ['not held', [], 'Finish all 5 lessons to win this badge.', 0.3],
-  ['held', [award('feel-badge')], 'You won this badge!', 1],
-])('the badge card of a badge %s', (_case, badges, hint, opacity) => {
-  showTopic({ badges });
+  ['not held', lessons, [], 'Finish all 5 lessons to win this badge.', 0.3],
+  // a term's star challenge is a topic of one lesson: "all 1 lessons" is not how anyone speaks
+  ['not held, of a one-lesson topic', [l1], [], 'Finish the lesson to win this badge.', 0.3],
+  ['held', lessons, [award('feel-badge')], 'You won this badge!', 1],
+])('the badge card of a badge %s', (_case, topicLessons, badges, hint, opacity) => {
+  showTopic({ badges, lessons: topicLessons });
   const card = screen.getByTestId('badge-card');
   expect(within(card).getByText('Badge feel')).toBeTruthy();
   expect(within(card).getByText(hint)).toBeTruthy();

@@ -6,7 +6,7 @@ import { useNarration } from '@/audio';
 import { findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Badge } from '@/records';
 import { useAppSelector } from '@/state';
-import { colours, size, space, t, type, ui, type LocalizedText } from '@/theme';
+import { colours, size, space, t, tCount, type, ui, type LocalizedText } from '@/theme';
 import { cardLook, CREAM, Screen, ScreenLoading, ScreenMissing, textLook } from '@/controls';
 
 import { LessonRow } from './LessonRow';
@@ -116,7 +116,7 @@ function BadgeCard({ badge, held, lessonCount }: BadgeCardProps) {
       <View style={styles.badgeTexts}>
         <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
         <Text style={styles.badgeHint}>
-          {held ? t(ui.badgeWon) : t(ui.finishAllToWin, { n: lessonCount })}
+          {held ? t(ui.badgeWon) : tCount(lessonCount, ui.finishTheLessonToWin, ui.finishAllToWin)}
         </Text>
       </View>
     </View>

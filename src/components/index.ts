@@ -15,3 +15,4 @@ export * from './TopicScreen';
 export * from './TrophyShelf';
 export * from './NotFoundScreen';
 export * from './GrownUpsScreen';
+export * from './StartCard';

@@ -12,6 +12,8 @@ import { activity, appState, award, lesson, RHYTHM, topic } from './screenFixtur
 import { TrophyShelf } from './TrophyShelf';
 
 jest.mock('@/audio', () => ({
+  useScreenStart: jest.fn(),
+  isReducedMotion: jest.fn(() => false),
   speakLabel: jest.fn(),
   stopSpeaking: jest.fn(),
   speakSequence: jest.fn(),

@@ -16,7 +16,7 @@ export type MessageScreenProps = {
 /** A whole screen holding one emoji, one short message and its buttons, centred both ways. */
 export function MessageScreen({ testID, emoji, message, children }: MessageScreenProps) {
   return (
-    <View style={styles.screen} testID={testID}>
+    <View role="main" style={styles.screen} testID={testID}>
       <Text style={styles.emoji}>{emoji}</Text>
       <Text style={styles.message}>{message}</Text>
       {children}

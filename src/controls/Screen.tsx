@@ -44,7 +44,7 @@ export function Screen({
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl }]}
     >
-      <View style={styles.header}>
+      <View role="banner" style={styles.header}>
         {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}
         <View style={styles.headerTexts}>
           <Text accessibilityRole="header" numberOfLines={2} style={textLook[titleLook]}>
@@ -55,7 +55,9 @@ export function Screen({
         {headerEnd}
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
       </View>
-      {children}
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
     </ScrollView>
   );
 }
@@ -63,7 +65,7 @@ export function Screen({
 /** What a screen shows while the app state loads: the spinner, under a picture where one is given. */
 export function ScreenLoading({ testID, emoji }: { readonly testID: string; readonly emoji?: string }) {
   return (
-    <View testID={testID} style={styles.loading}>
+    <View testID={testID} role="main" style={styles.loading}>
       {emoji !== undefined && <Text style={styles.loadingEmoji}>{emoji}</Text>}
       <ActivityIndicator size="large" color={colours.primary} />
     </View>
@@ -92,4 +94,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space.lg, gap: space.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerTexts: { flex: 1 },
+  // the same spacing as the scroll's own content, which it now sits inside
+  main: { gap: space.md },
 });

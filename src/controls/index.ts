@@ -5,3 +5,5 @@ export * from './cardLook';
 export * from './textLook';
 export * from './MessageScreen';
 export * from './Screen';
+export * from './a11y';
+export * from './useScrollReveal';

@@ -64,6 +64,10 @@ export const ui = {
   // Screens: whole sentences, with named placeholders where a value goes in.
   pageNotHere: { en: 'That page is not here.' },
   lessonNotHere: { en: 'That lesson is not here.' },
+  leaveLessonQuestion: { en: 'Leave this lesson? You can start it again later.' },
+  stay: { en: 'Stay' },
+  leave: { en: 'Leave' },
+  tapToStart: { en: 'Tap to start' },
   somethingWentWrong: { en: 'Something went wrong on this page.' },
   rhythmNotHere: { en: 'That is not here today.' },
   rhythmDoneForToday: { en: '{title} done for today.' },
@@ -78,6 +82,7 @@ export const ui = {
   forTheGrownUps: { en: 'For the grown-ups' },
   badgeWon: { en: 'You won this badge!' },
   finishAllToWin: { en: 'Finish all {n} lessons to win this badge.' },
+  finishTheLessonToWin: { en: 'Finish the lesson to win this badge.' },
   studyAreaPSW: { en: 'Me and other people' },
   studyAreaPHE: { en: 'Moving' },
   studyAreaPFA: { en: 'Music and drama' },

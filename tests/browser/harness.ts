@@ -86,14 +86,21 @@ export async function launchBrowser(): Promise<Browser> {
  * spoken text in `window.__spoken` and ends it shortly after, as a quick voice would.
  */
 const SPEECH_RECORDER = () => {
-  const w = window as unknown as { __spoken: string[]; __rates: number[]; __speechCancels: number };
+  const w = window as unknown as { __spoken: string[]; __rates: number[]; __speechBlocked: string[]; __speechCancels: number };
   w.__spoken = [];
   w.__rates = [];
+  w.__speechBlocked = [];
   w.__speechCancels = 0;
   const synth = window.speechSynthesis;
   if (!synth) return;
   let current: SpeechSynthesisUtterance | null = null;
   synth.speak = (utterance: SpeechSynthesisUtterance) => {
+    // a real browser refuses speech until the page has been touched, as its autoplay rule says
+    if (navigator.userActivation && !navigator.userActivation.hasBeenActive) {
+      w.__speechBlocked.push(utterance.text);
+      setTimeout(() => utterance.onerror?.({ error: 'not-allowed' } as SpeechSynthesisErrorEvent), 0);
+      return;
+    }
     w.__spoken.push(utterance.text);
     w.__rates.push(utterance.rate);
     current = utterance;
@@ -121,12 +128,47 @@ const VIOLATION_REPORTER = () => {
   });
 };
 
+/** A page that has been touched already: what every test but a first-visit one starts from. */
+const PAGE_ALREADY_TOUCHED = () => {
+  Object.defineProperty(navigator, 'userActivation', {
+    configurable: true,
+    value: { hasBeenActive: true, isActive: true },
+  });
+};
+
+/**
+ * A page nobody has touched yet. The driver's own page scripts count as a gesture to Chromium, so
+ * the page's real record would read as touched before the app even asks; this one turns only on the
+ * person's own input (a tap, a click, a key), as a browser's rule does.
+ */
+const PAGE_UNTOUCHED = () => {
+  const activation = { hasBeenActive: false, isActive: false };
+  Object.defineProperty(navigator, 'userActivation', { configurable: true, value: activation });
+  // no named function here: the test runner's transform would wrap it in a helper the page lacks
+  for (const name of ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown']) {
+    window.addEventListener(
+      name,
+      (event) => {
+        if (event.isTrusted) activation.hasBeenActive = true;
+      },
+      { capture: true },
+    );
+  }
+};
+
 export type SessionOptions = {
   /**
    * Service workers are blocked unless a test asks for them: a worker left from one test would
    * answer the next test's requests from its cache.
    */
   readonly serviceWorkers?: 'allow' | 'block';
+  /** A phone's screen that reports touch, so `tap()` works and the page sees a touch device. */
+  readonly touch?: boolean;
+  /**
+   * Open as a first visit: the page has not been touched, so the browser holds speech back until
+   * a tap. Otherwise the page counts as touched already and speaks from the start.
+   */
+  readonly untouched?: boolean;
 };
 
 export type Session = {
@@ -147,10 +189,12 @@ export async function openSession(browser: Browser, baseUrl: string, options: Se
     timezoneId: 'Africa/Johannesburg',
     locale: 'en-ZA',
     serviceWorkers: options.serviceWorkers ?? 'block',
+    hasTouch: options.touch ?? false,
   });
   const problems: string[] = [];
   await context.exposeFunction('__reportViolation', (text: string) => problems.push(`policy violation: ${text}`));
   await context.addInitScript(VIOLATION_REPORTER);
+  await context.addInitScript(options.untouched ? PAGE_UNTOUCHED : PAGE_ALREADY_TOUCHED);
   await context.addInitScript(SPEECH_RECORDER);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
