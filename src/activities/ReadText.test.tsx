@@ -8,6 +8,7 @@ import { ReadText, SELF_START_MS, TAPPED_WORD_RATE } from './ReadText';
 import { freshActivityTest, pic, prompt, tap } from './testSupport';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   ...jest.requireActual('./activityMocks').audioMock,
   speakLines: jest.fn(() => jest.fn()),
 }));

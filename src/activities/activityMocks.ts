@@ -5,6 +5,7 @@
 
 /** Records every cue and utterance; says nothing. */
 export const audioMock = {
+  USE_NATIVE_DRIVER: false,
   speak: jest.fn<void, [string | null | undefined, unknown?]>(),
   stopSpeaking: jest.fn<void, []>(),
   speakSequence: jest.fn(),

@@ -9,6 +9,7 @@ import { cellSideFor } from './MonthGrid';
 import { appState, award, entry, lesson, topic } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   speak: jest.fn(),
   speakLabel: jest.fn(),
   stopSpeaking: jest.fn(),

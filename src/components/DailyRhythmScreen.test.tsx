@@ -9,6 +9,7 @@ import { DailyRhythmScreen } from './DailyRhythmScreen';
 import { activity, appState, RHYTHM } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   useScreenStart: jest.fn(),
   isReducedMotion: jest.fn(() => false),
   speakSequence: jest.fn(),

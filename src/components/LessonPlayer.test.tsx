@@ -8,6 +8,7 @@ import { LessonPlayer } from './LessonPlayer';
 import { activity, appState, fakeHabitWeeks, fakeSlots, lesson, topic } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   speak: jest.fn(),
   useScreenStart: jest.fn(),
   isReducedMotion: jest.fn(() => false),

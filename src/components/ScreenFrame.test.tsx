@@ -12,6 +12,7 @@ import { TrophyShelf } from './TrophyShelf';
 
 const mockReplay = jest.fn();
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   stopSpeaking: jest.fn(),
   useNarration: jest.fn(() => ({ replay: mockReplay })),
 }));

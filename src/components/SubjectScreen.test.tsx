@@ -7,6 +7,7 @@ import { appState, award, lesson, topic, SUBJECT } from './screenFixtures';
 import { SubjectScreen } from './SubjectScreen';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   speak: jest.fn(),
   stopSpeaking: jest.fn(),
   useNarration: jest.fn(() => ({ replay: jest.fn() })),

@@ -9,6 +9,7 @@ import { lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';
 import { TopicScreen } from './TopicScreen';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   ...jest.requireActual('@/audio'),
   useNarration: () => ({ replay: jest.fn() }),
   resolveSpeechLanguage: jest.fn(() => Promise.resolve('en-ZA')),

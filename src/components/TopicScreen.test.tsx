@@ -9,6 +9,7 @@ import { appState, award, entry, lesson, topic } from './screenFixtures';
 import { TopicScreen } from './TopicScreen';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   speak: jest.fn(),
   stopSpeaking: jest.fn(),
   useNarration: jest.fn(() => ({ replay: jest.fn() })),

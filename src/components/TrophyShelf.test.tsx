@@ -9,6 +9,7 @@ import { appState, award, lesson, topic } from './screenFixtures';
 import { trophyBadges, TrophyShelf, trophySummary } from './TrophyShelf';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   speakLabel: jest.fn(),
   stopSpeaking: jest.fn(),
   useNarration: jest.fn(() => ({ replay: jest.fn() })),

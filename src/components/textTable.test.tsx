@@ -12,6 +12,7 @@ import { activity, appState, award, lesson, RHYTHM, topic } from './screenFixtur
 import { TrophyShelf } from './TrophyShelf';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   useScreenStart: jest.fn(),
   isReducedMotion: jest.fn(() => false),
   speakLabel: jest.fn(),

@@ -5,7 +5,8 @@ import { isReducedMotion } from '@/audio';
 
 import { useScrollReveal } from './useScrollReveal';
 
-jest.mock('@/audio', () => ({ isReducedMotion: jest.fn(() => false) }));
+jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false, isReducedMotion: jest.fn(() => false) }));
 
 /** A scroll view 500 high over content 2,000 high, scrolled down by `offset`. */
 function scrolledTo(offset: number) {

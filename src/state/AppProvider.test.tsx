@@ -21,6 +21,7 @@ import {
 import { AppProvider, useApp, type AppState, type ContentReader, type ProgressStore } from './index';
 
 jest.mock('@/audio', () => ({
+  USE_NATIVE_DRIVER: false,
   ...jest.requireActual('@/audio'),
   setAudioEnabled: jest.fn(),
   setNarrationRate: jest.fn(),
