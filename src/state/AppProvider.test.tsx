@@ -250,7 +250,12 @@ describe('start-up', () => {
 
   it('reaches ready with defaults when every read fails', async () => {
     const failing = new Proxy({} as ProgressStore, {
-      get: () => () => Promise.reject(new Error('store gone')),
+      get: (_, name) =>
+        name === 'subscribeUnsaved'
+          ? () => () => undefined
+          : name === 'hasUnsaved'
+            ? () => false
+            : () => Promise.reject(new Error('store gone')),
     });
     const throwing = new Proxy({} as ContentReader, {
       get: () => () => {
@@ -282,23 +287,34 @@ describe('start-up', () => {
     expect(app()).toMatchObject({ ready: true, schedule: [], lessons: [lesson(badTerm, 0)] });
   });
 
-  it('gives derived values from the loaded progress', async () => {
-    const done = ['a', 'b', 'c', 'd', 'e'].map(completed);
-    const started = ['f', 'g'].map((id) => ({ ...completed(id), status: 'in-progress', starsEarned: 0 }));
+  it('gives derived values from the loaded progress, counting only what the app knows', async () => {
+    const [a, b, c, d, e, f] = LESSONS.map((l) => l._id);
+    const records = [
+      ...[a, b, c].map((id) => completed(id)),
+      { ...completed(d), status: 'in-progress', starsEarned: 0 },
+      // stars a damaged or future record may carry, and lessons not in the catalogue
+      { ...completed(e), starsEarned: 1e308 },
+      { ...completed(f), status: 'in-progress', starsEarned: -4 },
+      completed('gone-from-the-catalogue'),
+    ];
+    const award = (badgeId: string) => ({ badgeId, childId: 'child-1', earnedAt: '2025-03-01T08:10:00.000Z' });
     const { app } = await start({
       at: new Date(2025, 2, 5),
       stored: {
-        [STORAGE_KEYS.progress('child-1')]: JSON.stringify([...done, ...started]),
+        [STORAGE_KEYS.progress('child-1')]: JSON.stringify(records),
         [STORAGE_KEYS.badges('child-1')]: JSON.stringify([
-          { badgeId: 't1-good-at-badge', childId: 'child-1', earnedAt: '2025-03-01T08:10:00.000Z' },
+          award('t1-good-at-badge'),
+          ...Array.from({ length: 50 }, (_, i) => award(`unknown-${i}`)),
         ]),
       },
     });
 
-    expect(app().totals).toEqual({ stars: 15, lessonsDone: 5 });
-    expect([app().isComplete('a'), app().isComplete('f'), app().isComplete('zzz')]).toEqual([true, false, false]);
-    expect([app().starsFor('a'), app().starsFor('f'), app().starsFor('zzz')]).toEqual([3, 0, 0]);
+    expect(app().totals).toEqual({ stars: 12, lessonsDone: 4 });
+    expect([app().isComplete(a), app().isComplete(d), app().isComplete('zzz')]).toEqual([true, false, false]);
+    expect([a, d, e, f, 'zzz'].map(app().starsFor)).toEqual([3, 0, 3, 0, 0]);
     expect([app().hasBadge('t1-good-at-badge'), app().hasBadge(YEAR_BADGE.id)]).toEqual([true, false]);
+    // the topic badges, the four term badges and the year badge, of which one is held
+    expect([app().badgeList.length, app().badgesWon]).toEqual([TOPICS.length + 4 + 1, 1]);
   });
 
   it('still pushes the settings when removed during start-up', async () => {
@@ -351,8 +367,8 @@ describe('finishing lessons', () => {
   it.each<[string, 'getItem' | 'setItem', number]>([
     // the topic badge's write is dropped, so the store never holds it
     ['a dropped badge write', 'setItem', 1],
-    // start-up's read, the topic badge's read, then the term badge's read fails
-    ['a failed badge read', 'getItem', 3],
+    // start-up's, then each finish reads the list before it awards: the term badge's own read fails
+    ['a failed badge read', 'getItem', 6],
   ])('keeps every badge on the shelf after %s', async (_, op, failingCall) => {
     const storage = createMemoryStorage();
     let calls = 0;
@@ -435,12 +451,12 @@ describe('a finish that waits on the store', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     let held = false;
     const progress: ProgressStore = Object.assign(Object.create(real) as LocalProgressRepository, {
-      async completeLesson(...args: Parameters<LocalProgressRepository['completeLesson']>) {
+      async writeCompletion(...args: Parameters<LocalProgressRepository['writeCompletion']>) {
         if (held) {
           held = false;
           await gate;
         }
-        return real.completeLesson(...args);
+        return real.writeCompletion(...args);
       },
     });
     return { storage, progress, hold: () => (held = true), release: () => release() };
