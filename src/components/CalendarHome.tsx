@@ -22,6 +22,7 @@ import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
+import { UnsavedLine } from './UnsavedLine';
 import { useToday } from './useToday';
 
 const ARROW = 52;
@@ -46,14 +47,14 @@ export function noLessonSentence(year: SchoolYear, date: Date): string {
 
 /** The home screen: the school year laid over a month calendar, the daily rhythms and the subjects. */
 export function CalendarHome() {
-  const { ready, schedule, schoolYear, subjectGroups, rhythms, badges, isComplete, today: todayRecord } = useAppSelector(
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, badgesWon, isComplete, today: todayRecord } = useAppSelector(
     (s) => ({
       ready: s.ready,
       schedule: s.schedule,
       schoolYear: s.schoolYear,
       subjectGroups: s.subjectGroups,
       rhythms: s.rhythms,
-      badges: s.badges,
+      badgesWon: s.badgesWon,
       isComplete: s.isComplete,
       today: s.today,
     }),
@@ -118,6 +119,7 @@ export function CalendarHome() {
       headerEnd={<RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />}
       onHearAgain={replay}
     >
+      <UnsavedLine />
       {featured && <FeaturedLessonCard featured={featured} onOpen={openLesson} />}
       {!inTerm && <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>}
 
@@ -172,14 +174,14 @@ export function CalendarHome() {
         <Text accessibilityRole="header" style={styles.section}>
           {t(ui.myLessons)}
         </Text>
-        {badges.length > 0 && (
+        {badgesWon > 0 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(ui.badgesEarned, { n: badges.length })}
+            accessibilityLabel={t(ui.badgesEarned, { n: badgesWon })}
             onPress={openTrophies}
             hitSlop={space.md}
           >
-            <Text style={styles.badgeCount}>🏅 {badges.length}</Text>
+            <Text style={styles.badgeCount}>🏅 {badgesWon}</Text>
           </Pressable>
         )}
       </View>
