@@ -1,7 +1,6 @@
 import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge, type DailyRecord } from '@/records';
 
 import { createActions } from './actions';
-import { platformEvents } from './appEvents';
 import type { AppEvents } from './foreground';
 import { initialAppData, loadAppData, progressMap } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
@@ -68,21 +67,18 @@ function viewMaker(): (data: AppData) => AppView {
 export function createAppCore(
   content: ContentReader,
   progress: ProgressStore,
-  events: AppEvents = platformEvents,
+  events: AppEvents,
 ): AppCore {
   const latest = { current: initialAppData(new Date()) };
   const todayRef: { current: DailyRecord } = { current: latest.current.today };
   const mounted = { current: false };
   let started = false;
-  /** Counts commits, so a refresh can tell that something changed while it read. */
-  let commits = 0;
   const listeners = new Set<() => void>();
   const view = viewMaker();
 
   const commit = (change: (current: AppData) => AppData) => {
     if (!mounted.current) return;
     latest.current = change(latest.current);
-    commits += 1;
     for (const listener of listeners) listener();
   };
 
@@ -90,8 +86,9 @@ export function createAppCore(
     commit((current) => (current.unsaved === unsaved ? current : { ...current, unsaved }));
 
   // Another page stored progress, badges or a daily mark: read them again, so this page neither
-  // shows less than is stored nor builds its next mark on an old day. One refresh at a time; one
-  // asked for meanwhile, or one that saw this page change the state while it read, runs again.
+  // shows less than is stored nor builds its next mark on an old day. The reads run in the store's
+  // chain, so they hold every change this page made before them, and a change made after them
+  // lands after this refresh. One refresh at a time; one asked for meanwhile runs again after it.
   let refreshing = false;
   let again = false;
   async function refresh(): Promise<void> {
@@ -106,14 +103,14 @@ export function createAppCore(
         const { ready, child, today } = latest.current;
         // Before start-up has published, its own reads are still to come or are redone below.
         if (!ready || !child || !mounted.current) return;
-        const seen = commits;
         const dayAsked = todayRef.current;
         const [records, badges, day] = await Promise.all([
           progress.getAllProgress(child._id),
           progress.getBadges(child._id),
           progress.getDailyRecord(child._id, today.date),
         ]);
-        if (commits !== seen || todayRef.current !== dayAsked) {
+        // A mark made while this read is newer than what it read: read again rather than build on the old day.
+        if (todayRef.current !== dayAsked) {
           again = true;
           continue;
         }

@@ -1,5 +1,6 @@
 export { AppProvider, shallowEqual, useApp, useAppActions, useAppSelector } from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
+export type { AppEvents } from './foreground';
 export type {
   AppActions,
   AppData,
