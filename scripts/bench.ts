@@ -119,7 +119,7 @@ CASES.push({
     const repo = new LocalProgressRepository(storage);
     let n = 0;
     // a lesson in the middle of the list, with a new result each time, as the lesson player records it
-    return () => repo.recordActivity(CHILD, lessonId(36), { activityId: `a${(n++ % 4) + 1}`, correct: true, attempts: 1 });
+    return () => repo.writeActivityResult(CHILD, lessonId(36), { activityId: `a${(n++ % 4) + 1}`, correct: true, attempts: 1 });
   },
 });
 
@@ -143,7 +143,7 @@ FIGURES.push({
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     for (let day = 0; day < 200; day += 1) {
       const date = dateKey(new Date(start.getFullYear(), start.getMonth(), start.getDate() + day));
-      await repo.saveDailyRecord({ ...emptyDailyRecord(CHILD, date), movedToday: true, readingDone: true, hygieneDone: true });
+      await repo.writeDailyRecord({ ...emptyDailyRecord(CHILD, date), movedToday: true, readingDone: true, hygieneDone: true });
     }
     for (let week = 0; week < 40; week += 1) {
       const weekStart = dateKey(new Date(start.getFullYear(), start.getMonth(), start.getDate() + week * 7));
@@ -151,7 +151,7 @@ FIGURES.push({
       for (const habit of ['drink-water', 'brush-teeth', 'wash-hands', 'sleep-early', 'play-outside'])
         for (let weekday = 0; weekday < 7; weekday += 1) entries[`${habit}:${weekday}`] = true;
       const habitWeek: HabitWeek = { _id: `habits-${CHILD}-${weekStart}`, childId: CHILD, weekStart, entries };
-      await repo.saveHabitWeek(habitWeek);
+      await repo.writeHabitWeek(habitWeek);
     }
     let bytes = 0;
     for (const [key, value] of storage.data) bytes += Buffer.byteLength(key) + Buffer.byteLength(value);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { speak, speakLabel, useNarration } from '@/audio';
 import { DAILY_RHYTHMS } from '@/content';
+import { YEAR_BADGE } from '@/records';
 import { useApp } from '@/state';
 
 import { CalendarHome } from './CalendarHome';
@@ -161,17 +162,23 @@ describe('the term arrows step from today’s term and stop at the year’s ends
 });
 
 describe('the badge count beside My lessons', () => {
+  const unknown = Array.from({ length: 50 }, (_, i) => award(`gone-${i}-badge`));
   test.each([
-    [[award('x-badge')], '1 badges earned'],
-    [[award('x-badge'), award('y-badge')], '2 badges earned'],
+    [[award('feel-badge')], '1 badges earned'],
+    [[award('feel-badge'), award(YEAR_BADGE.id)], '2 badges earned'],
+    // awards for badges the app does not know, and a repeated award, do not count
+    [[award('feel-badge'), award('feel-badge'), ...unknown], '1 badges earned'],
   ])('reads the number of badges held and opens the trophies', (badges, label) => {
     showHome({ badges });
     press(label);
     expect(mockPush).toHaveBeenCalledWith('/trophies');
   });
 
-  test('is absent while no badge is held', () => {
-    showHome();
+  test.each([
+    ['no badge is held', []],
+    ['only unknown badges are stored', unknown],
+  ])('is absent while %s', (_, badges) => {
+    showHome({ badges });
     expect(screen.queryByRole('button', { name: /badges earned/ })).toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
+import { UnsavedLine } from './UnsavedLine';
 import { useToday } from './useToday';
 
 const ARROW = 52;
@@ -49,14 +50,14 @@ export function noLessonSentence(year: SchoolYear, date: Date): string {
 
 /** The home screen: the school year laid over a month calendar, the daily rhythms and the subjects. */
 export function CalendarHome() {
-  const { ready, schedule, schoolYear, subjectGroups, rhythms, badges, isComplete, today: todayRecord } = useAppSelector(
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, badgesWon, isComplete, today: todayRecord } = useAppSelector(
     (s) => ({
       ready: s.ready,
       schedule: s.schedule,
       schoolYear: s.schoolYear,
       subjectGroups: s.subjectGroups,
       rhythms: s.rhythms,
-      badges: s.badges,
+      badgesWon: s.badgesWon,
       isComplete: s.isComplete,
       today: s.today,
     }),
@@ -133,6 +134,7 @@ export function CalendarHome() {
       headerEnd={<RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />}
       onHearAgain={replay}
     >
+      <UnsavedLine />
       {featured && <FeaturedLessonCard featured={featured} onOpen={openLesson} />}
       {!inTerm && featured && (
         // its words say "Tap here", so a tap here opens the next lesson, as the card above does
@@ -209,14 +211,14 @@ export function CalendarHome() {
         <Text accessibilityRole="header" style={styles.section}>
           {t(ui.myLessons)}
         </Text>
-        {badges.length > 0 && (
+        {badgesWon > 0 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(ui.badgesEarned, { n: badges.length })}
+            accessibilityLabel={t(ui.badgesEarned, { n: badgesWon })}
             onPress={openTrophies}
             style={styles.badgeButton}
           >
-            <Text style={styles.badgeCount}>🏅 {badges.length}</Text>
+            <Text style={styles.badgeCount}>🏅 {badgesWon}</Text>
           </Pressable>
         )}
       </View>

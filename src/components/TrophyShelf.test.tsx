@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { speakLabel, useNarration } from '@/audio';
 import { ALL_LESSONS, TOPICS } from '@/content';
-import { termBadgeId, YEAR_BADGE } from '@/records';
+import { termBadgeId, winnableBadges, YEAR_BADGE } from '@/records';
 import { useApp } from '@/state';
 
 import { appState, award, lesson, topic } from './screenFixtures';
-import { trophyBadges, TrophyShelf, trophySummary } from './TrophyShelf';
+import { TrophyShelf, trophySummary } from './TrophyShelf';
 
 jest.mock('@/audio', () => ({
   USE_NATIVE_DRIVER: false,
@@ -26,7 +26,7 @@ function showShelf({ stars = 0, lessonsDone = 0, ...fields }: Fields = {}) {
   return render(<TrophyShelf />);
 }
 
-const SHELF = trophyBadges(TOPICS, ALL_LESSONS).length;
+const SHELF = winnableBadges(TOPICS, ALL_LESSONS).length;
 const tiles = () => screen.getAllByRole('button', { name: /\. (Won|Not won yet)\.$/ });
 const EMPTY_LINE = 'Finish a topic to win your first badge.';
 
@@ -38,7 +38,7 @@ describe('the badge list', () => {
     const challenges = ALL_LESSONS.filter((candidate) => candidate.kind === 'challenge');
     expect(challenges.length).toBeGreaterThan(0);
     expect(SHELF).toBe(31);
-    expect(trophyBadges(TOPICS, ALL_LESSONS).map((badge) => badge.id)).toEqual([
+    expect(winnableBadges(TOPICS, ALL_LESSONS).map((badge) => badge.id)).toEqual([
       ...TOPICS.map((owner) => owner.badge.id),
       ...challenges.map((challenge) => termBadgeId(TOPICS.find((owner) => owner._id === challenge.topicId)!.term)),
       YEAR_BADGE.id,
@@ -49,7 +49,7 @@ describe('the badge list', () => {
     const owner = topic('feel');
     const sharing = lesson('l1', owner, { badge: owner.badge });
     const again = lesson('l2', owner, { badge: YEAR_BADGE });
-    expect(trophyBadges([owner, owner], [sharing, again]).map((badge) => badge.id)).toEqual([
+    expect(winnableBadges([owner, owner], [sharing, again]).map((badge) => badge.id)).toEqual([
       'feel-badge',
       YEAR_BADGE.id,
     ]);

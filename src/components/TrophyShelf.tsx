@@ -1,31 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
-import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/records';
+import { YEAR_BADGE, type Badge } from '@/records';
 import { useAppSelector } from '@/state';
 import { colours, shadow, size, space, t, tCount, type, ui } from '@/theme';
 import { CREAM, Screen, ScreenLoading, textLook } from '@/controls';
 
 import { useLeaveScreen } from './useLeaveScreen';
-
-/**
- * Every badge that can be won: the topics' badges, then the lessons' (the term badges), then the
- * year badge last. A badge already listed is not listed again.
- */
-export function trophyBadges(topics: readonly Topic[], lessons: readonly Lesson[]): readonly Badge[] {
-  const listed = new Set<string>();
-  const list: Badge[] = [];
-  const add = (badge: Badge | null | undefined) => {
-    if (!badge || listed.has(badge.id)) return;
-    listed.add(badge.id);
-    list.push(badge);
-  };
-  topics.forEach((topic) => add(topic.badge));
-  lessons.forEach((lesson) => add(lesson.badge));
-  add(YEAR_BADGE);
-  return list;
-}
 
 /** "You have 3 stars, 1 lesson finished, and 0 of 31 badges." */
 export function trophySummary(stars: number, lessonsDone: number, won: number, badgeCount: number): string {
@@ -39,18 +21,16 @@ export function trophySummary(stars: number, lessonsDone: number, won: number, b
 
 /** The year's winnings: three tallies, the year banner once it is all done, and a tile per badge. */
 export function TrophyShelf() {
-  const { ready, topics, lessons, badges, totals, hasBadge } = useAppSelector((s) => ({
+  const { ready, badgeList, won, badges, totals, hasBadge } = useAppSelector((s) => ({
     ready: s.ready,
-    topics: s.topics,
-    lessons: s.lessons,
+    badgeList: s.badgeList,
+    won: s.badgesWon,
     badges: s.badges,
     totals: s.totals,
     hasBadge: s.hasBadge,
   }));
   const leave = useLeaveScreen();
 
-  const badgeList = useMemo(() => trophyBadges(topics, lessons), [topics, lessons]);
-  const won = useMemo(() => badgeList.filter((badge) => hasBadge(badge.id)).length, [badgeList, hasBadge]);
 
   const narration = !ready
     ? null

@@ -11,7 +11,16 @@ import {
   type ScheduleEntry,
 } from '@/calendar';
 import type { DailyRhythm } from '@/content';
-import { emptyDailyRecord, type Activity, type BadgeAward, type Lesson, type Subject, type Topic } from '@/records';
+import {
+  badgesWon,
+  emptyDailyRecord,
+  winnableBadges,
+  type Activity,
+  type BadgeAward,
+  type Lesson,
+  type Subject,
+  type Topic,
+} from '@/records';
 import type { AppState } from '@/state';
 
 export const SUBJECT: Subject = { _id: 'life', title: { en: 'Life Skills' }, emoji: '🌿', colour: '#5AB07A', status: 'active', order: 1 };
@@ -86,11 +95,13 @@ export function appState(fields: {
   readonly badges?: readonly BadgeAward[];
   readonly ready?: boolean;
   readonly movedToday?: boolean;
+  readonly unsaved?: boolean;
 }): AppState {
   const now = new Date();
   const topics = fields.topics ?? [];
   const lessons = fields.lessons ?? [];
   const done = new Set(fields.done ?? []);
+  const badgeList = winnableBadges(topics, lessons);
   return {
     ready: fields.ready ?? true,
     child: null,
@@ -105,10 +116,13 @@ export function appState(fields: {
     badges: fields.badges ?? [],
     today: { ...emptyDailyRecord('child-1', toDateKey(now)), movedToday: fields.movedToday ?? false },
     settings: { audioEnabled: true, narrationRate: 0.95, reducedMotion: false },
+    unsaved: fields.unsaved ?? false,
     isComplete: (lessonId) => done.has(lessonId),
     starsFor: () => 0,
     totals: { stars: 0, lessonsDone: done.size },
     hasBadge: (badgeId) => (fields.badges ?? []).some((held) => held.badgeId === badgeId),
+    badgeList,
+    badgesWon: badgesWon(fields.badges ?? [], badgeList),
     recordActivityResult: jest.fn(async () => undefined),
     finishLesson: jest.fn(async () => ({ newBadges: [] })),
     updateToday: jest.fn(async () => undefined),

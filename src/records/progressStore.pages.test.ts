@@ -61,7 +61,7 @@ describe('two pages over one storage', () => {
   ])('both pages finish a lesson at once: %s', async (_, lock, kept) => {
     const shared = createMemoryStorage();
     const [a, b] = [0, 1].map(() => new LocalProgressRepository(shared, { chain: createWriteChain(), lock }));
-    await Promise.all([a.completeLesson(CHILD, LESSONS[0], 3), b.completeLesson(CHILD, LESSONS[1], 3)]);
+    await Promise.all([a.writeCompletion(CHILD, LESSONS[0], 3), b.writeCompletion(CHILD, LESSONS[1], 3)]);
     expect(storedProgress(shared)).toHaveLength(kept);
   });
 
@@ -69,10 +69,10 @@ describe('two pages over one storage', () => {
     const shared = createMemoryStorage();
     const lock = sharedLock();
     const [a, b] = [0, 1].map(() => new LocalProgressRepository(shared, { chain: createWriteChain(), lock }));
-    await a.completeLesson(CHILD, LESSONS[0], 3);
+    await a.writeCompletion(CHILD, LESSONS[0], 3);
     expect(await a.getAllProgress(CHILD)).toHaveLength(1);
-    await b.completeLesson(CHILD, LESSONS[1], 3);
-    await b.awardBadge(CHILD, BADGES[0]);
+    await b.writeCompletion(CHILD, LESSONS[1], 3);
+    await b.writeAward(CHILD, BADGES[0]);
     expect((await a.getAllProgress(CHILD)).map((r) => r.lessonId)).toEqual([LESSONS[0], LESSONS[1]]);
     expect(await a.getBadges(CHILD)).toHaveLength(1);
   });
@@ -104,10 +104,10 @@ describe('two pages over one storage', () => {
           const repo = pages[call.page];
           running.push(
             call.op === 'record'
-              ? repo.recordActivity(CHILD, call.lesson, { activityId: call.activity, correct: true, attempts: 1 })
+              ? repo.writeActivityResult(CHILD, call.lesson, { activityId: call.activity, correct: true, attempts: 1 })
               : call.op === 'complete'
-                ? repo.completeLesson(CHILD, call.lesson, 3)
-                : repo.awardBadge(CHILD, call.badge),
+                ? repo.writeCompletion(CHILD, call.lesson, 3)
+                : repo.writeAward(CHILD, call.badge),
           );
           await turns(Math.floor(random() * 6));
         }
@@ -151,8 +151,8 @@ describe('the browser lock', () => {
     const names: string[] = [];
     setLocks({ request: (name: string, run: () => Promise<unknown>) => (names.push(name), run()) });
     const repo = new LocalProgressRepository(createMemoryStorage());
-    await repo.completeLesson(CHILD, LESSONS[0], 3);
-    await repo.awardBadge(CHILD, BADGES[0]);
+    await repo.writeCompletion(CHILD, LESSONS[0], 3);
+    await repo.writeAward(CHILD, BADGES[0]);
     await repo.getAllProgress(CHILD);
     expect(names).toEqual(['lsvelmo4:store', 'lsvelmo4:store']);
   });

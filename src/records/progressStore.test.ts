@@ -87,11 +87,11 @@ describe('every value lives under its own key', () => {
   const profile = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: T1 };
 
   it.each<[string, (repo: LocalProgressRepository) => Promise<unknown>, string, unknown, (repo: LocalProgressRepository) => Promise<unknown>]>([
-    ['a daily record', (r) => r.saveDailyRecord(day), 'lsvelmo4:day:child-1:2025-03-05', day, (r) => r.getDailyRecord('child-1', '2025-03-05')],
-    ['a habit week', (r) => r.saveHabitWeek(week), 'lsvelmo4:habits:child-1:2025-03-03', week, (r) => r.getHabitWeek('child-1', '2025-03-03')],
-    ['the settings', (r) => r.saveSettings(settings), 'lsvelmo4:settings', settings, (r) => r.getSettings()],
-    ['the school-year start', (r) => r.setSchoolYearStart('2025-01-20'), 'lsvelmo4:school-year-start', '2025-01-20', (r) => r.getSchoolYearStart()],
-    ['the profile', (r) => r.saveChild(profile), 'lsvelmo4:child', profile, (r) => r.getChild()],
+    ['a daily record', (r) => r.writeDailyRecord(day), 'lsvelmo4:day:child-1:2025-03-05', day, (r) => r.getDailyRecord('child-1', '2025-03-05')],
+    ['a habit week', (r) => r.writeHabitWeek(week), 'lsvelmo4:habits:child-1:2025-03-03', week, (r) => r.getHabitWeek('child-1', '2025-03-03')],
+    ['the settings', (r) => r.writeSettings(settings), 'lsvelmo4:settings', settings, (r) => r.getSettings()],
+    ['the school-year start', (r) => r.writeSchoolYearStart('2025-01-20'), 'lsvelmo4:school-year-start', '2025-01-20', (r) => r.getSchoolYearStart()],
+    ['the profile', (r) => r.writeChild(profile), 'lsvelmo4:child', profile, (r) => r.getChild()],
   ])('%s is stored as JSON under its key and read back', async (_, save, key, value, read) => {
     const storage = createMemoryStorage();
     const repo = new LocalProgressRepository(storage);
@@ -103,8 +103,8 @@ describe('every value lives under its own key', () => {
   it('progress and badges sit under the child’s own keys', async () => {
     const storage = createMemoryStorage();
     const repo = new LocalProgressRepository(storage);
-    await repo.recordActivity('child-1', LESSON, result('a1'));
-    await repo.awardBadge('child-1', 'term-1-badge');
+    await repo.writeActivityResult('child-1', LESSON, result('a1'));
+    await repo.writeAward('child-1', 'term-1-badge');
     expect([...storage.data.keys()].sort()).toEqual(['lsvelmo4:badges:child-1', 'lsvelmo4:progress:child-1']);
   });
 
@@ -121,10 +121,10 @@ describe('lesson progress', () => {
   });
 
   it('a repeated activity keeps only its latest result, at the end, and the first start time', async () => {
-    await repo.recordActivity('child-1', LESSON, result('a1', 3));
+    await repo.writeActivityResult('child-1', LESSON, result('a1', 3));
     jest.setSystemTime(new Date(T1));
-    await repo.recordActivity('child-1', LESSON, result('a2'));
-    const record = await repo.recordActivity('child-1', LESSON, result('a1', 1));
+    await repo.writeActivityResult('child-1', LESSON, result('a2'));
+    const { value: record } = await repo.writeActivityResult('child-1', LESSON, result('a1', 1));
     expect(record).toEqual({
       _id: `prog-child-1-${LESSON}`,
       childId: 'child-1',
@@ -140,25 +140,25 @@ describe('lesson progress', () => {
   });
 
   it('completion counts attempts, keeps the best stars and the first start, and moves completedAt', async () => {
-    const first = await repo.completeLesson('child-1', LESSON, 3);
+    const { value: first } = await repo.writeCompletion('child-1', LESSON, 3);
     expect(first).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 1, startedAt: T0, completedAt: T0 });
     jest.setSystemTime(new Date(T1));
-    expect(await repo.completeLesson('child-1', LESSON, 3)).toMatchObject({ attempts: 2, starsEarned: 3, startedAt: T0, completedAt: T1 });
-    expect(await repo.completeLesson('child-1', LESSON, 1)).toMatchObject({ attempts: 3, starsEarned: 3 });
+    expect((await repo.writeCompletion('child-1', LESSON, 3)).value).toMatchObject({ attempts: 2, starsEarned: 3, startedAt: T0, completedAt: T1 });
+    expect((await repo.writeCompletion('child-1', LESSON, 1)).value).toMatchObject({ attempts: 3, starsEarned: 3 });
   });
 
   it('a completed lesson stays completed and keeps its results', async () => {
-    await repo.recordActivity('child-1', LESSON, result('a1'));
-    await repo.completeLesson('child-1', LESSON, 3);
-    const record = await repo.recordActivity('child-1', LESSON, result('a2'));
+    await repo.writeActivityResult('child-1', LESSON, result('a1'));
+    await repo.writeCompletion('child-1', LESSON, 3);
+    const { value: record } = await repo.writeActivityResult('child-1', LESSON, result('a2'));
     expect(record.status).toBe('completed');
     expect(record.activityResults).toEqual([result('a1'), result('a2')]);
   });
 
   it('lessons stay in the order they were first touched', async () => {
-    await repo.recordActivity('child-1', LESSON, result('a1'));
-    await repo.completeLesson('child-1', OTHER_LESSON, 3);
-    await repo.completeLesson('child-1', LESSON, 3);
+    await repo.writeActivityResult('child-1', LESSON, result('a1'));
+    await repo.writeCompletion('child-1', OTHER_LESSON, 3);
+    await repo.writeCompletion('child-1', LESSON, 3);
     expect((await repo.getAllProgress('child-1')).map((r) => r.lessonId)).toEqual([LESSON, OTHER_LESSON]);
     expect(await repo.getLessonProgress('child-1', OTHER_LESSON)).toMatchObject({ status: 'completed', activityResults: [] });
     expect(await repo.getAllProgress('child-10')).toEqual([]);
@@ -171,10 +171,10 @@ describe('over a store that answers late and out of order', () => {
     const repo = new LocalProgressRepository(storage);
     const ids = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8'];
     const calls = [
-      ...ids.map((id) => repo.recordActivity('child-1', LESSON, result(id))),
-      repo.recordActivity('child-1', OTHER_LESSON, result('a1')),
-      repo.completeLesson('child-1', LESSON, 3),
-      repo.awardBadge('child-1', 't1-what-i-am-good-at-badge'),
+      ...ids.map((id) => repo.writeActivityResult('child-1', LESSON, result(id))),
+      repo.writeActivityResult('child-1', OTHER_LESSON, result('a1')),
+      repo.writeCompletion('child-1', LESSON, 3),
+      repo.writeAward('child-1', 't1-what-i-am-good-at-badge'),
     ];
     await Promise.all(calls);
     expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
@@ -189,11 +189,11 @@ describe('over a store that answers late and out of order', () => {
     const repo = new LocalProgressRepository(storage);
     const award = { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 };
     const [first, second] = await Promise.all([
-      repo.awardBadge('child-1', 'term-1-badge'),
-      repo.awardBadge('child-1', 'term-1-badge'),
+      repo.writeAward('child-1', 'term-1-badge'),
+      repo.writeAward('child-1', 'term-1-badge'),
     ]);
-    expect(first).toEqual([award]);
-    expect(second).toEqual([award]);
+    expect(first).toEqual({ saved: true, value: [award] });
+    expect(second).toEqual({ saved: true, value: [award] });
     expect(stored(storage, STORAGE_KEYS.badges('child-1'))).toEqual([award]);
   });
 
@@ -211,10 +211,10 @@ describe('over a store that answers late and out of order', () => {
   );
   const run = (repo: LocalProgressRepository, call: Call) =>
     call.op === 'activity'
-      ? repo.recordActivity(call.child, call.lesson, result(call.activity, call.attempts))
+      ? repo.writeActivityResult(call.child, call.lesson, result(call.activity, call.attempts))
       : call.op === 'complete'
-        ? repo.completeLesson(call.child, call.lesson, call.stars)
-        : repo.awardBadge(call.child, call.badge);
+        ? repo.writeCompletion(call.child, call.lesson, call.stars)
+        : repo.writeAward(call.child, call.badge);
 
   it('any interleaving ends in the lists that running the calls one by one gives', async () => {
     await fc.assert(
@@ -261,7 +261,7 @@ describe('junk under every key reads as the default', () => {
   });
 
   it('the junk entries of a list are dropped one by one and the good ones kept', async () => {
-    const good = { ...(await new LocalProgressRepository(createMemoryStorage()).completeLesson('child-1', LESSON, 3)) };
+    const good = { ...(await new LocalProgressRepository(createMemoryStorage()).writeCompletion('child-1', LESSON, 3)).value };
     const withBadResult = { ...good, _id: 'prog-child-1-x', lessonId: 'x', activityResults: [result('a1'), { activityId: 2 }, 'a3'] };
     const award = { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 };
     const storage = createMemoryStorage({
@@ -281,9 +281,9 @@ describe('junk under every key reads as the default', () => {
   });
 
   it('fields a later version added survive a rewrite of the list', async () => {
-    const good = { ...(await new LocalProgressRepository(createMemoryStorage()).completeLesson('child-1', LESSON, 3)), mood: 'happy' };
+    const good = { ...(await new LocalProgressRepository(createMemoryStorage()).writeCompletion('child-1', LESSON, 3)).value, mood: 'happy' };
     const storage = createMemoryStorage({ 'lsvelmo4:progress:child-1': JSON.stringify([good]) });
-    await new LocalProgressRepository(storage).recordActivity('child-1', OTHER_LESSON, result('a1'));
+    await new LocalProgressRepository(storage).writeActivityResult('child-1', OTHER_LESSON, result('a1'));
     expect(stored(storage, 'lsvelmo4:progress:child-1')).toEqual([good, expect.objectContaining({ lessonId: OTHER_LESSON })]);
   });
 
@@ -308,11 +308,12 @@ describe('a failing store never fails a caller', () => {
   it.each(['reject', 'throw'] as const)('when every call %ss', async (how) => {
     const repo = new LocalProgressRepository(failing(how));
     await expect(repo.getChild()).resolves.toMatchObject({ _id: 'child-1', createdAt: T0 });
-    await expect(repo.recordActivity('child-1', LESSON, result('a1'))).resolves.toMatchObject({ status: 'in-progress' });
-    await expect(repo.completeLesson('child-1', LESSON, 3)).resolves.toMatchObject({ status: 'completed', attempts: 1 });
-    await expect(repo.awardBadge('child-1', 'term-1-badge')).resolves.toEqual([
-      { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 },
-    ]);
+    await expect(repo.writeActivityResult('child-1', LESSON, result('a1'))).resolves.toMatchObject({ saved: false, value: { status: 'in-progress' } });
+    await expect(repo.writeCompletion('child-1', LESSON, 3)).resolves.toMatchObject({ saved: false, value: { status: 'completed', attempts: 1 } });
+    await expect(repo.writeAward('child-1', 'term-1-badge')).resolves.toEqual({
+      saved: false,
+      value: [{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }],
+    });
     await expect(repo.getDailyRecords('child-1', ['2025-03-05', '2025-03-06'])).resolves.toEqual([
       emptyDailyRecord('child-1', '2025-03-05'),
       emptyDailyRecord('child-1', '2025-03-06'),
@@ -332,27 +333,27 @@ describe('a failing store never fails a caller', () => {
   it('a read that fails never writes over what the store holds', async () => {
     const storage = createMemoryStorage();
     const repo = new LocalProgressRepository(storage);
-    await repo.completeLesson('child-1', LESSON, 3);
-    await repo.awardBadge('child-1', 'term-1-badge');
+    await repo.writeCompletion('child-1', LESSON, 3);
+    await repo.writeAward('child-1', 'term-1-badge');
     await repo.getChild();
     const before = new Map(storage.data);
 
     const flaky = new LocalProgressRepository({ ...storage, getItem: () => Promise.reject(new Error('busy')) });
     jest.setSystemTime(new Date(T1));
-    await flaky.recordActivity('child-1', OTHER_LESSON, result('a1'));
-    await flaky.awardBadge('child-1', 'term-2-badge');
+    await flaky.writeActivityResult('child-1', OTHER_LESSON, result('a1'));
+    await flaky.writeAward('child-1', 'term-2-badge');
     expect((await flaky.getChild()).createdAt).toBe(T1);
     expect(storage.data).toEqual(before);
   });
 
   it('a failed task reaches only its caller and never blocks the next', async () => {
     const repo = new LocalProgressRepository(createMemoryStorage());
-    const broken = repo.upsert('child-1', LESSON, () => {
+    const broken = repo.writeProgress('child-1', LESSON, () => {
       throw new Error('bad update');
     });
-    const next = repo.recordActivity('child-1', LESSON, result('a1'));
+    const next = repo.writeActivityResult('child-1', LESSON, result('a1'));
     await expect(broken).rejects.toThrow('bad update');
-    await expect(next).resolves.toMatchObject({ activityResults: [result('a1')] });
+    await expect(next).resolves.toMatchObject({ value: { activityResults: [result('a1')] } });
   });
 });
 
@@ -391,11 +392,11 @@ describe('resetChild', () => {
   it('lets the writes queued before it land first, so none puts a list back', async () => {
     const storage = lateStorage(11, seeded());
     const repo = new LocalProgressRepository(storage);
-    const queued = [repo.recordActivity('child-1', LESSON, result('a1')), repo.awardBadge('child-1', 'term-1-badge')];
+    const queued = [repo.writeActivityResult('child-1', LESSON, result('a1')), repo.writeAward('child-1', 'term-1-badge')];
     await Promise.all([...queued, repo.resetChild('child-1')]);
     expect([...storage.data.keys()].sort()).toEqual([...kept].sort());
 
-    await repo.recordActivity('child-1', LESSON, result('a2'));
+    await repo.writeActivityResult('child-1', LESSON, result('a2'));
     expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
       expect.objectContaining({ activityResults: [result('a2')] }),
     ]);
@@ -408,16 +409,38 @@ describe('a change the store refuses is kept, shown and stored later', () => {
     blocked: (s: ReturnType<typeof createTroubledStorage>) => s.setBlocked(false),
   };
   const retry: Record<string, (repo: LocalProgressRepository) => Promise<unknown>> = {
-    'the next write': (repo) => repo.awardBadge('child-1', 'term-1-badge'),
+    'the next write': (repo) => repo.writeAward('child-1', 'term-1-badge'),
     'the app coming back': (repo) => repo.retryPending(),
     'the timer a minute on': () => jest.advanceTimersByTimeAsync(RETRY_EVERY_MS),
   };
   const cases = (['full', 'blocked'] as const).flatMap((trouble) => Object.keys(retry).map((by) => [trouble, by] as const));
 
+  it('only the child\'s work counts as unsaved: the profile, settings and year start wait without it', async () => {
+    const storage = createTroubledStorage();
+    storage.setBlocked(true);
+    const repo = new LocalProgressRepository(storage);
+    const heard: boolean[] = [];
+    repo.subscribeUnsaved((unsaved) => heard.push(unsaved));
+    await repo.getChild();
+    await repo.writeSettings(DEFAULT_SETTINGS);
+    await repo.writeSchoolYearStart('2025-01-20');
+    expect([repo.hasUnsaved(), heard]).toEqual([false, []]);
+    await expect(repo.retryPending()).resolves.toEqual({ saved: false });
+
+    await repo.writeDailyRecord({ ...emptyDailyRecord('child-1', '2025-03-05'), movedToday: true });
+    expect([repo.hasUnsaved(), heard]).toEqual([true, [true]]);
+    storage.setBlocked(false);
+    await expect(repo.retryPending()).resolves.toEqual({ saved: true });
+    expect(heard).toEqual([true, false]);
+    expect([...storage.data.keys()].sort()).toEqual(
+      [STORAGE_KEYS.child, STORAGE_KEYS.settings, STORAGE_KEYS.yearStart, STORAGE_KEYS.daily('child-1', '2025-03-05')].sort(),
+    );
+  });
+
   it.each(cases)('a completion made while the store is %s is stored at %s after it recovers', async (trouble, by) => {
     const storage = createTroubledStorage();
     const repo = new LocalProgressRepository(storage);
-    await repo.recordActivity('child-1', LESSON, result('a1'));
+    await repo.writeActivityResult('child-1', LESSON, result('a1'));
     const heard: boolean[] = [];
     repo.subscribeUnsaved((unsaved) => heard.push(unsaved));
     if (trouble === 'full') storage.fill();
@@ -466,11 +489,11 @@ describe('a change the store refuses is kept, shown and stored later', () => {
       setItem: (key, value) => (refusing ? Promise.reject(new Error('full')) : storage.setItem(key, value)),
     });
     const theirs = new LocalProgressRepository(storage);
-    await ours.completeLesson('child-1', LESSON, 3);
-    await theirs.completeLesson('child-1', OTHER_LESSON, 3);
-    await theirs.awardBadge('child-1', 'term-1-badge');
+    await ours.writeCompletion('child-1', LESSON, 3);
+    await theirs.writeCompletion('child-1', OTHER_LESSON, 3);
+    await theirs.writeAward('child-1', 'term-1-badge');
     refusing = false;
-    await ours.awardBadge('child-1', 'term-2-badge');
+    await ours.writeAward('child-1', 'term-2-badge');
     expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
       expect.objectContaining({ lessonId: OTHER_LESSON }),
       expect.objectContaining({ lessonId: LESSON, status: 'completed', attempts: 1, completedAt: T0 }),
@@ -485,8 +508,8 @@ describe('a change the store refuses is kept, shown and stored later', () => {
     const storage = createTroubledStorage();
     const repo = new LocalProgressRepository(storage);
     storage.fill();
-    await repo.completeLesson('child-1', LESSON, 3);
-    await repo.completeLesson('child-10', LESSON, 3);
+    await repo.writeCompletion('child-1', LESSON, 3);
+    await repo.writeCompletion('child-10', LESSON, 3);
     expect(await repo.resetChild('child-1')).toEqual({ saved: true });
     storage.setQuota(null);
     await repo.retryPending();
@@ -536,10 +559,10 @@ describe('what the store cannot read or write back is kept', () => {
     const repo = new LocalProgressRepository(storage);
     expect(await repo.getAllProgress('child-1')).toEqual([good('x')]);
 
-    await repo.recordActivity('child-1', OTHER_LESSON, result('a1'));
-    await repo.awardBadge('child-1', 'term-1-badge');
+    await repo.writeActivityResult('child-1', OTHER_LESSON, result('a1'));
+    await repo.writeAward('child-1', 'term-1-badge');
     // the app plays the unreadable lesson afresh; the old entry still rides along
-    await repo.recordActivity('child-1', LESSON, result('a2'));
+    await repo.writeActivityResult('child-1', LESSON, result('a2'));
     expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
       bad,
       good('x'),
@@ -556,7 +579,7 @@ describe('what the store cannot read or write back is kept', () => {
       [STORAGE_KEYS.progress('child-1')]: JSON.stringify([{ ...good(LESSON), activityResults: [odd, result('a1')] }]),
     });
     const repo = new LocalProgressRepository(storage);
-    await repo.recordActivity('child-1', LESSON, result('a2'));
+    await repo.writeActivityResult('child-1', LESSON, result('a2'));
     expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
       expect.objectContaining({ activityResults: [odd, result('a1'), result('a2')] }),
     ]);
@@ -570,10 +593,10 @@ describe('what the store cannot read or write back is kept', () => {
   const day = { ...emptyDailyRecord('child-1', '2025-03-05'), readingDone: true };
 
   it.each<[string, string, string, (repo: LocalProgressRepository) => Promise<unknown>]>([
-    ['torn progress', STORAGE_KEYS.progress('child-1'), torn(year), (r) => r.recordActivity('child-1', LESSON, result('a1'))],
-    ['torn badges', STORAGE_KEYS.badges('child-1'), torn([{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }]), (r) => r.awardBadge('child-1', 'term-2-badge')],
-    ['progress that is not a list', STORAGE_KEYS.progress('child-1'), '{"lessons":[]}', (r) => r.recordActivity('child-1', LESSON, result('a1'))],
-    ['a torn day', STORAGE_KEYS.daily('child-1', '2025-03-05'), torn(day), (r) => r.saveDailyRecord({ ...day, movedToday: true })],
+    ['torn progress', STORAGE_KEYS.progress('child-1'), torn(year), (r) => r.writeActivityResult('child-1', LESSON, result('a1'))],
+    ['torn badges', STORAGE_KEYS.badges('child-1'), torn([{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }]), (r) => r.writeAward('child-1', 'term-2-badge')],
+    ['progress that is not a list', STORAGE_KEYS.progress('child-1'), '{"lessons":[]}', (r) => r.writeActivityResult('child-1', LESSON, result('a1'))],
+    ['a torn day', STORAGE_KEYS.daily('child-1', '2025-03-05'), torn(day), (r) => r.writeDailyRecord({ ...day, movedToday: true })],
     ['a torn profile', STORAGE_KEYS.child, '{"_id":"child-1","na', (r) => r.getChild()],
   ])('%s: copied to its damaged key before the first rewrite, and only once', async (_, key, text, write) => {
     const storage = createTroubledStorage({ [key]: text });
@@ -591,7 +614,8 @@ describe('what the store cannot read or write back is kept', () => {
     storage.fill();
     await write(repo);
     expect(storage.data.get(key)).toBe(text);
-    expect(repo.hasUnsaved()).toBe(true);
+    // the profile waits too, but is not the child's work (see the test of what counts as unsaved)
+    expect(repo.hasUnsaved()).toBe(key !== STORAGE_KEYS.child);
 
     storage.setQuota(null);
     jest.setSystemTime(new Date(T1));
@@ -612,7 +636,7 @@ describe('what the store cannot read or write back is kept', () => {
       ...storage,
       setItem: (k, v) => (k === key && refuseList ? Promise.reject(new Error('full')) : storage.setItem(k, v)),
     });
-    await repo.recordActivity('child-1', LESSON, result('a1'));
+    await repo.writeActivityResult('child-1', LESSON, result('a1'));
     jest.setSystemTime(new Date(T1));
     refuseList = false;
     await repo.retryPending();

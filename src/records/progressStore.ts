@@ -16,6 +16,7 @@ import { COPY_APP, COPY_FORMAT, copyForChild, type ProgressCopy, type ProgressCo
 import { badgeCodec, progressCodec, records, valueCodec, type Codec, type StoredList } from './storedValues';
 import {
   emptyDailyRecord,
+  newChildProfile,
   type ActivityResult,
   type BadgeAward,
   type ChildProfile,
@@ -94,6 +95,11 @@ function isChildKey(key: string, childId: string): boolean {
   return key.endsWith(tag) || key.includes(`${tag}:`);
 }
 
+/** A key holding the child's work, as against the profile, the settings and the school-year start. */
+function isWorkKey(key: string): boolean {
+  return key !== STORAGE_KEYS.child && key !== STORAGE_KEYS.settings && key !== STORAGE_KEYS.yearStart;
+}
+
 /** The keys starting again removes: the child's own, the year start, and the copies taken of them. */
 function isResetKey(key: string, childId: string): boolean {
   const original = damagedOriginal(key);
@@ -159,9 +165,15 @@ export class LocalProgressRepository {
 
   // ---- Unsaved changes ----
 
-  /** Whether any change is held in memory because the device store has not taken it yet. */
+  /**
+   * Whether any of the child's work (progress, badges, days, habit weeks) is held in memory because
+   * the device store has not taken it yet. The profile, the settings and the school-year start wait
+   * and are retried too, but do not count: a start with storage blocked for good would otherwise
+   * say so before the child had done anything, and each of them is made again the same way.
+   */
   hasUnsaved(): boolean {
-    return this.waiting.size > 0;
+    for (const key of this.waiting.keys()) if (isWorkKey(key)) return true;
+    return false;
   }
 
   /** Calls the listener with the new answer whenever `hasUnsaved` changes; gives the unsubscribe. */
@@ -198,9 +210,10 @@ export class LocalProgressRepository {
       this.timer.clear(this.retryHandle);
       this.retryHandle = undefined;
     }
-    if (unsaved !== this.unsavedShown) {
-      this.unsavedShown = unsaved;
-      for (const listener of this.listeners) listener(unsaved);
+    const work = this.hasUnsaved();
+    if (work !== this.unsavedShown) {
+      this.unsavedShown = work;
+      for (const listener of this.listeners) listener(work);
     }
   }
 
@@ -349,14 +362,7 @@ export class LocalProgressRepository {
   // ---- The child profile ----
 
   async getChild(): Promise<ChildProfile> {
-    const made: ChildProfile = {
-      _id: DEFAULT_CHILD_ID,
-      name: null,
-      avatar: 'owl',
-      grade: 4,
-      audioLang: 'en',
-      createdAt: now(),
-    };
+    const made = newChildProfile(DEFAULT_CHILD_ID, now());
     // Only an absent or unreadable profile is replaced; one the store failed to give is asked for
     // again at the next retry rather than written over.
     const { value } = await this.change(
@@ -610,44 +616,5 @@ export class LocalProgressRepository {
         return { saved: true };
       }),
     );
-  }
-
-  // ---- The same writes giving only what they made: the shapes the app state uses today. A caller
-  // of these learns whether everything is stored from `hasUnsaved`. ----
-
-  async upsert(childId: string, lessonId: string, update: (old: LessonProgress) => LessonProgress): Promise<LessonProgress> {
-    return (await this.writeProgress(childId, lessonId, update)).value;
-  }
-
-  async recordActivity(childId: string, lessonId: string, result: ActivityResult): Promise<LessonProgress> {
-    return (await this.writeActivityResult(childId, lessonId, result)).value;
-  }
-
-  async completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return (await this.writeCompletion(childId, lessonId, stars)).value;
-  }
-
-  async awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
-    return (await this.writeAward(childId, badgeId)).value;
-  }
-
-  async saveChild(child: ChildProfile): Promise<void> {
-    await this.writeChild(child);
-  }
-
-  async saveDailyRecord(record: DailyRecord): Promise<void> {
-    await this.writeDailyRecord(record);
-  }
-
-  async saveHabitWeek(week: HabitWeek): Promise<void> {
-    await this.writeHabitWeek(week);
-  }
-
-  async saveSettings(settings: Settings): Promise<void> {
-    await this.writeSettings(settings);
-  }
-
-  async setSchoolYearStart(dateKey: string): Promise<void> {
-    await this.writeSchoolYearStart(dateKey);
   }
 }

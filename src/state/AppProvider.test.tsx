@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/audio';
@@ -7,9 +7,12 @@ import { LocalContentRepository } from '@/content';
 import {
   DEFAULT_SETTINGS,
   LocalProgressRepository,
+  RETRY_EVERY_MS,
   STORAGE_KEYS,
   YEAR_BADGE,
   createMemoryStorage,
+  createTroubledStorage,
+  createWriteChain,
   emptyDailyRecord,
   termBadge,
   termBadgeId,
@@ -18,7 +21,7 @@ import {
   type Topic,
 } from '@/records';
 
-import { AppProvider, useApp, type AppState, type ContentReader, type ProgressStore } from './index';
+import { AppProvider, useApp, type AppEvents, type AppState, type ContentReader, type ProgressStore } from './index';
 
 jest.mock('@/audio', () => ({
   USE_NATIVE_DRIVER: false,
@@ -99,12 +102,14 @@ async function start({
   storage = createMemoryStorage(stored),
   progress = new LocalProgressRepository(storage),
   content = CONTENT,
+  events,
 }: {
   at: Date;
   stored?: Record<string, string>;
   storage?: ReturnType<typeof createMemoryStorage>;
   progress?: ProgressStore;
   content?: ContentReader;
+  events?: AppEvents;
 }): Promise<Started> {
   jest.setSystemTime(at);
   const renders: AppState[] = [];
@@ -114,7 +119,7 @@ async function start({
     return <Text>{app.ready ? 'ready' : 'loading'}</Text>;
   }
   const view = render(
-    <AppProvider contentRepository={content} progressRepository={progress}>
+    <AppProvider contentRepository={content} progressRepository={progress} events={events}>
       <Probe />
     </AppProvider>,
   );
@@ -251,7 +256,12 @@ describe('start-up', () => {
 
   it('reaches ready with defaults when every read fails', async () => {
     const failing = new Proxy({} as ProgressStore, {
-      get: () => () => Promise.reject(new Error('store gone')),
+      get: (_, name) =>
+        name === 'subscribeUnsaved'
+          ? () => () => undefined
+          : name === 'hasUnsaved'
+            ? () => false
+            : () => Promise.reject(new Error('store gone')),
     });
     const throwing = new Proxy({} as ContentReader, {
       get: () => () => {
@@ -283,23 +293,34 @@ describe('start-up', () => {
     expect(app()).toMatchObject({ ready: true, schedule: [], lessons: [lesson(badTerm, 0)] });
   });
 
-  it('gives derived values from the loaded progress', async () => {
-    const done = ['a', 'b', 'c', 'd', 'e'].map(completed);
-    const started = ['f', 'g'].map((id) => ({ ...completed(id), status: 'in-progress', starsEarned: 0 }));
+  it('gives derived values from the loaded progress, counting only what the app knows', async () => {
+    const [a, b, c, d, e, f] = LESSONS.map((l) => l._id);
+    const records = [
+      ...[a, b, c].map((id) => completed(id)),
+      { ...completed(d), status: 'in-progress', starsEarned: 0 },
+      // stars a damaged or future record may carry, and lessons not in the catalogue
+      { ...completed(e), starsEarned: 1e308 },
+      { ...completed(f), status: 'in-progress', starsEarned: -4 },
+      completed('gone-from-the-catalogue'),
+    ];
+    const award = (badgeId: string) => ({ badgeId, childId: 'child-1', earnedAt: '2025-03-01T08:10:00.000Z' });
     const { app } = await start({
       at: new Date(2025, 2, 5),
       stored: {
-        [STORAGE_KEYS.progress('child-1')]: JSON.stringify([...done, ...started]),
+        [STORAGE_KEYS.progress('child-1')]: JSON.stringify(records),
         [STORAGE_KEYS.badges('child-1')]: JSON.stringify([
-          { badgeId: 't1-good-at-badge', childId: 'child-1', earnedAt: '2025-03-01T08:10:00.000Z' },
+          award('t1-good-at-badge'),
+          ...Array.from({ length: 50 }, (_, i) => award(`unknown-${i}`)),
         ]),
       },
     });
 
-    expect(app().totals).toEqual({ stars: 15, lessonsDone: 5 });
-    expect([app().isComplete('a'), app().isComplete('f'), app().isComplete('zzz')]).toEqual([true, false, false]);
-    expect([app().starsFor('a'), app().starsFor('f'), app().starsFor('zzz')]).toEqual([3, 0, 0]);
+    expect(app().totals).toEqual({ stars: 12, lessonsDone: 4 });
+    expect([app().isComplete(a), app().isComplete(d), app().isComplete('zzz')]).toEqual([true, false, false]);
+    expect([a, d, e, f, 'zzz'].map(app().starsFor)).toEqual([3, 0, 3, 0, 0]);
     expect([app().hasBadge('t1-good-at-badge'), app().hasBadge(YEAR_BADGE.id)]).toEqual([true, false]);
+    // the topic badges, the four term badges and the year badge, of which one is held
+    expect([app().badgeList.length, app().badgesWon]).toEqual([TOPICS.length + 4 + 1, 1]);
   });
 
   it('still pushes the settings when removed during start-up', async () => {
@@ -366,8 +387,8 @@ describe('finishing lessons', () => {
   it.each<[string, 'getItem' | 'setItem', number]>([
     // the topic badge's write is dropped, so the store never holds it
     ['a dropped badge write', 'setItem', 1],
-    // start-up's read, the topic badge's read, then the term badge's read fails
-    ['a failed badge read', 'getItem', 3],
+    // start-up's, then each finish reads the list before it awards: the term badge's own read fails
+    ['a failed badge read', 'getItem', 6],
   ])('keeps every badge on the shelf after %s', async (_, op, failingCall) => {
     const storage = createMemoryStorage();
     let calls = 0;
@@ -450,12 +471,12 @@ describe('a finish that waits on the store', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     let held = false;
     const progress: ProgressStore = Object.assign(Object.create(real) as LocalProgressRepository, {
-      async completeLesson(...args: Parameters<LocalProgressRepository['completeLesson']>) {
+      async writeCompletion(...args: Parameters<LocalProgressRepository['writeCompletion']>) {
         if (held) {
           held = false;
           await gate;
         }
-        return real.completeLesson(...args);
+        return real.writeCompletion(...args);
       },
     });
     return { storage, progress, hold: () => (held = true), release: () => release() };
@@ -496,6 +517,167 @@ describe('a finish that waits on the store', () => {
       await finishing;
     });
     expect(badgeIds(app())).toEqual(expected);
+  });
+});
+
+/** Stands in for the platform: the app coming back to the foreground, and other tabs' writes. */
+function fakeEvents() {
+  const foreground = new Set<() => void>();
+  const storage = new Set<(key: string | null) => void>();
+  const events: AppEvents = {
+    onForeground: (listener) => {
+      foreground.add(listener);
+      return () => foreground.delete(listener);
+    },
+    onStorageChange: (listener) => {
+      storage.add(listener);
+      return () => storage.delete(listener);
+    },
+  };
+  return {
+    events,
+    comeBack: () => foreground.forEach((listener) => listener()),
+    storageChanged: (key: string | null) => storage.forEach((listener) => listener(key)),
+  };
+}
+
+/** Another tab: the same storage, its own chain. */
+const otherTab = (storage: Started['storage']) => new LocalProgressRepository(storage, { chain: createWriteChain() });
+
+describe('work the store could not take', () => {
+  const challenge = CHALLENGE_LESSONS[0];
+  const challengeBadges = [termBadgeId(1), 't1-star-challenge-badge'];
+
+  it.each<[string, (events: ReturnType<typeof fakeEvents>, app: AppState) => Promise<unknown> | void]>([
+    ['the app coming back', (events) => events.comeBack()],
+    ['the next change', (_, app) => app.updateToday({ movedToday: true })],
+    ['the timer a minute on', () => jest.advanceTimersByTimeAsync(RETRY_EVERY_MS)],
+  ])('a completion made while full is on screen, waits, and is stored at %s once there is room', async (_, retry) => {
+    const storage = createTroubledStorage();
+    const progress = new LocalProgressRepository(storage);
+    const events = fakeEvents();
+    const first = await start({ at: new Date(2025, 2, 5), storage, progress, events: events.events });
+    storage.fill();
+
+    // the child did the work: the celebration still celebrates, and the screen shows it
+    expect(await finishedBadgeIds(first.app(), challenge)).toEqual(challengeBadges);
+    expect(first.app().isComplete(challenge._id)).toBe(true);
+    expect(first.app().unsaved).toBe(true);
+    expect(storedJson(storage, STORAGE_KEYS.progress('child-1'))).toBeUndefined();
+    await act(async () => {
+      events.comeBack();
+      await progress.getBadges('child-1');
+    });
+    expect(first.app().unsaved).toBe(true);
+
+    // it waits in the store: the state made again over it (the home remounted) still has it all
+    first.unmount();
+    const { app } = await start({ at: new Date(2025, 2, 5), storage, progress, events: events.events });
+    expect([app().isComplete(challenge._id), badgeIds(app()), app().unsaved]).toEqual([true, challengeBadges, true]);
+
+    storage.setQuota(null);
+    await act(async () => {
+      await retry(events, app());
+      await progress.getBadges('child-1');
+    });
+    expect(storedJson(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      expect.objectContaining({ lessonId: challenge._id, status: 'completed', attempts: 1 }),
+    ]);
+    expect(storedJson(storage, STORAGE_KEYS.badges('child-1'))).toEqual(
+      challengeBadges.map((badgeId) => expect.objectContaining({ badgeId })),
+    );
+    expect(app().unsaved).toBe(false);
+  });
+
+  it('the profile and the year start waiting do not count: nothing the child did is unsaved yet', async () => {
+    const storage = createTroubledStorage();
+    storage.setBlocked(true);
+    const { app } = await start({ at: new Date(2025, 2, 5), storage });
+    expect(app().unsaved).toBe(false);
+    await act(async () => {
+      await app().updateToday({ readingDone: true });
+    });
+    expect([app().today.readingDone, app().unsaved]).toEqual([true, true]);
+  });
+
+  it('a reset the store refuses clears nothing on screen', async () => {
+    const storage = createTroubledStorage();
+    const { app } = await start({ at: new Date(2025, 2, 5), storage });
+    await finishedBadgeIds(app(), challenge);
+    storage.setBlocked(true);
+    await act(async () => {
+      await app().resetProgress();
+    });
+    expect([app().isComplete(challenge._id), badgeIds(app())]).toEqual([true, challengeBadges]);
+  });
+});
+
+describe('other tabs', () => {
+  it("another tab's progress, badges and day mark arrive with a storage event for our keys", async () => {
+    const storage = createMemoryStorage();
+    const events = fakeEvents();
+    const { app } = await start({ at: new Date(2025, 2, 5), storage, events: events.events });
+    const other = otherTab(storage);
+    await other.writeCompletion('child-1', GOOD_AT_1._id, 3);
+    await other.writeAward('child-1', termBadgeId(1));
+    await other.writeDailyRecord({ ...emptyDailyRecord('child-1', '2025-03-05'), hygieneDone: true });
+
+    await act(async () => {
+      events.storageChanged('another-site:settings');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(app().isComplete(GOOD_AT_1._id)).toBe(false);
+
+    await act(async () => events.storageChanged(STORAGE_KEYS.progress('child-1')));
+    await waitFor(() => expect(app().isComplete(GOOD_AT_1._id)).toBe(true));
+    expect([app().hasBadge(termBadgeId(1)), app().today.hygieneDone]).toEqual([true, true]);
+
+    // this tab's next mark builds on the day the other stored, not on its own old copy
+    await act(async () => {
+      await app().updateToday({ movedToday: true });
+    });
+    expect(storedJson(storage, STORAGE_KEYS.daily('child-1', '2025-03-05'))).toMatchObject({
+      hygieneDone: true,
+      movedToday: true,
+    });
+
+    // the other tab started again (the storage cleared): this one follows
+    storage.data.clear();
+    await act(async () => events.storageChanged(null));
+    await waitFor(() => expect(app().isComplete(GOOD_AT_1._id)).toBe(false));
+    expect(app().badges).toEqual([]);
+  });
+
+  it('a mark made while a refresh reads is kept, and the next mark builds on it', async () => {
+    const storage = createMemoryStorage();
+    const events = fakeEvents();
+    const { app } = await start({ at: new Date(2025, 2, 5), storage, events: events.events });
+    await act(async () => {
+      events.storageChanged(STORAGE_KEYS.badges('child-1'));
+      await app().updateToday({ movedToday: true });
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      await app().updateToday({ readingDone: true });
+    });
+    expect(storedJson(storage, STORAGE_KEYS.daily('child-1', '2025-03-05'))).toMatchObject({
+      movedToday: true,
+      readingDone: true,
+    });
+    expect(app().today).toMatchObject({ movedToday: true, readingDone: true });
+  });
+
+  it('a finish counts lessons finished in another tab, and does not celebrate a badge it already won', async () => {
+    const storage = createMemoryStorage();
+    const { app } = await start({ at: new Date(2025, 2, 5), storage });
+    const other = otherTab(storage);
+    await other.writeCompletion('child-1', GOOD_AT_1._id, 3);
+    expect(await finishedBadgeIds(app(), GOOD_AT_2)).toEqual(['t1-good-at-badge']);
+
+    await other.writeCompletion('child-1', CHALLENGE_LESSONS[1]._id, 3);
+    await other.writeAward('child-1', termBadgeId(2));
+    await other.writeAward('child-1', 't2-star-challenge-badge');
+    expect(await finishedBadgeIds(app(), CHALLENGE_LESSONS[1])).toEqual([]);
   });
 });
 

@@ -3,7 +3,9 @@ import { createContext, useContext, useEffect, useRef, useState, useSyncExternal
 import { contentRepository as builtInContent } from '@/content';
 
 import { createAppCore, type AppCore } from './appCore';
+import { platformEvents } from './appEvents';
 import { deviceProgressStore as deviceStore } from './deviceStore';
+import type { AppEvents } from './foreground';
 import type { GrownUpActions } from './grownUpActions';
 import type { AppActions, AppState, AppView, ContentReader, ProgressStore } from './types';
 
@@ -16,15 +18,18 @@ export type AppProviderProps = {
   readonly contentRepository?: ContentReader;
   /** The device store unless a test gives its own. */
   readonly progressRepository?: ProgressStore;
+  /** The platform's foreground and storage events unless a test gives its own. */
+  readonly events?: AppEvents;
 };
 
 export function AppProvider({
   children,
   contentRepository = builtInContent,
   progressRepository = deviceStore,
+  events = platformEvents,
 }: AppProviderProps) {
   // Made once: the repositories a provider starts with are the ones it keeps.
-  const [core] = useState(() => createAppCore(contentRepository, progressRepository));
+  const [core] = useState(() => createAppCore(contentRepository, progressRepository, events));
   useEffect(() => core.mount(), [core]);
   return <AppContext.Provider value={core}>{children}</AppContext.Provider>;
 }

@@ -60,7 +60,10 @@ function childIdOf(data: AppData): string {
   return data.child?._id ?? DEFAULT_CHILD_ID;
 }
 
-/** Every change goes to the store first and is then laid into the latest data. */
+/**
+ * Every change goes to the store first and is then laid into the latest data, whether or not the
+ * store took it: what it refused waits there and is retried, and the home says so meanwhile.
+ */
 export function createActions({ progress, latest, todayRef, mounted, commit }: ActionContext): AppActions {
   const finishing = new Map<string, Promise<FinishResult>>();
   /** The newest settings while a save is under way; null once the state has caught up. */
@@ -70,17 +73,20 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
     const before = latest.current;
     const child = before.child;
     if (!child) return { newBadges: [] };
-    const record = await progress.completeLesson(child._id, lesson._id, starsForCompletion());
+    const completion = await progress.writeCompletion(child._id, lesson._id, starsForCompletion());
 
+    // The stored progress, not this page's copy: lessons finished in another tab count too. The
+    // store lays this page's unsaved changes over it, so this completion is always among them.
     const done = new Set([lesson._id]);
-    for (const [id, existing] of before.progressByLesson) {
-      if (existing.status === 'completed') done.add(id);
+    for (const record of await progress.getAllProgress(child._id)) {
+      if (record.status === 'completed') done.add(record.lessonId);
     }
-    let awards: readonly BadgeAward[] = before.badges;
+    let awards = withHeldAwards(before.badges, await progress.getBadges(child._id));
     const newBadges: Badge[] = [];
     const award = async (badge: Badge) => {
       if (awards.some((a) => a.badgeId === badge.id)) return;
-      awards = withHeldAwards(awards, await progress.awardBadge(child._id, badge.id));
+      const written = await progress.writeAward(child._id, badge.id);
+      awards = withHeldAwards(awards, written.value);
       newBadges.push(badge);
     };
     for (const badge of candidateBadges(before, lesson, done)) await award(badge);
@@ -90,7 +96,10 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
     // Only this finish's own awards join the list as it stands now: an award or a reset that landed
     // while this finish waited on the store must be neither overwritten nor undone.
     const earned = awards.filter((a) => newBadges.some((badge) => badge.id === a.badgeId));
-    commit((current) => ({ ...withProgress(current, record), badges: withHeldAwards(current.badges, earned) }));
+    commit((current) => ({
+      ...withProgress(current, completion.value),
+      badges: withHeldAwards(current.badges, earned),
+    }));
     return { newBadges };
   }
 
@@ -98,8 +107,8 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
     async recordActivityResult(lessonId, result) {
       const child = latest.current.child;
       if (!child) return;
-      const record = await progress.recordActivity(child._id, lessonId, result);
-      commit((current) => withProgress(current, record));
+      const { value } = await progress.writeActivityResult(child._id, lessonId, result);
+      commit((current) => withProgress(current, value));
     },
 
     // A double-pressed final button must not store two completions or report a badge twice: a
@@ -116,7 +125,7 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
       // Built on the reference, not the state, so a second mark made before the first is saved keeps it.
       const next = { ...todayRef.current, ...fields };
       todayRef.current = next;
-      await progress.saveDailyRecord(next);
+      await progress.writeDailyRecord(next);
       commit((current) => ({ ...current, today: next }));
     },
 
@@ -124,14 +133,16 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
 
     loadHabitWeek: (weekStart) => progress.getHabitWeek(childIdOf(latest.current), weekStart),
 
-    saveHabitWeek: (week) => progress.saveHabitWeek(week),
+    async saveHabitWeek(week) {
+      await progress.writeHabitWeek(week);
+    },
 
     async updateSettings(fields) {
       // Like today's marks: a second change made before the first is saved builds on it, or the
       // first (say, sound turned off) would be undone in the store and on the narrator.
       const next = { ...(settingsAhead ?? latest.current.settings), ...fields };
       settingsAhead = next;
-      await progress.saveSettings(next);
+      await progress.writeSettings(next);
       pushSettings(next);
       commit((current) => ({ ...current, settings: next }));
       if (settingsAhead === next) settingsAhead = null;
@@ -140,8 +151,9 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
     async resetProgress() {
       const child = latest.current.child;
       if (!child) return;
-      await progress.resetChild(child._id);
-      if (!mounted.current) return;
+      const { saved } = await progress.resetChild(child._id);
+      // A reset the store refused left everything stored: clearing the screen would say otherwise.
+      if (!saved || !mounted.current) return;
       // The calendar stays as it is for this run; only the next start-up lays the year afresh.
       const blank = emptyDailyRecord(child._id, latest.current.today.date);
       todayRef.current = blank;

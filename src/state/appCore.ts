@@ -1,8 +1,9 @@
-import type { DailyRecord } from '@/records';
+import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge, type DailyRecord } from '@/records';
 
 import { createActions } from './actions';
+import type { AppEvents } from './foreground';
 import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
-import { initialAppData, loadAppData } from './startUp';
+import { initialAppData, loadAppData, progressMap } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
 
 /**
@@ -21,44 +22,55 @@ export type AppCore = {
 };
 
 // Screens ask these for every calendar day and lesson row: built once per change of their input.
-function progressViews(progressByLesson: AppData['progressByLesson']): Omit<AppDerived, 'hasBadge'> {
-  let stars = 0;
-  let lessonsDone = 0;
-  for (const record of progressByLesson.values()) {
-    stars += record.starsEarned;
-    if (record.status === 'completed') lessonsDone += 1;
-  }
+function progressViews(
+  progressByLesson: AppData['progressByLesson'],
+  lessons: AppData['lessons'],
+): Pick<AppDerived, 'isComplete' | 'starsFor' | 'totals'> {
   return {
     isComplete: (lessonId: string) => progressByLesson.get(lessonId)?.status === 'completed',
-    starsFor: (lessonId: string) => progressByLesson.get(lessonId)?.starsEarned ?? 0,
-    totals: { stars, lessonsDone },
+    starsFor: (lessonId: string) => clampStars(progressByLesson.get(lessonId)?.starsEarned ?? 0),
+    totals: progressTotals(progressByLesson.values(), lessons),
   };
 }
 
-function badgeView(badges: AppData['badges']): AppDerived['hasBadge'] {
+function badgeViews(
+  badges: AppData['badges'],
+  badgeList: readonly Badge[],
+): Pick<AppDerived, 'hasBadge' | 'badgesWon'> {
   const held = new Set(badges.map((a) => a.badgeId));
-  return (badgeId: string) => held.has(badgeId);
+  return { hasBadge: (badgeId: string) => held.has(badgeId), badgesWon: badgesWon(badges, badgeList) };
+}
+
+/** Keeps one derived value until one of its inputs is a different value. */
+function cached<I extends readonly unknown[], O>(make: (...inputs: I) => O): (...inputs: I) => O {
+  let last: { inputs: I; output: O } | null = null;
+  return (...inputs) => {
+    if (!last || inputs.some((input, i) => input !== last?.inputs[i])) last = { inputs, output: make(...inputs) };
+    return last.output;
+  };
 }
 
 /** Rebuilds each derived lookup only when its own input has changed. */
 function viewMaker(): (data: AppData) => AppView {
   let lastData: AppData | null = null;
   let lastView: AppView | null = null;
-  let progress: { input: AppData['progressByLesson']; views: ReturnType<typeof progressViews> } | null = null;
-  let badges: { input: AppData['badges']; hasBadge: AppDerived['hasBadge'] } | null = null;
+  const progress = cached(progressViews);
+  const list = cached(winnableBadges);
+  const badges = cached(badgeViews);
   return (data) => {
     if (data === lastData && lastView) return lastView;
-    if (progress?.input !== data.progressByLesson) {
-      progress = { input: data.progressByLesson, views: progressViews(data.progressByLesson) };
-    }
-    if (badges?.input !== data.badges) badges = { input: data.badges, hasBadge: badgeView(data.badges) };
+    const badgeList = list(data.topics, data.lessons);
     lastData = data;
-    lastView = { ...data, ...progress.views, hasBadge: badges.hasBadge };
+    lastView = { ...data, ...progress(data.progressByLesson, data.lessons), badgeList, ...badges(data.badges, badgeList) };
     return lastView;
   };
 }
 
-export function createAppCore(content: ContentReader, progress: ProgressStore): AppCore {
+export function createAppCore(
+  content: ContentReader,
+  progress: ProgressStore,
+  events: AppEvents,
+): AppCore {
   const latest = { current: initialAppData(new Date()) };
   const todayRef: { current: DailyRecord } = { current: latest.current.today };
   const mounted = { current: false };
@@ -72,6 +84,48 @@ export function createAppCore(content: ContentReader, progress: ProgressStore): 
     for (const listener of listeners) listener();
   };
 
+  const showUnsaved = (unsaved: boolean) =>
+    commit((current) => (current.unsaved === unsaved ? current : { ...current, unsaved }));
+
+  // Another page stored progress, badges or a daily mark: read them again, so this page neither
+  // shows less than is stored nor builds its next mark on an old day. The reads run in the store's
+  // chain, so they hold every change this page made before them, and a change made after them
+  // lands after this refresh. One refresh at a time; one asked for meanwhile runs again after it.
+  let refreshing = false;
+  let again = false;
+  async function refresh(): Promise<void> {
+    if (refreshing) {
+      again = true;
+      return;
+    }
+    refreshing = true;
+    try {
+      do {
+        again = false;
+        const { ready, child, today } = latest.current;
+        // Before start-up has published, its own reads are still to come or are redone below.
+        if (!ready || !child || !mounted.current) return;
+        const dayAsked = todayRef.current;
+        const [records, badges, day] = await Promise.all([
+          progress.getAllProgress(child._id),
+          progress.getBadges(child._id),
+          progress.getDailyRecord(child._id, today.date),
+        ]);
+        // A mark made while this read is newer than what it read: read again rather than build on the old day.
+        if (todayRef.current !== dayAsked) {
+          again = true;
+          continue;
+        }
+        todayRef.current = day;
+        commit((current) => ({ ...current, progressByLesson: progressMap(records), badges, today: day }));
+      } while (again && mounted.current);
+    } catch {
+      // The store gives defaults rather than fail; whatever else went wrong, the screen keeps what it shows.
+    } finally {
+      refreshing = false;
+    }
+  }
+
   return {
     subscribe(listener) {
       listeners.add(listener);
@@ -81,16 +135,32 @@ export function createAppCore(content: ContentReader, progress: ProgressStore): 
     getView: () => view(latest.current),
     mount() {
       mounted.current = true;
+      let heardBeforeReady = false;
+      const stopUnsaved = progress.subscribeUnsaved(showUnsaved);
+      // Whatever the store still holds in memory is tried again as soon as the child is back.
+      const stopForeground = events.onForeground(() => void progress.retryPending().catch(() => undefined));
+      const stopStorage = events.onStorageChange((key) => {
+        if (!isStoreKey(key)) return;
+        if (latest.current.ready) void refresh();
+        else heardBeforeReady = true;
+      });
       if (!started) {
         started = true;
         void loadAppData(content, progress).then((loaded) => {
           if (!mounted.current) return;
           todayRef.current = loaded.today;
-          commit(() => loaded);
+          commit(() => ({ ...loaded, unsaved: progress.hasUnsaved() }));
+          if (heardBeforeReady) void refresh();
         });
+      } else {
+        // Remounted: the answer may have changed while no one listened.
+        showUnsaved(progress.hasUnsaved());
       }
       return () => {
         mounted.current = false;
+        stopUnsaved();
+        stopForeground();
+        stopStorage();
       };
     },
     actions: createActions({ progress, latest, todayRef, mounted, commit }),

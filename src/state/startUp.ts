@@ -29,6 +29,7 @@ export function initialAppData(now: Date): AppData {
     badges: [],
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
+    unsaved: false,
   };
 }
 
@@ -83,7 +84,7 @@ async function seededSettings(
   const reduce = await orDefault(() => AccessibilityInfo.isReduceMotionEnabled(), () => false);
   if (reduce === settings.reducedMotion) return settings;
   const seeded = { ...settings, reducedMotion: reduce };
-  await orDefault(() => progress.saveSettings(seeded), () => undefined);
+  await orDefault(() => progress.writeSettings(seeded), () => undefined);
   return seeded;
 }
 
@@ -108,7 +109,7 @@ export async function loadAppData(content: ContentReader, progress: ProgressStor
   const schoolYear = resolveSchoolYear(today, storedStart);
   // Stored once, on the first start: the year the child began in stays theirs, even after it ends.
   if (!storedStart) {
-    await orDefault(() => progress.setSchoolYearStart(toDateKey(schoolYear.start)), () => undefined);
+    await orDefault(() => progress.writeSchoolYearStart(toDateKey(schoolYear.start)), () => undefined);
   }
 
   const [records, badges, todayRecord] = await Promise.all([
@@ -138,5 +139,7 @@ export async function loadAppData(content: ContentReader, progress: ProgressStor
     badges,
     today: todayRecord,
     settings,
+    // Taken again from the store when the core publishes this.
+    unsaved: false,
   };
 }

@@ -28,20 +28,23 @@ export type ProgressStore = Pick<
   LocalProgressRepository,
   | 'getChild'
   | 'getAllProgress'
-  | 'recordActivity'
-  | 'completeLesson'
+  | 'writeActivityResult'
+  | 'writeCompletion'
   | 'getBadges'
-  | 'awardBadge'
+  | 'writeAward'
   | 'getDailyRecord'
   | 'getDailyRecords'
-  | 'saveDailyRecord'
+  | 'writeDailyRecord'
   | 'getHabitWeek'
-  | 'saveHabitWeek'
+  | 'writeHabitWeek'
   | 'getSettings'
-  | 'saveSettings'
+  | 'writeSettings'
   | 'getSchoolYearStart'
-  | 'setSchoolYearStart'
+  | 'writeSchoolYearStart'
   | 'resetChild'
+  | 'hasUnsaved'
+  | 'subscribeUnsaved'
+  | 'retryPending'
 > &
   GrownUpStore;
 
@@ -60,6 +63,8 @@ export type AppData = {
   readonly badges: readonly BadgeAward[];
   readonly today: DailyRecord;
   readonly settings: Settings;
+  /** Some of the child's work is held in memory only, because the device store has not taken it yet. */
+  readonly unsaved: boolean;
 };
 
 export type AppTotals = {
@@ -73,6 +78,8 @@ export type FinishResult = {
 };
 
 export type AppActions = {
+  // A change the device store refuses is still laid into the state: the store keeps it and retries,
+  // and `unsaved` says so meanwhile.
   readonly recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
   readonly finishLesson: (lesson: Lesson) => Promise<FinishResult>;
   readonly updateToday: (fields: Partial<DailyRecord>) => Promise<void>;
@@ -80,14 +87,20 @@ export type AppActions = {
   readonly loadHabitWeek: (weekStart: string) => Promise<HabitWeek>;
   readonly saveHabitWeek: (week: HabitWeek) => Promise<void>;
   readonly updateSettings: (fields: Partial<Settings>) => Promise<void>;
+  /** A reset the store refuses clears nothing, on screen or in the store. */
   readonly resetProgress: () => Promise<void>;
 };
 
 export type AppDerived = {
   readonly isComplete: (lessonId: string) => boolean;
   readonly starsFor: (lessonId: string) => number;
+  /** Over the catalogue's lessons only, stars clamped to 0–3. */
   readonly totals: AppTotals;
   readonly hasBadge: (badgeId: string) => boolean;
+  /** Every badge that can be won, year badge last. */
+  readonly badgeList: readonly Badge[];
+  /** How many badges of `badgeList` are held; awards for badges the app does not know do not count. */
+  readonly badgesWon: number;
 };
 
 /** What `useAppSelector` selects from: the data and its derived lookups. */

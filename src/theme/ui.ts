@@ -34,6 +34,8 @@ export const ui = {
   comeBackTomorrow: { en: "That's today's lot. There's more tomorrow." },
   backToCalendar: { en: 'Back to my calendar' },
   holiday: { en: 'School holiday. Tap here for your next lesson.' },
+  // For the grown-ups: shown on the home while the phone has not yet stored some of the child's work.
+  notSavedYet: { en: 'Some progress is not saved yet. We keep trying.' },
   doneToday: { en: 'Done today' },
   readItToMe: { en: 'Read it to me' },
   readThisWord: { en: 'Tap any word to hear it.' },
