@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { celebrateFinish, speakSequence, stopSpeaking } from '@/audio';
-import { DAILY_RHYTHMS, type DailyRhythm } from '@/content';
+import type { DailyRhythm } from '@/content';
+import { DAILY_RHYTHMS } from '@/content/authoring';
 import { useApp } from '@/state';
 import { promptText } from '@/theme';
 
 import { DailyRhythmScreen } from './DailyRhythmScreen';
-import { activity, appState, RHYTHM } from './screenFixtures';
+import { activity, appState, held, RHYTHM } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
   speakSequence: jest.fn(),
@@ -34,7 +35,7 @@ const oneStep = (id: string, marks: string): DailyRhythm => ({
 
 function open(rhythmId: string, rhythms: readonly DailyRhythm[] = DAILY_RHYTHMS) {
   const state = appState({});
-  jest.mocked(useApp).mockReturnValue({ ...state, rhythms, today: { ...state.today, date: FRIDAY } });
+  jest.mocked(useApp).mockReturnValue({ ...state, rhythms: rhythms.map(held), today: { ...state.today, date: FRIDAY } });
   return { state, view: render(<DailyRhythmScreen rhythmId={rhythmId} />) };
 }
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
-import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/records';
+import { YEAR_BADGE, type Badge, type LessonOutline, type Topic } from '@/records';
 import { useAppSelector } from '@/state';
 import { colours, shadow, size, space, t, tCount, type, ui } from '@/theme';
 import { CREAM, Screen, ScreenLoading, textLook } from '@/controls';
@@ -13,7 +13,7 @@ import { useLeaveScreen } from './useLeaveScreen';
  * Every badge that can be won: the topics' badges, then the lessons' (the term badges), then the
  * year badge last. A badge already listed is not listed again.
  */
-export function trophyBadges(topics: readonly Topic[], lessons: readonly Lesson[]): readonly Badge[] {
+export function trophyBadges(topics: readonly Topic[], lessons: readonly LessonOutline[]): readonly Badge[] {
   const listed = new Set<string>();
   const list: Badge[] = [];
   const add = (badge: Badge | null | undefined) => {

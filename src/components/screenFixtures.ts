@@ -10,7 +10,7 @@ import {
   toDateKey,
   type ScheduleEntry,
 } from '@/calendar';
-import type { DailyRhythm } from '@/content';
+import type { DailyRhythm, RhythmOutline } from '@/content';
 import { emptyDailyRecord, type Activity, type BadgeAward, type Lesson, type Subject, type Topic } from '@/records';
 import type { AppState } from '@/state';
 
@@ -73,6 +73,11 @@ export const RHYTHM: DailyRhythm = {
   variants: [],
 };
 
+/** A rhythm as the state holds it, its variants kept beside the outline for the mocked fetch to find. */
+export function held(rhythm: DailyRhythm): RhythmOutline & Pick<DailyRhythm, 'variants'> {
+  return { ...rhythm, variantCount: rhythm.variants.length };
+}
+
 export function award(badgeId: string): BadgeAward {
   return { badgeId, childId: 'child-1', earnedAt: '2025-02-01T08:00:00.000Z' };
 }
@@ -97,7 +102,7 @@ export function appState(fields: {
     subjects: [SUBJECT],
     topics,
     lessons,
-    rhythms: [RHYTHM],
+    rhythms: [held(RHYTHM)],
     subjectGroups: groupBySubject([SUBJECT], topics, lessons),
     schedule: fields.schedule ?? [],
     schoolYear: resolveSchoolYear(now),
@@ -123,13 +128,22 @@ export function appState(fields: {
 /**
  * The state module as the screen tests mock it, every hook reading the mocked `useApp`:
  * `jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule())`.
+ * A lesson's activities and a rhythm's variants are found on the records in the mocked state, as if
+ * already fetched; a test replaces `useLessonActivities` or `useRhythmVariants` to hold them back.
  */
 export function mockStateModule() {
   const useApp = jest.fn();
+  const state = (): AppState => useApp();
   return {
     useApp,
-    useAppSelector: <T>(select: (state: AppState) => T): T => select(useApp()),
-    useAppActions: () => useApp(),
+    useAppSelector: <T>(select: (view: AppState) => T): T => select(state()),
+    useAppActions: () => state(),
+    useLessonActivities: jest.fn(
+      (id: string) => (state().lessons.find((one) => one._id === id) as Lesson | undefined)?.activities ?? null,
+    ),
+    useRhythmVariants: jest.fn(
+      (id: string) => (state().rhythms.find((one) => one._id === id) as DailyRhythm | undefined)?.variants ?? null,
+    ),
   };
 }
 

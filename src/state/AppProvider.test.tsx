@@ -3,7 +3,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/audio';
 import { toDateKey } from '@/calendar';
-import { LocalContentRepository } from '@/content';
+import { outlineOf, outlineRepositoryOf } from '@/content/authoring';
 import {
   DEFAULT_SETTINGS,
   LocalProgressRepository,
@@ -14,6 +14,7 @@ import {
   termBadge,
   termBadgeId,
   type Lesson,
+  type LessonOutline,
   type LessonProgress,
   type Topic,
 } from '@/records';
@@ -76,7 +77,7 @@ const [GOOD_AT_1, GOOD_AT_2] = [lesson(GOOD_AT, 0), lesson(GOOD_AT, 1)];
 const CHALLENGE_LESSONS = CHALLENGES.map((t, i) => lesson(t, 0, i + 1));
 const LESSONS = [GOOD_AT_1, GOOD_AT_2, ...CHALLENGE_LESSONS];
 
-const CONTENT = new LocalContentRepository({
+const CONTENT = outlineRepositoryOf({
   subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: 'primary', status: 'active', order: 1 }],
   topics: TOPICS,
   lessons: LESSONS,
@@ -142,7 +143,7 @@ function completed(lessonId: string): LessonProgress {
 
 const badgeIds = (app: AppState) => app.badges.map((a) => a.badgeId);
 
-async function finishedBadgeIds(app: AppState, finished: Lesson): Promise<string[]> {
+async function finishedBadgeIds(app: AppState, finished: LessonOutline): Promise<string[]> {
   let ids: string[] = [];
   await act(async () => {
     ids = (await app.finishLesson(finished)).newBadges.map((b) => b.id);
@@ -169,7 +170,8 @@ describe('start-up', () => {
       ready: true,
       child: { _id: 'child-1' },
       topics: TOPICS,
-      lessons: LESSONS,
+      // The state holds the lessons without their activities, which arrive when a lesson opens.
+      lessons: outlineOf([], LESSONS, []).lessons,
       badges: [],
       today: emptyDailyRecord('child-1', '2025-03-05'),
       settings: DEFAULT_SETTINGS,
@@ -272,14 +274,14 @@ describe('start-up', () => {
 
   it('reaches ready when the content cannot be scheduled', async () => {
     const badTerm = topic('t5-extra', 5, 1, 1);
-    const content = new LocalContentRepository({
+    const content = outlineRepositoryOf({
       subjects: [],
       topics: [badTerm],
       lessons: [lesson(badTerm, 0)],
       dailyRhythms: [],
     });
     const { app } = await start({ at: new Date(2025, 2, 5), content });
-    expect(app()).toMatchObject({ ready: true, schedule: [], lessons: [lesson(badTerm, 0)] });
+    expect(app()).toMatchObject({ ready: true, schedule: [], lessons: outlineOf([], [lesson(badTerm, 0)], []).lessons });
   });
 
   it('gives derived values from the loaded progress', async () => {
@@ -349,7 +351,7 @@ describe('finishing lessons', () => {
   });
 
   it('with the real year, a first finish of the term 1 challenge brings its term badge, then its own, both "Term 1 Star"', async () => {
-    const { app } = await start({ at: new Date(2025, 2, 5), content: new LocalContentRepository() });
+    const { app } = await start({ at: new Date(2025, 2, 5), content: outlineRepositoryOf() });
     const challenge = app().lessons.find((l) => l._id === 't1-star-challenge-term-1-star-challenge')!;
     let titled: [string, string][] = [];
     await act(async () => {

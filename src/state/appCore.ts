@@ -1,6 +1,7 @@
 import type { DailyRecord } from '@/records';
 
 import { createActions } from './actions';
+import { contentLoadsOf, type ContentLoads } from './contentLoads';
 import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
 import { initialAppData, loadAppData } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
@@ -18,6 +19,8 @@ export type AppCore = {
   readonly mount: () => () => void;
   readonly actions: AppActions;
   readonly grownUp: GrownUpActions;
+  /** The parts of the content that screens fetch when they open. */
+  readonly loads: ContentLoads;
 };
 
 // Screens ask these for every calendar day and lesson row: built once per change of their input.
@@ -95,5 +98,6 @@ export function createAppCore(content: ContentReader, progress: ProgressStore): 
     },
     actions: createActions({ progress, latest, todayRef, mounted, commit }),
     grownUp: createGrownUpActions({ progress, latest, todayRef, mounted, commit }, progress),
+    loads: contentLoadsOf(content),
   };
 }

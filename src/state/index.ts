@@ -1,4 +1,5 @@
 export { AppProvider, shallowEqual, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
+export { useLessonActivities, useRhythmVariants } from './AppProvider';
 export { termTallies, type CopyText, type GrownUpActions, type TermTally } from './grownUpActions';
 export type { AppProviderProps } from './AppProvider';
 export type {
