@@ -7,7 +7,7 @@ import { useApp } from '@/state';
 import { promptText } from '@/theme';
 
 import { DailyRhythmScreen } from './DailyRhythmScreen';
-import { activity, appState, held, RHYTHM } from './screenFixtures';
+import { activity, appState, held, pendingContent, RHYTHM } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
   speakSequence: jest.fn(),
@@ -44,6 +44,7 @@ const spoken = () => jest.mocked(speakSequence).mock.calls.map(([texts]) => text
 
 beforeEach(() => {
   jest.clearAllMocks();
+  pendingContent.clear();
   mockRouter.canGoBack.mockReturnValue(true);
 });
 
@@ -136,4 +137,16 @@ test.each([
   press('Home');
   expect(mockRouter[way]).toHaveBeenCalledTimes(1);
   if (way === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+});
+
+test('while the variants are on their way it shows a spinner, never the not-here state, and starts when they come', () => {
+  pendingContent.add('reading');
+  const { view } = open('reading');
+  expect(screen.getByTestId('screen-daily')).toBeTruthy();
+  expect(screen.queryByText('That is not here today.')).toBeNull();
+  expect(speakSequence).not.toHaveBeenCalled();
+
+  pendingContent.delete('reading');
+  view.rerender(<DailyRhythmScreen rhythmId="reading" />);
+  expect(spoken()).toEqual([['Read About It', promptText(readFirst.prompt)]]);
 });

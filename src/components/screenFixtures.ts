@@ -125,25 +125,32 @@ export function appState(fields: {
   };
 }
 
+/** Ids whose activities or variants the mocked state holds back, as if still on their way. */
+export const pendingContent = new Set<string>();
+
 /**
  * The state module as the screen tests mock it, every hook reading the mocked `useApp`:
  * `jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule())`.
  * A lesson's activities and a rhythm's variants are found on the records in the mocked state, as if
- * already fetched; a test replaces `useLessonActivities` or `useRhythmVariants` to hold them back.
+ * already fetched, unless their id is in `pendingContent`.
  */
 export function mockStateModule() {
   const useApp = jest.fn();
-  const state = (): AppState => useApp();
+  const useState = (): AppState => useApp();
+  const fetched = <T>(id: string, found: () => T | undefined): T | null | undefined =>
+    pendingContent.has(id) ? undefined : (found() ?? null);
   return {
     useApp,
-    useAppSelector: <T>(select: (view: AppState) => T): T => select(state()),
-    useAppActions: () => state(),
-    useLessonActivities: jest.fn(
-      (id: string) => (state().lessons.find((one) => one._id === id) as Lesson | undefined)?.activities ?? null,
-    ),
-    useRhythmVariants: jest.fn(
-      (id: string) => (state().rhythms.find((one) => one._id === id) as DailyRhythm | undefined)?.variants ?? null,
-    ),
+    useAppSelector: <T>(select: (view: AppState) => T): T => select(useState()),
+    useAppActions: () => useState(),
+    useLessonActivities(id: string) {
+      const lessons = useState().lessons as readonly Lesson[];
+      return fetched(id, () => lessons.find((one) => one._id === id)?.activities);
+    },
+    useRhythmVariants(id: string) {
+      const rhythms = useState().rhythms as readonly Partial<DailyRhythm>[];
+      return fetched(id, () => rhythms.find((one) => one._id === id)?.variants);
+    },
   };
 }
 

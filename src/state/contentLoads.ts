@@ -53,7 +53,8 @@ export function useContentLoad<T>(load: ContentLoad<T>, id: string): T | null | 
           if (open) setHeld({ id, value });
         },
         () => {
-          if (open) timer = setTimeout(() => attempt(tries + 1), RETRY_WAITS_MS[Math.min(tries, RETRY_WAITS_MS.length - 1)]);
+          if (open)
+            timer = setTimeout(() => attempt(tries + 1), RETRY_WAITS_MS[Math.min(tries, RETRY_WAITS_MS.length - 1)]);
         },
       );
     };
