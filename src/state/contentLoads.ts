@@ -33,11 +33,27 @@ export function contentLoadsOf(content: ContentReader): ContentLoads {
 export const RETRY_WAITS_MS: readonly number[] = [1000, 2000, 4000, 8000];
 
 /**
+ * Fetches until the fetch succeeds, waiting a little longer after each failure (a chunk of the web
+ * app may fail to arrive on a poor connection), for as long as `wanted` says the answer is still
+ * wanted; once it is not, the last failure is passed on.
+ */
+export function untilItArrives<T>(fetch: () => Promise<T>, wanted: () => boolean = () => true): Promise<T> {
+  const attempt = (tries: number): Promise<T> =>
+    fetch().catch(async (error: unknown) => {
+      if (!wanted()) throw error;
+      const wait = RETRY_WAITS_MS[Math.min(tries, RETRY_WAITS_MS.length - 1)];
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      if (!wanted()) throw error;
+      return attempt(tries + 1);
+    });
+  return attempt(0);
+}
+
+/**
  * What a screen gets for an id: undefined while the content is on its way, null when the content has
  * nothing under that id, else the value. Content already in answers on the first render, so a lesson
- * of a term that has arrived shows without a loading frame. A fetch that fails (a chunk that did not
- * arrive) is tried again after a short wait for as long as the screen is open; an answer for an id the
- * screen no longer shows is dropped.
+ * of a term that has arrived shows without a loading frame. A fetch that fails is tried again for as
+ * long as the screen shows that id; an answer for an id the screen no longer shows is dropped.
  */
 export function useContentLoad<T>(load: ContentLoad<T>, id: string): T | null | undefined {
   const [held, setHeld] = useState<{ readonly id: string; readonly value: T | null } | null>(null);
@@ -46,22 +62,14 @@ export function useContentLoad<T>(load: ContentLoad<T>, id: string): T | null | 
   useEffect(() => {
     if (load.peek(id) !== undefined) return;
     let open = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = (tries: number) => {
-      load.get(id).then(
-        (value) => {
-          if (open) setHeld({ id, value });
-        },
-        () => {
-          if (open)
-            timer = setTimeout(() => attempt(tries + 1), RETRY_WAITS_MS[Math.min(tries, RETRY_WAITS_MS.length - 1)]);
-        },
-      );
-    };
-    attempt(0);
+    untilItArrives(() => load.get(id), () => open).then(
+      (value) => {
+        if (open) setHeld({ id, value });
+      },
+      () => {},
+    );
     return () => {
       open = false;
-      clearTimeout(timer);
     };
   }, [load, id]);
 
