@@ -42,7 +42,7 @@ describe('the web entry', () => {
     const withSentence = holding(TERM_3_SENTENCE);
     assert.equal(withSentence.length, 1, `"${TERM_3_SENTENCE}" should be in exactly one chunk: ${withSentence}`);
     assert.ok(!atStart.includes(withSentence[0]), `"${TERM_3_SENTENCE}" is in ${withSentence[0]}, loaded at start`);
-    assert.deepEqual(atStart.filter((name) => name.startsWith('laterScreens-')), []);
-    assert.ok(readdirSync(SCRIPTS).some((name) => name.startsWith('laterScreens-')), 'no chunk of later screens');
+    assert.deepEqual(atStart.filter((name) => name.startsWith('deferredScreens-')), []);
+    assert.ok(readdirSync(SCRIPTS).some((name) => name.startsWith('deferredScreens-')), 'no chunk of later screens');
   });
 });
