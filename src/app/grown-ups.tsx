@@ -1,5 +1,5 @@
-import { GrownUpsScreen } from '@/components';
+import { GrownUpsCorner } from '@/components';
 
 export default function GrownUpsRoute() {
-  return <GrownUpsScreen />;
+  return <GrownUpsCorner />;
 }

@@ -1,10 +1,10 @@
-import type { Lesson, Topic } from '@/records';
+import type { LessonOutline, Topic } from '@/records';
 
 import { compareDays, startOfDay, toDateKey } from './dates';
 import { schoolDays, type SchoolYear } from './schoolYear';
 
 export type ScheduleEntry = {
-  readonly lesson: Lesson;
+  readonly lesson: LessonOutline;
   readonly topic: Topic;
   readonly term: number;
   /** The school day given to the lesson, at local midnight. */
@@ -29,7 +29,7 @@ function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Map<string
 }
 
 /** Each topic's lessons by `orderInTopic`, built in one pass so no topic scans every lesson. */
-export function lessonsByTopic(lessons: readonly Lesson[]): Map<string, Lesson[]> {
+export function lessonsByTopic(lessons: readonly LessonOutline[]): Map<string, LessonOutline[]> {
   const byTopic = groupBy(lessons, (lesson) => lesson.topicId);
   for (const list of byTopic.values()) list.sort((a, b) => a.orderInTopic - b.orderInTopic);
   return byTopic;
@@ -64,7 +64,7 @@ function nearestFreeDay(
 export function buildSchedule(
   year: SchoolYear,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): ScheduleEntry[] {
   const byTopic = lessonsByTopic(lessons);
   const taken = new Set<string>();

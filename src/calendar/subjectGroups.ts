@@ -1,4 +1,4 @@
-import type { Lesson, Subject, Topic } from '@/records';
+import type { LessonOutline, Subject, Topic } from '@/records';
 
 import { lessonsByTopic } from './schedule';
 import { TERM_PLANS, type TermPlan } from './termPlans';
@@ -6,7 +6,7 @@ import { TERM_PLANS, type TermPlan } from './termPlans';
 export type TopicGroup = {
   readonly topic: Topic;
   /** By `orderInTopic`; never empty. */
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly LessonOutline[];
 };
 
 export type TermGroup = {
@@ -14,7 +14,7 @@ export type TermGroup = {
   readonly term: number;
   /** In the subject's topic order; never empty. */
   readonly topics: readonly TopicGroup[];
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly LessonOutline[];
 };
 
 export type SubjectGroup = {
@@ -23,7 +23,7 @@ export type SubjectGroup = {
   readonly terms: readonly TermGroup[];
   /** By term, then first week, then last week; ties keep their catalogue order. */
   readonly topics: readonly TopicGroup[];
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly LessonOutline[];
 };
 
 export type Completion = {
@@ -33,7 +33,7 @@ export type Completion = {
   readonly complete: boolean;
 };
 
-function lessonsOf(groups: readonly TopicGroup[]): Lesson[] {
+function lessonsOf(groups: readonly TopicGroup[]): LessonOutline[] {
   return groups.flatMap((group) => group.lessons);
 }
 
@@ -44,7 +44,7 @@ function byWeeks(a: Topic, b: Topic): number {
 export function groupBySubject(
   subjects: readonly Subject[],
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): SubjectGroup[] {
   const byTopic = lessonsByTopic(lessons);
   return [...subjects]
@@ -82,7 +82,7 @@ export function findTopicGroup(
 }
 
 export function completionOf(
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
   isComplete: (lessonId: string) => boolean,
 ): Completion {
   const done = lessons.filter((lesson) => isComplete(lesson._id)).length;

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { speak, speakLabel, useNarration } from '@/audio';
-import { DAILY_RHYTHMS } from '@/content';
+import { DAILY_RHYTHMS } from '@/content/authoring';
 import { YEAR_BADGE } from '@/records';
 import { useApp } from '@/state';
 
 import { CalendarHome } from './CalendarHome';
 import { cellSideFor } from './MonthGrid';
-import { appState, award, entry, lesson, topic } from './screenFixtures';
+import { appState, award, entry, held, lesson, topic } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
   USE_NATIVE_DRIVER: false,
@@ -194,7 +194,7 @@ test('the daily cards and subject tiles read their progress and open their scree
 test('one card per rhythm, in order, each starred as soon as today carries its own mark', () => {
   const state = appState({});
   const withToday = (fields: Partial<typeof state.today>) =>
-    jest.mocked(useApp).mockReturnValue({ ...state, rhythms: DAILY_RHYTHMS, today: { ...state.today, ...fields } });
+    jest.mocked(useApp).mockReturnValue({ ...state, rhythms: DAILY_RHYTHMS.map(held), today: { ...state.today, ...fields } });
   const cards = () =>
     screen.getAllByRole('button', { name: /^(Move It|Read About It|Wash Up)/ }).map((card) => card.props.accessibilityLabel);
 

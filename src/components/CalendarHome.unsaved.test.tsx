@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LocalContentRepository } from '@/content';
+import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, createTroubledStorage } from '@/records';
 import { AppProvider, useAppActions, type AppActions } from '@/state';
 
@@ -37,7 +37,7 @@ test("the home's quiet line shows while a finish is unsaved and goes once the re
   }
   render(
     <AppProvider
-      contentRepository={new LocalContentRepository({ subjects: [SUBJECT], topics: [owner], lessons, dailyRhythms: [RHYTHM] })}
+      contentRepository={outlineRepositoryOf({ subjects: [SUBJECT], topics: [owner], lessons, dailyRhythms: [RHYTHM] })}
       progressRepository={progress}
     >
       <Actions />

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { DailyRhythm } from '@/content';
+import type { RhythmOutline } from '@/content';
 import type { DailyRecord } from '@/records';
 import { colours, size, t, type, ui } from '@/theme';
 import { CardButton, cardLook } from '@/controls';
 
 
 export type DailyCardProps = {
-  readonly rhythm: DailyRhythm;
+  readonly rhythm: RhythmOutline;
   /** Whether today's daily record marks the rhythm done. */
   readonly done: boolean;
   /** Given the rhythm's `_id`: one handler serves every card. */
@@ -18,7 +18,7 @@ export type DailyCardProps = {
 const FAINT_STAR = 0.2;
 
 /** Whether the day's record marks the rhythm done; a mark the record does not know reads the reading mark. */
-export function isRhythmDone(rhythm: Pick<DailyRhythm, 'marks'>, today: DailyRecord): boolean {
+export function isRhythmDone(rhythm: Pick<RhythmOutline, 'marks'>, today: DailyRecord): boolean {
   if (rhythm.marks === 'movedToday') return today.movedToday;
   if (rhythm.marks === 'hygieneDone') return today.hygieneDone;
   return today.readingDone;

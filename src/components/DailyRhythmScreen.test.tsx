@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { celebrateFinish, speakSequence, stopSpeaking } from '@/audio';
-import { DAILY_RHYTHMS, type DailyRhythm } from '@/content';
+import type { DailyRhythm } from '@/content';
+import { DAILY_RHYTHMS } from '@/content/authoring';
 import { useApp } from '@/state';
 import { promptText } from '@/theme';
 
 import { DailyRhythmScreen } from './DailyRhythmScreen';
-import { activity, appState, RHYTHM } from './screenFixtures';
+import { activity, appState, held, pendingContent, RHYTHM } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
   USE_NATIVE_DRIVER: false,
@@ -37,7 +38,7 @@ const oneStep = (id: string, marks: string): DailyRhythm => ({
 
 function open(rhythmId: string, rhythms: readonly DailyRhythm[] = DAILY_RHYTHMS) {
   const state = appState({});
-  jest.mocked(useApp).mockReturnValue({ ...state, rhythms, today: { ...state.today, date: FRIDAY } });
+  jest.mocked(useApp).mockReturnValue({ ...state, rhythms: rhythms.map(held), today: { ...state.today, date: FRIDAY } });
   return { state, view: render(<DailyRhythmScreen rhythmId={rhythmId} />) };
 }
 
@@ -46,6 +47,7 @@ const spoken = () => jest.mocked(speakSequence).mock.calls.map(([texts]) => text
 
 beforeEach(() => {
   jest.clearAllMocks();
+  pendingContent.clear();
   mockRouter.canGoBack.mockReturnValue(true);
 });
 
@@ -138,4 +140,16 @@ test.each([
   press('Home');
   expect(mockRouter[way]).toHaveBeenCalledTimes(1);
   if (way === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+});
+
+test('while the variants are on their way it shows a spinner, never the not-here state, and starts when they come', () => {
+  pendingContent.add('reading');
+  const { view } = open('reading');
+  expect(screen.getByTestId('screen-daily')).toBeTruthy();
+  expect(screen.queryByText('That is not here today.')).toBeNull();
+  expect(speakSequence).not.toHaveBeenCalled();
+
+  pendingContent.delete('reading');
+  view.rerender(<DailyRhythmScreen rhythmId="reading" />);
+  expect(spoken()).toEqual([['Read About It', promptText(readFirst.prompt)]]);
 });

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish } from '@/audio';
-import { variantForDate, type DailyRhythm, type DailyRhythmVariant } from '@/content';
+import { variantIndexFor, type DailyRhythmVariant, type RhythmOutline } from '@/content';
 import type { DailyMark, DailyRecord } from '@/records';
-import { useAppActions, useAppSelector } from '@/state';
+import { useAppActions, useAppSelector, useRhythmVariants } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { BigButton, cardLook, ScreenLoading, textLook } from '@/controls';
 
@@ -19,12 +19,16 @@ export type DailyRhythmScreenProps = {
 const MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone'];
 
 /** The day's variant of a rhythm: the one the date picks, else its first, else nothing to play. */
-export function todaysVariant(rhythm: DailyRhythm, dateKey: string): DailyRhythmVariant {
-  return rhythm.variants[variantForDate(rhythm, dateKey)] ?? rhythm.variants[0] ?? [];
+export function todaysVariant(
+  rhythmId: string,
+  variants: readonly DailyRhythmVariant[],
+  dateKey: string,
+): DailyRhythmVariant {
+  return variants[variantIndexFor(rhythmId, variants.length, dateKey)] ?? variants[0] ?? [];
 }
 
 /** The field of the day's record that the rhythm sets; none for a mark the record does not have. */
-export function markOf(rhythm: Pick<DailyRhythm, 'marks'>): Partial<DailyRecord> | null {
+export function markOf(rhythm: Pick<RhythmOutline, 'marks'>): Partial<DailyRecord> | null {
   return MARKS.includes(rhythm.marks) ? { [rhythm.marks]: true } : null;
 }
 
@@ -36,8 +40,10 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
   const [done, setDone] = useState(false);
 
   const rhythm = useMemo(() => rhythms.find((candidate) => candidate._id === rhythmId), [rhythms, rhythmId]);
+  // The variants arrive on first use; until then the rhythm shows its loading state.
+  const variants = useRhythmVariants(rhythmId);
   // Only the day picks it, so every visit on one day plays the same activities.
-  const variant = useMemo(() => (rhythm ? todaysVariant(rhythm, day) : []), [rhythm, day]);
+  const variant = useMemo(() => (variants ? todaysVariant(rhythmId, variants, day) : []), [rhythmId, variants, day]);
   const title = rhythm ? t(rhythm.title) : '';
   const run = useActivityRun(ready, title, variant);
   const { activity } = run;
@@ -54,7 +60,7 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
     },
   );
 
-  if (!ready) {
+  if (!ready || (rhythm && variants === undefined)) {
     return <ScreenLoading testID="screen-daily" />;
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getNarrationRate, isAudioEnabled, setAudioEnabled, setNarrationRate } from '@/audio';
-import { LocalContentRepository } from '@/content';
+import { outlineRepositoryOf } from '@/content/authoring';
 import {
   COPY_APP,
   LocalProgressRepository,
@@ -41,7 +41,7 @@ function renderScreen(files: ProgressFiles = { save: jest.fn(async () => {}), pi
   const progress = new LocalProgressRepository(storage);
   render(
     <AppProvider
-      contentRepository={new LocalContentRepository({ subjects: [SUBJECT], topics: [owner], lessons, dailyRhythms: [RHYTHM] })}
+      contentRepository={outlineRepositoryOf({ subjects: [SUBJECT], topics: [owner], lessons, dailyRhythms: [RHYTHM] })}
       progressRepository={progress}
     >
       <GrownUpsScreen random={seeded()} files={files} />

@@ -5,7 +5,7 @@ import type { Badge } from '@/records';
 import { useApp } from '@/state';
 
 import { LessonPlayer } from './LessonPlayer';
-import { activity, appState, fakeHabitWeeks, fakeSlots, lesson, topic } from './screenFixtures';
+import { activity, appState, fakeHabitWeeks, fakeSlots, lesson, pendingContent, topic } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
   USE_NATIVE_DRIVER: false,
@@ -57,6 +57,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2025, 1, 5, 10));
   jest.clearAllMocks();
   for (const id of Object.keys(fakeSlots)) delete fakeSlots[id];
+  pendingContent.clear();
   mockRouter.canGoBack.mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());
@@ -188,10 +189,27 @@ test.each([
   if (way === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
 });
 
-test('while the app state loads it shows a spinner and says nothing', () => {
-  play('one', { ready: false });
+test.each([
+  ['the app state loads', { ready: false }, false],
+  // Never the missing state for a lesson the outline has, even while its activities are still coming.
+  ['the activities are on their way', {}, true],
+])('while %s it shows a spinner and says nothing', (_case, fields, pending) => {
+  if (pending) pendingContent.add('one');
+  play('one', fields);
+  expect(screen.getByTestId('screen-lesson')).toBeTruthy();
   expect(screen.queryAllByRole('button')).toEqual([]);
+  expect(screen.queryByText('That lesson is not here.')).toBeNull();
   expect(speakSequence).not.toHaveBeenCalled();
+});
+
+test('activities that arrive later start the lesson: the title and the first prompt are said then', () => {
+  pendingContent.add('two');
+  const { view } = play('two');
+  expect(speakSequence).not.toHaveBeenCalled();
+  pendingContent.delete('two');
+  view.rerender(<LessonPlayer lessonId="two" />);
+  expect(spoken()).toEqual([['Lesson two', 'First prompt']]);
+  expect(screen.getByRole('button', { name: 'Answer two-a1' })).toBeTruthy();
 });
 
 test('closing the screen stops speech, and a finish that lands after it shows nothing', async () => {

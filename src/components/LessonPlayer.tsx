@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import type { ActivityOutcome } from '@/activities';
 import { speak, stopSpeaking } from '@/audio';
 import { STARS_PER_LESSON, type Badge } from '@/records';
-import { useAppActions, useAppSelector } from '@/state';
+import { useAppActions, useAppSelector, useLessonActivities } from '@/state';
 import { colours, t, type, ui } from '@/theme';
 import { ScreenLoading } from '@/controls';
 
@@ -44,8 +44,10 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     () => (lesson ? topics.find((candidate) => candidate._id === lesson.topicId) : undefined),
     [topics, lesson],
   );
+  // Each term's activities arrive on first use; until then the lesson shows its loading state.
+  const activities = useLessonActivities(lessonId);
   const title = lesson ? t(lesson.title) : '';
-  const run = useActivityRun(ready, title, lesson?.activities ?? NO_ACTIVITIES);
+  const run = useActivityRun(ready, title, activities ?? NO_ACTIVITIES);
   const { activity, markAnswered } = run;
   const doneBefore = lesson !== undefined && isComplete(lesson._id);
 
@@ -106,7 +108,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     goOn?.();
   };
 
-  if (!ready) {
+  if (!ready || (lesson && activities === undefined)) {
     return <ScreenLoading testID="screen-lesson" />;
   }
 
@@ -125,7 +127,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     <ActivityFrame
       testID="screen-lesson"
       run={run}
-      total={lesson.activities.length}
+      total={activities!.length}
       activityKey={activity.id}
       onFinished={onFinished}
       onLeave={leave}

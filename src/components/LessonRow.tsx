@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { Lesson } from '@/records';
+import type { LessonOutline } from '@/records';
 import { colours, size, t, type, ui } from '@/theme';
 import { CardButton, cardLook, textLook } from '@/controls';
 
 
 export type LessonRowProps = {
-  readonly lesson: Lesson;
+  readonly lesson: LessonOutline;
   /** Whether the lesson is complete. */
   readonly done: boolean;
   /** The day the lesson is scheduled, as "3 March"; none when it has no day. */

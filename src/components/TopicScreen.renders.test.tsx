@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { LocalContentRepository } from '@/content';
+import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, createMemoryStorage } from '@/records';
 import { AppProvider, useAppActions, type AppActions } from '@/state';
 
@@ -32,7 +32,7 @@ test('marking a daily rhythm does not redraw the lesson rows of an open topic sc
   const rowDraws: string[] = [];
   render(
     <AppProvider
-      contentRepository={new LocalContentRepository({ subjects: [SUBJECT], topics: [owner], lessons, dailyRhythms: [RHYTHM] })}
+      contentRepository={outlineRepositoryOf({ subjects: [SUBJECT], topics: [owner], lessons, dailyRhythms: [RHYTHM] })}
       progressRepository={new LocalProgressRepository(createMemoryStorage())}
     >
       <Actions />

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { speakLabel, useNarration } from '@/audio';
-import { ALL_LESSONS, TOPICS } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { termBadgeId, winnableBadges, YEAR_BADGE } from '@/records';
 import { useApp } from '@/state';
 

@@ -5,14 +5,12 @@ export * from './SubjectTile';
 export * from './MonthGrid';
 export * from './FeaturedLessonCard';
 export * from './useToday';
-export * from './LessonPlayer';
-export * from './DailyRhythmScreen';
-export * from './Celebration';
+// The players and the grown-ups' corner are reached through these, so their code stays out of the app's entry on the web.
+export * from './LaterScreens';
 export * from './TopicRow';
 export * from './LessonRow';
 export * from './SubjectScreen';
 export * from './TopicScreen';
 export * from './TrophyShelf';
 export * from './NotFoundScreen';
-export * from './GrownUpsScreen';
 export * from './StartCard';

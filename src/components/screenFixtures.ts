@@ -10,7 +10,7 @@ import {
   toDateKey,
   type ScheduleEntry,
 } from '@/calendar';
-import type { DailyRhythm } from '@/content';
+import type { DailyRhythm, RhythmOutline } from '@/content';
 import {
   badgesWon,
   emptyDailyRecord,
@@ -82,6 +82,11 @@ export const RHYTHM: DailyRhythm = {
   variants: [],
 };
 
+/** A rhythm as the state holds it, its variants kept beside the outline for the mocked fetch to find. */
+export function held(rhythm: DailyRhythm): RhythmOutline & Pick<DailyRhythm, 'variants'> {
+  return { ...rhythm, variantCount: rhythm.variants.length };
+}
+
 export function award(badgeId: string): BadgeAward {
   return { badgeId, childId: 'child-1', earnedAt: '2025-02-01T08:00:00.000Z' };
 }
@@ -108,7 +113,7 @@ export function appState(fields: {
     subjects: [SUBJECT],
     topics,
     lessons,
-    rhythms: [RHYTHM],
+    rhythms: [held(RHYTHM)],
     subjectGroups: groupBySubject([SUBJECT], topics, lessons),
     schedule: fields.schedule ?? [],
     schoolYear: resolveSchoolYear(now),
@@ -134,16 +139,32 @@ export function appState(fields: {
   };
 }
 
+/** Ids whose activities or variants the mocked state holds back, as if still on their way. */
+export const pendingContent = new Set<string>();
+
 /**
  * The state module as the screen tests mock it, every hook reading the mocked `useApp`:
  * `jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule())`.
+ * A lesson's activities and a rhythm's variants are found on the records in the mocked state, as if
+ * already fetched, unless their id is in `pendingContent`.
  */
 export function mockStateModule() {
   const useApp = jest.fn();
+  const useState = (): AppState => useApp();
+  const fetched = <T>(id: string, found: () => T | undefined): T | null | undefined =>
+    pendingContent.has(id) ? undefined : (found() ?? null);
   return {
     useApp,
-    useAppSelector: <T>(select: (state: AppState) => T): T => select(useApp()),
-    useAppActions: () => useApp(),
+    useAppSelector: <T>(select: (view: AppState) => T): T => select(useState()),
+    useAppActions: () => useState(),
+    useLessonActivities(id: string) {
+      const lessons = useState().lessons as readonly Lesson[];
+      return fetched(id, () => lessons.find((one) => one._id === id)?.activities);
+    },
+    useRhythmVariants(id: string) {
+      const rhythms = useState().rhythms as readonly Partial<DailyRhythm>[];
+      return fetched(id, () => rhythms.find((one) => one._id === id)?.variants);
+    },
   };
 }
 

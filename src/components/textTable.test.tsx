@@ -8,7 +8,7 @@ import { setDisplayLanguage, t, ui } from '@/theme';
 
 import { DailyRhythmScreen } from './DailyRhythmScreen';
 import { NotFoundScreen } from './NotFoundScreen';
-import { activity, appState, award, lesson, RHYTHM, topic } from './screenFixtures';
+import { activity, appState, award, held, lesson, RHYTHM, topic } from './screenFixtures';
 import { TrophyShelf } from './TrophyShelf';
 
 jest.mock('@/audio', () => ({
@@ -84,7 +84,7 @@ describe('under a made-up language every interface text comes from the one table
     ['not here', 'swim'],
   ])('the daily rhythm screen, %s', (_case, rhythmId) => {
     const rhythm = { ...RHYTHM, variants: [[activity('m1', 'Prompt of m1')]] };
-    jest.mocked(useApp).mockReturnValue({ ...appState({}), rhythms: [rhythm] });
+    jest.mocked(useApp).mockReturnValue({ ...appState({}), rhythms: [held(rhythm)] });
     render(<DailyRhythmScreen rhythmId={rhythmId} />);
     expect(englishLeft(shownTexts(), [t(rhythm.title), 'Prompt of m1'])).toEqual([]);
     expect(screen.getByRole('button', { name: pseudo('Home') })).toBeTruthy();

@@ -22,5 +22,5 @@ export { SUBJECTS } from './subjects';
 export { VARIANT_STAGE } from './daily/variantForDate';
 export * from './builders';
 export * from './safeguarding';
-export { LocalContentRepository } from './contentRepository';
+export { LocalContentRepository, outlineRepositoryOf } from './contentRepository';
 export type { ContentSource } from './contentRepository';

@@ -3,6 +3,8 @@ import type { Lesson } from '@/records';
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import { DAILY_RHYTHMS, type DailyRhythm } from './dailyRhythms';
 import { ListContentRepository, type ContentLists } from './listRepository';
+import { outlineOf } from './outline';
+import { OutlineContentRepository } from './outlineRepository';
 import { SUBJECTS } from './subjects';
 
 /** Everything the repository serves; the built-in year unless a test gives its own. */
@@ -20,4 +22,17 @@ export class LocalContentRepository extends ListContentRepository<Lesson, DailyR
   constructor(content: ContentSource = BUILT_IN) {
     super(content);
   }
+}
+
+/**
+ * The given content served the way the app reads it: the outline at once and each term's activities
+ * and the variants through the fetch path, answered at once. For tests that start the app state over
+ * content of their own.
+ */
+export function outlineRepositoryOf(content: ContentSource = BUILT_IN): OutlineContentRepository {
+  const termOf = new Map(content.topics.map((topic) => [topic._id, topic.term]));
+  return new OutlineContentRepository(outlineOf(content.topics, content.lessons, content.dailyRhythms), content.subjects, {
+    term: async (term) => ({ lessons: content.lessons.filter((lesson) => termOf.get(lesson.topicId) === term) }),
+    rhythmVariants: async () => Object.fromEntries(content.dailyRhythms.map((rhythm) => [rhythm._id, rhythm.variants])),
+  });
 }

@@ -1,14 +1,18 @@
 import * as content from '.';
+import { ALL_LESSONS } from './authoring';
 
 describe('the content index', () => {
-  it('loads as one piece and serves the built-in content', async () => {
-    expect(await content.contentRepository.getLessons()).toBe(content.ALL_LESSONS);
+  it('serves the outline at once and a lesson’s activities when asked', async () => {
+    const lessons = await content.outlineContent.getLessons();
+    expect(lessons.map((lesson) => lesson._id)).toEqual(ALL_LESSONS.map((lesson) => lesson._id));
+    expect(await content.outlineContent.getLessonActivities(ALL_LESSONS[0]._id)).toBe(ALL_LESSONS[0].activities);
     expect(content.SUBJECTS[0]._id).toBe(content.SUBJECT_ID);
   });
 
-  it("carries none of the authors' tools", () => {
+  it("carries neither the whole catalogue nor the authors' tools", () => {
     const names = Object.keys(content);
-    for (const tool of ['CORE_WORDS', 'WORD_LEDGER', 'checkContent', 'readabilityReport', 'cycleOrdinal']) {
+    const authorsOnly = ['TERM_1', 'TOPICS', 'ALL_LESSONS', 'DAILY_RHYTHMS', 'LocalContentRepository', 'buildTopic'];
+    for (const tool of [...authorsOnly, 'CORE_WORDS', 'WORD_LEDGER', 'checkContent', 'readabilityReport', 'cycleOrdinal']) {
       expect(names).not.toContain(tool);
     }
   });

@@ -1,9 +1,8 @@
-import type { Lesson, Topic } from '@/records';
+import type { Lesson, LessonOutline, Topic } from '@/records';
 
 import type { DailyRhythm } from './daily/dailyRhythm';
 
-/** A lesson as the home, the schedule, browsing and the trophy shelf see it: everything but its activities. */
-export type LessonOutline = Omit<Lesson, 'activities'>;
+export type { LessonOutline };
 
 /** A daily rhythm without its variants; the count is enough to pick the day's variant. */
 export type RhythmOutline = Omit<DailyRhythm, 'variants'> & { readonly variantCount: number };

@@ -1,9 +1,5 @@
-import { LocalContentRepository } from './contentRepository';
 import { OutlineContentRepository } from './outlineRepository';
 
-// Made once, when content is first loaded, and shared for the whole run.
-export const contentRepository = new LocalContentRepository();
-
-// The same content with each term's activities and the daily variants fetched on first use; its
-// cache of what has arrived lives as long as the app.
+// The built-in content with each term's activities and the daily variants fetched on first use; made
+// once, when content is first loaded, and its cache of what has arrived lives as long as the app.
 export const outlineContent = new OutlineContentRepository();

@@ -57,6 +57,9 @@ export type Lesson = {
   readonly activities: readonly Activity[];
 };
 
+/** A lesson as the home, the schedule, browsing and the trophy shelf see it: everything but its activities. */
+export type LessonOutline = Omit<Lesson, 'activities'>;
+
 // ---- Stored records: field names are the stored JSON and must not change. ----
 
 export type BadgeAward = {

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/audio';
 import { toDateKey } from '@/calendar';
-import { LocalContentRepository } from '@/content';
+import { outlineOf, outlineRepositoryOf } from '@/content/authoring';
 import {
   DEFAULT_SETTINGS,
   LocalProgressRepository,
@@ -17,6 +17,7 @@ import {
   termBadge,
   termBadgeId,
   type Lesson,
+  type LessonOutline,
   type LessonProgress,
   type Topic,
 } from '@/records';
@@ -80,7 +81,7 @@ const [GOOD_AT_1, GOOD_AT_2] = [lesson(GOOD_AT, 0), lesson(GOOD_AT, 1)];
 const CHALLENGE_LESSONS = CHALLENGES.map((t, i) => lesson(t, 0, i + 1));
 const LESSONS = [GOOD_AT_1, GOOD_AT_2, ...CHALLENGE_LESSONS];
 
-const CONTENT = new LocalContentRepository({
+const CONTENT = outlineRepositoryOf({
   subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: 'primary', status: 'active', order: 1 }],
   topics: TOPICS,
   lessons: LESSONS,
@@ -148,7 +149,7 @@ function completed(lessonId: string): LessonProgress {
 
 const badgeIds = (app: AppState) => app.badges.map((a) => a.badgeId);
 
-async function finishedBadgeIds(app: AppState, finished: Lesson): Promise<string[]> {
+async function finishedBadgeIds(app: AppState, finished: LessonOutline): Promise<string[]> {
   let ids: string[] = [];
   await act(async () => {
     ids = (await app.finishLesson(finished)).newBadges.map((b) => b.id);
@@ -175,7 +176,8 @@ describe('start-up', () => {
       ready: true,
       child: { _id: 'child-1' },
       topics: TOPICS,
-      lessons: LESSONS,
+      // The state holds the lessons without their activities, which arrive when a lesson opens.
+      lessons: outlineOf([], LESSONS, []).lessons,
       badges: [],
       today: emptyDailyRecord('child-1', '2025-03-05'),
       settings: DEFAULT_SETTINGS,
@@ -283,14 +285,14 @@ describe('start-up', () => {
 
   it('reaches ready when the content cannot be scheduled', async () => {
     const badTerm = topic('t5-extra', 5, 1, 1);
-    const content = new LocalContentRepository({
+    const content = outlineRepositoryOf({
       subjects: [],
       topics: [badTerm],
       lessons: [lesson(badTerm, 0)],
       dailyRhythms: [],
     });
     const { app } = await start({ at: new Date(2025, 2, 5), content });
-    expect(app()).toMatchObject({ ready: true, schedule: [], lessons: [lesson(badTerm, 0)] });
+    expect(app()).toMatchObject({ ready: true, schedule: [], lessons: outlineOf([], [lesson(badTerm, 0)], []).lessons });
   });
 
   it('gives derived values from the loaded progress, counting only what the app knows', async () => {
@@ -371,7 +373,7 @@ describe('finishing lessons', () => {
   });
 
   it('with the real year, a first finish of the term 1 challenge brings its term badge, then its own, both "Term 1 Star"', async () => {
-    const { app } = await start({ at: new Date(2025, 2, 5), content: new LocalContentRepository() });
+    const { app } = await start({ at: new Date(2025, 2, 5), content: outlineRepositoryOf() });
     const challenge = app().lessons.find((l) => l._id === 't1-star-challenge-term-1-star-challenge')!;
     let titled: [string, string][] = [];
     await act(async () => {

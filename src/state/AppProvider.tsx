@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { contentRepository as builtInContent } from '@/content';
+import { outlineContent as builtInContent } from '@/content';
 
 import { createAppCore, type AppCore } from './appCore';
 import { platformEvents } from './appEvents';
+import { useContentLoad } from './contentLoads';
 import { deviceProgressStore as deviceStore } from './deviceStore';
 import type { AppEvents } from './foreground';
 import type { GrownUpActions } from './grownUpActions';
@@ -75,6 +76,16 @@ export function useAppSelector<T>(select: (view: AppView) => T): T {
 /** Every change to the app state. The same functions for the provider's whole life. */
 export function useAppActions(): AppActions {
   return useCore().actions;
+}
+
+/** A lesson's activities: undefined while they are on their way, null for a lesson the content lacks. */
+export function useLessonActivities(lessonId: string) {
+  return useContentLoad(useCore().loads.lessonActivities, lessonId);
+}
+
+/** A daily rhythm's variants: undefined while they are on their way, null for a rhythm the content lacks. */
+export function useRhythmVariants(rhythmId: string) {
+  return useContentLoad(useCore().loads.rhythmVariants, rhythmId);
 }
 
 /** The grown-ups' corner's own actions: the copy, the restore and the school-year move. */

@@ -7,7 +7,7 @@ import {
   type Badge,
   type BadgeAward,
   type DailyRecord,
-  type Lesson,
+  type LessonOutline,
   type LessonProgress,
   type Settings,
 } from '@/records';
@@ -36,7 +36,7 @@ function withProgress(data: AppData, record: LessonProgress): AppData {
 }
 
 /** The badges a finished lesson may bring, lesson's own first; `done` already counts this lesson. */
-function candidateBadges(data: AppData, lesson: Lesson, done: ReadonlySet<string>): Badge[] {
+function candidateBadges(data: AppData, lesson: LessonOutline, done: ReadonlySet<string>): Badge[] {
   const candidates: Badge[] = [];
   if (lesson.badge) candidates.push(lesson.badge);
   const topic = data.topics.find((t) => t._id === lesson.topicId);
@@ -69,7 +69,7 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
   /** The newest settings while a save is under way; null once the state has caught up. */
   let settingsAhead: Settings | null = null;
 
-  async function runFinish(lesson: Lesson): Promise<FinishResult> {
+  async function runFinish(lesson: LessonOutline): Promise<FinishResult> {
     const before = latest.current;
     const child = before.child;
     if (!child) return { newBadges: [] };

@@ -2,6 +2,7 @@ import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type
 
 import { createActions } from './actions';
 import type { AppEvents } from './foreground';
+import { contentLoadsOf, type ContentLoads } from './contentLoads';
 import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
 import { initialAppData, loadAppData, progressMap } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
@@ -19,6 +20,8 @@ export type AppCore = {
   readonly mount: () => () => void;
   readonly actions: AppActions;
   readonly grownUp: GrownUpActions;
+  /** The parts of the content that screens fetch when they open. */
+  readonly loads: ContentLoads;
 };
 
 // Screens ask these for every calendar day and lesson row: built once per change of their input.
@@ -165,5 +168,6 @@ export function createAppCore(
     },
     actions: createActions({ progress, latest, todayRef, mounted, commit }),
     grownUp: createGrownUpActions({ progress, latest, todayRef, mounted, commit }, progress),
+    loads: contentLoadsOf(content),
   };
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { toDateKey, yearStanding } from '@/calendar';
-import { LocalContentRepository } from '@/content';
+import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, createMemoryStorage, parseProgressCopy, type Lesson, type Topic } from '@/records';
 
 import { AppProvider, useApp, useGrownUpActions, type AppState, type GrownUpActions } from './index';
@@ -45,7 +45,7 @@ const lessonOf = (order: number): Lesson => ({
   activities: [],
 });
 const LESSONS = [lessonOf(0), lessonOf(1)];
-const CONTENT = new LocalContentRepository({
+const CONTENT = outlineRepositoryOf({
   subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: 'primary', status: 'active', order: 1 }],
   topics: [TOPIC],
   lessons: LESSONS,

@@ -6,7 +6,7 @@ import {
   winnableBadges,
   YEAR_BADGE,
   type BadgeAward,
-  type Lesson,
+  type LessonOutline,
   type LessonProgress,
   type ProgressCopy,
   type Topic,
@@ -106,7 +106,7 @@ export type TermTally = {
 export function termTallies(
   terms: readonly number[],
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
   progressByLesson: ReadonlyMap<string, LessonProgress>,
   awards: readonly BadgeAward[],
 ): TermTally[] {

@@ -1,5 +1,5 @@
 import type { ScheduleEntry, SchoolYear, SubjectGroup } from '@/calendar';
-import type { DailyRhythm, LocalContentRepository } from '@/content';
+import type { OutlineContentRepository, RhythmOutline } from '@/content';
 import type {
   ActivityResult,
   Badge,
@@ -7,7 +7,7 @@ import type {
   ChildProfile,
   DailyRecord,
   HabitWeek,
-  Lesson,
+  LessonOutline,
   LessonProgress,
   LocalProgressRepository,
   Settings,
@@ -17,10 +17,20 @@ import type {
 
 import type { GrownUpStore } from './grownUpStore';
 
-/** The content reads the provider makes at start-up. */
+/**
+ * The content the provider reads: the outline at start-up, and a lesson's activities or a rhythm's
+ * variants when a screen first asks for them.
+ */
 export type ContentReader = Pick<
-  LocalContentRepository,
-  'getSubjects' | 'getTopics' | 'getLessons' | 'getDailyRhythms'
+  OutlineContentRepository,
+  | 'getSubjects'
+  | 'getTopics'
+  | 'getLessons'
+  | 'getDailyRhythms'
+  | 'getLessonActivities'
+  | 'peekLessonActivities'
+  | 'getRhythmVariants'
+  | 'peekRhythmVariants'
 >;
 
 /** The progress store operations the provider uses. */
@@ -54,8 +64,8 @@ export type AppData = {
   readonly child: ChildProfile | null;
   readonly subjects: readonly Subject[];
   readonly topics: readonly Topic[];
-  readonly lessons: readonly Lesson[];
-  readonly rhythms: readonly DailyRhythm[];
+  readonly lessons: readonly LessonOutline[];
+  readonly rhythms: readonly RhythmOutline[];
   readonly subjectGroups: readonly SubjectGroup[];
   readonly schedule: readonly ScheduleEntry[];
   readonly schoolYear: SchoolYear;
@@ -81,7 +91,7 @@ export type AppActions = {
   // A change the device store refuses is still laid into the state: the store keeps it and retries,
   // and `unsaved` says so meanwhile.
   readonly recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
-  readonly finishLesson: (lesson: Lesson) => Promise<FinishResult>;
+  readonly finishLesson: (lesson: LessonOutline) => Promise<FinishResult>;
   readonly updateToday: (fields: Partial<DailyRecord>) => Promise<void>;
   readonly loadDailyRecords: (dateKeys: readonly string[]) => Promise<DailyRecord[]>;
   readonly loadHabitWeek: (weekStart: string) => Promise<HabitWeek>;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DAILY_RHYTHMS } from '@/content';
+import { DAILY_RHYTHMS } from '@/content/authoring';
 import type { Activity, ActivityOf } from '@/records';
 import { promptText, t } from '@/theme';
 import { expectNoSeriousViolations } from './axe';

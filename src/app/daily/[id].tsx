@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DailyRhythmScreen } from '@/components';
+import { DailyScreen } from '@/components';
 
 export default function DailyRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <DailyRhythmScreen rhythmId={id ?? ''} />;
+  return <DailyScreen rhythmId={id ?? ''} />;
 }

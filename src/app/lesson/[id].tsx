@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LessonPlayer } from '@/components';
+import { LessonScreen } from '@/components';
 
 export default function LessonRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <LessonPlayer lessonId={id ?? ''} />;
+  return <LessonScreen lessonId={id ?? ''} />;
 }

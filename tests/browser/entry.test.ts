@@ -1,0 +1,48 @@
+/**
+ * What the web build loads at start. The home needs the year's outline, not its activities: each
+ * term's activities and the screens that play them are chunks of their own, fetched when first used.
+ */
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { promptText } from '@/theme';
+import { DAILY_RHYTHMS, TERM_1, TERM_2, TERM_3, TERM_4 } from '@/content/authoring';
+import type { Activity } from '@/records';
+
+import { DIST } from './harness';
+
+const SCRIPTS = join(DIST, '_expo/static/js/web');
+
+/** The scripts index.html names, which the page runs before the first screen. */
+function startUpScripts(): string[] {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+const prompts = (activities: readonly Activity[]) => activities.map((activity) => promptText(activity.prompt));
+const elsewhere = new Set([
+  ...[TERM_1, TERM_2, TERM_4].flatMap((term) => term.lessons.flatMap((lesson) => prompts(lesson.activities))),
+  ...DAILY_RHYTHMS.flatMap((rhythm) => rhythm.variants.flatMap(prompts)),
+]);
+// A sentence of term 3 alone, plain enough to stand in the built file as written.
+const TERM_3_SENTENCE = TERM_3.lessons
+  .flatMap((lesson) => prompts(lesson.activities))
+  .find((text) => /^[A-Za-z ,.]{30,}$/.test(text) && !elsewhere.has(text))!;
+
+describe('the web entry', () => {
+  test('carries no term content and no activity screen; they come in chunks of their own', () => {
+    const atStart = startUpScripts();
+    assert.ok(atStart.some((name) => name.startsWith('entry-')), `no entry among ${atStart.join(', ')}`);
+    assert.ok(TERM_3_SENTENCE, 'no plain term 3 prompt to look for');
+
+    const holding = (text: string) =>
+      readdirSync(SCRIPTS).filter((name) => readFileSync(join(SCRIPTS, name), 'utf8').includes(text));
+    const withSentence = holding(TERM_3_SENTENCE);
+    assert.equal(withSentence.length, 1, `"${TERM_3_SENTENCE}" should be in exactly one chunk: ${withSentence}`);
+    assert.ok(!atStart.includes(withSentence[0]), `"${TERM_3_SENTENCE}" is in ${withSentence[0]}, loaded at start`);
+    assert.deepEqual(atStart.filter((name) => name.startsWith('deferredScreens-')), []);
+    assert.ok(readdirSync(SCRIPTS).some((name) => name.startsWith('deferredScreens-')), 'no chunk of later screens');
+  });
+});
