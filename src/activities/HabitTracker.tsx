@@ -61,7 +61,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
   if (week === null) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.primary} />
+        <ActivityIndicator size="large" color={colours.primary} accessibilityLabel={t(ui.loading)} />
       </View>
     );
   }

@@ -67,7 +67,7 @@ export function ScreenLoading({ testID, emoji }: { readonly testID: string; read
   return (
     <View testID={testID} role="main" style={styles.loading}>
       {emoji !== undefined && <Text style={styles.loadingEmoji}>{emoji}</Text>}
-      <ActivityIndicator size="large" color={colours.primary} />
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel={t(ui.loading)} />
     </View>
   );
 }

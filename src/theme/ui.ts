@@ -6,6 +6,8 @@ import type { LocalizedText } from './localizedText';
  */
 export const ui = {
   appName: { en: 'Velmo 4' },
+  // what a screen reader says of a spinner
+  loading: { en: 'Loading.' },
   subtitle: { en: 'Life Skills' },
   homeGreeting: { en: 'Tap a day to open a lesson.' },
   todaysLesson: { en: "Today's lesson" },
