@@ -60,7 +60,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@/*/*', '!@/content/authoring'],
-              message: "Import a folder through its index.ts (`@/calendar`); the one exception is '@/content/authoring'.",
+              message:
+                "Import a folder through its index.ts (`@/calendar`); the one exception is '@/content/authoring'.",
             },
           ],
         },
@@ -73,7 +74,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: zones.map((zone) => (zone.from === './src/content' && zone.except ? { ...zone, except: ['./index.ts', './authoring.ts'] } : zone)) },
+        {
+          zones: zones.map((zone) =>
+            zone.from === './src/content' && zone.except ? { ...zone, except: ['./index.ts', './authoring.ts'] } : zone,
+          ),
+        },
       ],
     },
   },

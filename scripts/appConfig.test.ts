@@ -20,8 +20,14 @@ function manifestFor(variant: string | undefined) {
   const entries: Entry[] = manifest['uses-permission'] ?? [];
   const name = (e: Entry) => e.$['android:name'].replace('android.permission.', '');
   return {
-    granted: entries.filter((e) => e.$['tools:node'] !== 'remove').map(name).sort(),
-    removed: entries.filter((e) => e.$['tools:node'] === 'remove').map(name).sort(),
+    granted: entries
+      .filter((e) => e.$['tools:node'] !== 'remove')
+      .map(name)
+      .sort(),
+    removed: entries
+      .filter((e) => e.$['tools:node'] === 'remove')
+      .map(name)
+      .sort(),
     allowBackup: manifest.application[0].$['android:allowBackup'],
   };
 }
@@ -30,7 +36,12 @@ describe('Android permissions by build variant', () => {
   test('a release build asks for vibration alone and strips what libraries would add', () => {
     const release = manifestFor('release');
     expect(release.granted).toEqual(['VIBRATE']);
-    expect(release.removed).toEqual(['INTERNET', 'READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE']);
+    expect(release.removed).toEqual([
+      'INTERNET',
+      'READ_EXTERNAL_STORAGE',
+      'SYSTEM_ALERT_WINDOW',
+      'WRITE_EXTERNAL_STORAGE',
+    ]);
     expect(release.allowBackup).toBe('false');
   });
 

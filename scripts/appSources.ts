@@ -11,7 +11,9 @@ export function appSources(): NonNullable<ContentInput['sources']> {
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .sort();
   return files.map((file) => ({
-    path: relative(ROOT, join(ROOT, 'src', file)).split(sep).join('/'),
+    path: relative(ROOT, join(ROOT, 'src', file))
+      .split(sep)
+      .join('/'),
     text: readFileSync(join(ROOT, 'src', file), 'utf8'),
   }));
 }

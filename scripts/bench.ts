@@ -93,7 +93,11 @@ const NOW = '2025-03-05T08:00:00.000Z';
 const lessonId = (n: number) => `t${1 + Math.floor(n / 18)}-topic-number-${n % 18}-lesson-number-${n}`;
 
 function progressRecord(n: number): LessonProgress {
-  const results: ActivityResult[] = ['a1', 'a2', 'a3', 'a4'].map((activityId) => ({ activityId, correct: true, attempts: 2 }));
+  const results: ActivityResult[] = ['a1', 'a2', 'a3', 'a4'].map((activityId) => ({
+    activityId,
+    correct: true,
+    attempts: 2,
+  }));
   return {
     _id: `prog-${CHILD}-${lessonId(n)}`,
     childId: CHILD,
@@ -119,7 +123,8 @@ CASES.push({
     const repo = new LocalProgressRepository(storage);
     let n = 0;
     // a lesson in the middle of the list, with a new result each time, as the lesson player records it
-    return () => repo.writeActivityResult(CHILD, lessonId(36), { activityId: `a${(n++ % 4) + 1}`, correct: true, attempts: 1 });
+    return () =>
+      repo.writeActivityResult(CHILD, lessonId(36), { activityId: `a${(n++ % 4) + 1}`, correct: true, attempts: 1 });
   },
 });
 
@@ -143,7 +148,12 @@ FIGURES.push({
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     for (let day = 0; day < 200; day += 1) {
       const date = dateKey(new Date(start.getFullYear(), start.getMonth(), start.getDate() + day));
-      await repo.writeDailyRecord({ ...emptyDailyRecord(CHILD, date), movedToday: true, readingDone: true, hygieneDone: true });
+      await repo.writeDailyRecord({
+        ...emptyDailyRecord(CHILD, date),
+        movedToday: true,
+        readingDone: true,
+        hygieneDone: true,
+      });
     }
     for (let week = 0; week < 40; week += 1) {
       const weekStart = dateKey(new Date(start.getFullYear(), start.getMonth(), start.getDate() + week * 7));
@@ -164,10 +174,32 @@ FIGURES.push({
 // A made-up year of the catalogue's shape (26 topics, 72 lessons, four activities a lesson), so the
 // figure holds before every term is written; the real catalogue is timed beside it.
 const YEAR_SHAPE: readonly (readonly [term: 1 | 2 | 3 | 4, first: number, last: number, lessons: number])[] = [
-  [1, 1, 4, 4], [1, 1, 5, 3], [1, 5, 7, 3], [1, 8, 10, 3], [1, 8, 11, 3], [1, 11, 11, 1],
-  [2, 1, 2, 3], [2, 1, 4, 3], [2, 3, 5, 3], [2, 6, 7, 3], [2, 8, 9, 3], [2, 7, 11, 3], [2, 10, 10, 1],
-  [3, 1, 3, 3], [3, 1, 5, 3], [3, 4, 7, 4], [3, 8, 10, 3], [3, 8, 11, 3], [3, 11, 11, 1],
-  [4, 1, 1, 3], [4, 1, 4, 3], [4, 2, 3, 3], [4, 4, 6, 3], [4, 6, 10, 3], [4, 7, 8, 3], [4, 9, 9, 1],
+  [1, 1, 4, 4],
+  [1, 1, 5, 3],
+  [1, 5, 7, 3],
+  [1, 8, 10, 3],
+  [1, 8, 11, 3],
+  [1, 11, 11, 1],
+  [2, 1, 2, 3],
+  [2, 1, 4, 3],
+  [2, 3, 5, 3],
+  [2, 6, 7, 3],
+  [2, 8, 9, 3],
+  [2, 7, 11, 3],
+  [2, 10, 10, 1],
+  [3, 1, 3, 3],
+  [3, 1, 5, 3],
+  [3, 4, 7, 4],
+  [3, 8, 10, 3],
+  [3, 8, 11, 3],
+  [3, 11, 11, 1],
+  [4, 1, 1, 3],
+  [4, 1, 4, 3],
+  [4, 2, 3, 3],
+  [4, 4, 6, 3],
+  [4, 6, 10, 3],
+  [4, 7, 8, 3],
+  [4, 9, 9, 1],
 ];
 
 function madeUpYear(): TopicInput[] {
@@ -197,11 +229,36 @@ function madeUpYear(): TopicInput[] {
           textType: 'information',
           title: 'A text',
           emoji: '📖',
-          lines: [['l1', 'One short line.'], ['l2', '¶Another short line.', '🌱']],
-          question: ['Which line is first?', [['one', '1️⃣', 'One'], ['two', '2️⃣', 'Two']], 'one', 'l1'],
+          lines: [
+            ['l1', 'One short line.'],
+            ['l2', '¶Another short line.', '🌱'],
+          ],
+          question: [
+            'Which line is first?',
+            [
+              ['one', '1️⃣', 'One'],
+              ['two', '2️⃣', 'Two'],
+            ],
+            'one',
+            'l1',
+          ],
         }),
-        select('a2', 'Tap every card that fits.', 'all', [['x', '✅', 'Yes', true], ['y', '❌', 'No', false]]),
-        sortBaskets('a3', 'Put each card in its basket.', [['b1', '🧺', 'One', colours.teal], ['b2', '🧺', 'Two', colours.pink]], [['i1', '🍎', 'Apple', 'b1'], ['i2', '🍌', 'Banana', 'b2']]),
+        select('a2', 'Tap every card that fits.', 'all', [
+          ['x', '✅', 'Yes', true],
+          ['y', '❌', 'No', false],
+        ]),
+        sortBaskets(
+          'a3',
+          'Put each card in its basket.',
+          [
+            ['b1', '🧺', 'One', colours.teal],
+            ['b2', '🧺', 'Two', colours.pink],
+          ],
+          [
+            ['i1', '🍎', 'Apple', 'b1'],
+            ['i2', '🍌', 'Banana', 'b2'],
+          ],
+        ),
         exploreCards('a4', 'Tap each card to hear about it.', [['c1', '💡', 'A card', 'A fact about it.']]),
       ],
     })),

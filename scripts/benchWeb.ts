@@ -87,7 +87,11 @@ const probe = (selector: string) => `
 })();
 `;
 
-async function freshPage(browser: Browser, url: string, firstScreen?: string): Promise<{ context: BrowserContext; page: Page }> {
+async function freshPage(
+  browser: Browser,
+  url: string,
+  firstScreen?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     baseURL: url,
@@ -99,7 +103,8 @@ async function freshPage(browser: Browser, url: string, firstScreen?: string): P
   await context.addInitScript(() => {
     const synth = window.speechSynthesis;
     if (!synth) return;
-    synth.speak = (u: SpeechSynthesisUtterance) => void setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), 30);
+    synth.speak = (u: SpeechSynthesisUtterance) =>
+      void setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), 30);
     synth.cancel = () => undefined;
   });
   if (firstScreen) await context.addInitScript({ content: probe(firstScreen) });
@@ -126,7 +131,8 @@ async function measureLoad(browser: Browser, url: string, build: Build, cpu: num
   // read through the DevTools protocol, not page.evaluate: Playwright's helper script, injected by
   // its first evaluation, would weigh more on the heap than a bare app does
   const read = async <T>(expression: string): Promise<T> =>
-    ((await cdp.send('Runtime.evaluate', { expression, returnByValue: true })) as { result: { value: T } }).result.value;
+    ((await cdp.send('Runtime.evaluate', { expression, returnByValue: true })) as { result: { value: T } }).result
+      .value;
   const deadline = Date.now() + 60000;
   while ((await read<number | null>('window.__firstScreen ?? null')) === null) {
     if (Date.now() > deadline) throw new Error(`The ${build.name} build never showed its first screen.`);
@@ -194,7 +200,12 @@ const kb = (bytes: number) => `${bytes.toLocaleString('en-US')} B`;
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 
 function row(name: string, app: number, bare: number, format: (n: number) => string, spreads = ['', '']): string {
-  const cells = [name, `${format(app)} ${spreads[0]}`.trim(), `${format(bare)} ${spreads[1]}`.trim(), (app / bare).toFixed(2)];
+  const cells = [
+    name,
+    `${format(app)} ${spreads[0]}`.trim(),
+    `${format(bare)} ${spreads[1]}`.trim(),
+    (app / bare).toFixed(2),
+  ];
   return `| ${cells.join(' | ')} |`;
 }
 
@@ -217,7 +228,9 @@ async function main(): Promise<void> {
     }
     const pick = (key: string, field: keyof Load) => loads[key].map((l) => l[field]);
     const ms = (n: number) => `${n.toFixed(0)} ms`;
-    console.log(`\n${LOADS} fresh loads each, Chromium at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}; median (p10–p90)\n`);
+    console.log(
+      `\n${LOADS} fresh loads each, Chromium at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}; median (p10–p90)\n`,
+    );
     console.log('| | this app | bare app | ratio |');
     console.log('|---|---|---|---|');
     console.log(row('start-up JS, raw', sizes.app.raw, sizes.bare.raw, kb));
@@ -226,12 +239,16 @@ async function main(): Promise<void> {
     for (const cpu of [1, 4]) {
       const a = pick(`app@${cpu}`, 'firstScreen');
       const b = pick(`bare@${cpu}`, 'firstScreen');
-      console.log(row(`first screen visible, CPU ${cpu}×`, median(a), median(b), ms, [`(${spread(a)})`, `(${spread(b)})`]));
+      console.log(
+        row(`first screen visible, CPU ${cpu}×`, median(a), median(b), ms, [`(${spread(a)})`, `(${spread(b)})`]),
+      );
     }
     for (const cpu of [1, 4]) {
       const a = pick(`app@${cpu}`, 'longTasks');
       const b = pick(`bare@${cpu}`, 'longTasks');
-      console.log(row(`long tasks before it, CPU ${cpu}×`, median(a), median(b), ms, [`(${spread(a)})`, `(${spread(b)})`]));
+      console.log(
+        row(`long tasks before it, CPU ${cpu}×`, median(a), median(b), ms, [`(${spread(a)})`, `(${spread(b)})`]),
+      );
     }
     const ha = pick('app@1', 'heap');
     const hb = pick('bare@1', 'heap');
@@ -239,7 +256,9 @@ async function main(): Promise<void> {
 
     console.log(`\nHeap after GC (MB), home first, then after each of ${LESSONS} lessons in a row:`);
     const { heaps, played } = await lessonsInARow(browser, servers.app.url);
-    console.log(heaps.map((h, i) => (i === 0 ? `home: ${mb(h)}` : `lesson ${i}: ${mb(h)}  (${played[i - 1]})`)).join('\n'));
+    console.log(
+      heaps.map((h, i) => (i === 0 ? `home: ${mb(h)}` : `lesson ${i}: ${mb(h)}  (${played[i - 1]})`)).join('\n'),
+    );
     const growth = heaps.slice(3).map((h, i) => h - heaps[i + 2]);
     const worst = Math.max(...growth);
     console.log(`largest growth over one lesson after the second: ${mb(worst)} MB (level if at most 0.50)`);

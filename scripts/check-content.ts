@@ -33,7 +33,9 @@ const padLeft = (text: string | number, width: number) => String(text).padStart(
 
 const { rows, termMeans } = readabilityReport(input);
 console.log(`Readability (Flesch–Kincaid grade) of ${rows.length} texts`);
-console.log(`${pad('text', 58)} ${pad('title', 30)} ${padLeft('words', 5)} ${padLeft('sent.', 5)} ${padLeft('grade', 5)}`);
+console.log(
+  `${pad('text', 58)} ${pad('title', 30)} ${padLeft('words', 5)} ${padLeft('sent.', 5)} ${padLeft('grade', 5)}`,
+);
 for (const row of rows) {
   console.log(
     `${pad(row.where, 58)} ${pad(row.title.slice(0, 30), 30)} ${padLeft(row.words, 5)} ${padLeft(row.sentences, 5)} ${padLeft(row.grade.toFixed(1), 5)}`,
@@ -45,7 +47,9 @@ for (const mean of termMeans) {
 const daily = rows.filter((row) => row.daily).map((row) => row.grade);
 if (daily.length > 0) {
   const mean = daily.reduce((sum, grade) => sum + grade, 0) / daily.length;
-  console.log(`daily reading: ${daily.length} texts, mean grade ${mean.toFixed(1)}, highest ${Math.max(...daily).toFixed(1)}`);
+  console.log(
+    `daily reading: ${daily.length} texts, mean grade ${mean.toFixed(1)}, highest ${Math.max(...daily).toFixed(1)}`,
+  );
 }
 
 const violations = checkContent(input);

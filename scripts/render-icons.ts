@@ -27,7 +27,8 @@ const TIGHT = 12;
 
 function drawing({ crop, transparent, rounded }: Variant): string {
   let svg = SOURCE;
-  if (crop === 'tight') svg = svg.replace('viewBox="0 0 108 108"', `viewBox="${TIGHT} ${TIGHT} ${108 - 2 * TIGHT} ${108 - 2 * TIGHT}"`);
+  if (crop === 'tight')
+    svg = svg.replace('viewBox="0 0 108 108"', `viewBox="${TIGHT} ${TIGHT} ${108 - 2 * TIGHT} ${108 - 2 * TIGHT}"`);
   if (transparent) svg = svg.replace(/<rect id="background"[^>]*\/>/, '');
   if (rounded) svg = svg.replace('<rect id="background"', `<rect id="background" rx="22"`);
   return svg;

@@ -44,21 +44,32 @@ run('jest (Africa/Johannesburg)', 'npx', ['jest', '--ci', '--json', `--outputFil
 countJest(`${results}/jest.json`);
 
 // Santiago moves its clocks at midnight, which catches date arithmetic done in hours.
-run('jest calendar (America/Santiago)', 'npx', ['jest', '--ci', 'src/calendar', '--json', `--outputFile=${results}/jest-santiago.json`], {
-  TZ: 'America/Santiago',
-});
+run(
+  'jest calendar (America/Santiago)',
+  'npx',
+  ['jest', '--ci', 'src/calendar', '--json', `--outputFile=${results}/jest-santiago.json`],
+  {
+    TZ: 'America/Santiago',
+  },
+);
 countJest(`${results}/jest-santiago.json`);
 
 run('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
 
 // the same build as `npm run build:web`: the export, then the manifest, the policy and the service worker
 if (run('web build', 'npx', ['tsx', 'scripts/build-web.ts'])) {
-  const files = readdirSync('tests/browser').filter((f) => f.endsWith('.test.ts')).map((f) => join('tests/browser', f));
+  const files = readdirSync('tests/browser')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => join('tests/browser', f));
   run('browser tests', 'node', [
-    '--import', 'tsx',
-    '--test', '--test-concurrency=1',
-    '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=./scripts/browserCountReporter.mjs', `--test-reporter-destination=${results}/browser.json`,
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=./scripts/browserCountReporter.mjs',
+    `--test-reporter-destination=${results}/browser.json`,
     ...files,
   ]);
   try {

@@ -57,9 +57,13 @@ describe('ActivityRenderer', () => {
     const { onFinished } = renderActivity(activity, { onRegisterIntro, onRegisterReplay });
     expect(screen.getByText('This activity is not ready yet.')).toBeTruthy();
     expect(screen.getByText(type)).toBeTruthy();
-    [audioMock.speak, audioMock.speakLabel, audioMock.celebrateCorrect, audioMock.nudgeRetry, audioMock.nudgeAfterLabel].forEach((said) =>
-      expect(said).not.toHaveBeenCalled(),
-    );
+    [
+      audioMock.speak,
+      audioMock.speakLabel,
+      audioMock.celebrateCorrect,
+      audioMock.nudgeRetry,
+      audioMock.nudgeAfterLabel,
+    ].forEach((said) => expect(said).not.toHaveBeenCalled());
     expect(onRegisterIntro).not.toHaveBeenCalled();
     expect(onRegisterReplay).not.toHaveBeenCalled();
     expect(onFinished).not.toHaveBeenCalled();

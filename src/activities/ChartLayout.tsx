@@ -69,7 +69,12 @@ export function ChartLayout({ lines, activeLine, renderWords, onRowLayout }: Cha
           <View
             key={`pair-${row.label ?? row.value}`}
             style={styles.pair}
-            onLayout={(event) => onRowLayout?.([row.label, row.value].filter((i) => i !== null), event)}
+            onLayout={(event) =>
+              onRowLayout?.(
+                [row.label, row.value].filter((i) => i !== null),
+                event,
+              )
+            }
           >
             {cell(row.label, LABEL_SHARE)}
             {cell(row.value, VALUE_SHARE)}

@@ -33,8 +33,7 @@ const stroke = (...points: (readonly [number, number])[]) => {
   rest.forEach((next) => fireEvent(sheet(), 'responderMove', at(...next)));
   fireEvent(sheet(), 'responderRelease', at(...points[points.length - 1]));
 };
-const paths = () =>
-  screen.UNSAFE_queryAllByType(Path).map((path) => ({ d: path.props.d, stroke: path.props.stroke }));
+const paths = () => screen.UNSAFE_queryAllByType(Path).map((path) => ({ d: path.props.d, stroke: path.props.stroke }));
 /** The nearest host view holding the sheet's touch surface: the framed sheet itself. */
 const frame = () => {
   let node = sheet().parent;
@@ -55,7 +54,12 @@ describe('DrawCanvas', () => {
     stroke([12, 40.46], [20.04, 41]);
     expect(paths()).toEqual([{ d: 'M 12.0 40.5 L 20.0 41.0', stroke: colours.primary }]);
     const drawn = screen.UNSAFE_getByType(Path).props;
-    expect(drawn).toMatchObject({ strokeWidth: STROKE_WIDTH, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' });
+    expect(drawn).toMatchObject({
+      strokeWidth: STROKE_WIDTH,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      fill: 'none',
+    });
   });
 
   it('shows the stroke while it is drawn and leaves a dot for a tap', () => {

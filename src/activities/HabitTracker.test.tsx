@@ -61,9 +61,11 @@ describe('HabitTracker', () => {
     expect(audioMock.speakLabel).toHaveBeenLastCalledWith('hands. Star!');
     expect(screen.getByRole('checkbox', { name: 'hands' })).toBeChecked();
     const weekRow = screen.getAllByText('🧼')[1].parent!.parent!;
-    expect(within(weekRow).getAllByText(/^(⭐|·)$/).map((cell) => cell.props.children)).toEqual([
-      '·', '·', '⭐', '·', '·', '·', '·',
-    ]);
+    expect(
+      within(weekRow)
+        .getAllByText(/^(⭐|·)$/)
+        .map((cell) => cell.props.children),
+    ).toEqual(['·', '·', '⭐', '·', '·', '·', '·']);
     tick('hands');
     expect(lastSaved().entries).toEqual({ 'hands:2': false });
     expect(audioMock.speakLabel).toHaveBeenLastCalledWith('hands');
@@ -112,7 +114,9 @@ describe('HabitTracker', () => {
   it('loads the week once, though the host hands new functions on a redraw', async () => {
     const view = render(<HabitTracker activity={habits} onFinished={jest.fn()} habitWeeks={weeks()} />);
     await screen.findByText('Today · Wednesday');
-    view.rerender(<HabitTracker activity={habits} onFinished={jest.fn()} habitWeeks={{ ...weeks(), load: jest.fn() }} />);
+    view.rerender(
+      <HabitTracker activity={habits} onFinished={jest.fn()} habitWeeks={{ ...weeks(), load: jest.fn() }} />,
+    );
     expect(mockApp.loadHabitWeek).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,15 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speakLabel } from '@/audio';
-import { fromDateKey, mondayIndex, startOfDay, startOfWeek, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES } from '@/calendar';
+import {
+  fromDateKey,
+  mondayIndex,
+  startOfDay,
+  startOfWeek,
+  toDateKey,
+  WEEKDAY_LABELS,
+  WEEKDAY_NAMES,
+} from '@/calendar';
 import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { BigButton } from '@/controls';
@@ -94,9 +102,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
 
   return (
     <View style={styles.column}>
-      <Text style={styles.today}>
-        {t(ui.todayIs, { day: WEEKDAY_NAMES[weekday] })}
-      </Text>
+      <Text style={styles.today}>{t(ui.todayIs, { day: WEEKDAY_NAMES[weekday] })}</Text>
       {habits.map((habit) => {
         const ticked = isTicked(week.entries, habit.id, weekday);
         return (

@@ -49,9 +49,9 @@ describe('ListenChoose', () => {
   });
 
   it.each`
-    hint                      | spoken
+    hint                        | spoken
     ${'Red like a fire truck.'} | ${'Red like a fire truck.'}
-    ${undefined}              | ${'Question 1?'}
+    ${undefined}                | ${'Question 1?'}
   `('nudges a wrong answer with $spoken', ({ hint, spoken }) => {
     renderActivity(listenFixture(1, hint));
     tap('Wrong 1');
@@ -78,7 +78,10 @@ describe('ListenChoose', () => {
   it('empties both slots when it closes', () => {
     const intro = slot();
     const replay = slot();
-    const { unmount } = renderActivity(listenFixture(2), { onRegisterIntro: intro.register, onRegisterReplay: replay.register });
+    const { unmount } = renderActivity(listenFixture(2), {
+      onRegisterIntro: intro.register,
+      onRegisterReplay: replay.register,
+    });
     expect(intro.current()).not.toBeNull();
     expect(replay.current()).not.toBeNull();
     unmount();

@@ -20,7 +20,12 @@ import { useSpeechSlot } from './useSpeechSlot';
 type Shown = { readonly index: number; readonly options: readonly PictureItem[] };
 
 /** Hear a question, tap its answer; question after question, moving on only on a right answer. */
-export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityProps<ListenChooseActivity>) {
+export function ListenChoose({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  onRegisterIntro,
+}: ActivityProps<ListenChooseActivity>) {
   const { rounds, hint } = activity;
   // Each question's options are shuffled once, when it becomes current.
   const [shown, setShown] = useState<Shown>(() => ({ index: 0, options: shuffle(rounds[0]?.options ?? []) }));

@@ -23,7 +23,12 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   const [tiles] = useState<readonly Tile[]>(() =>
     shuffle(
       cards.flatMap((card) =>
-        ['a', 'b'].map((half) => ({ key: `${card.id}-${half}`, cardId: card.id, emoji: card.emoji, label: t(card.label) })),
+        ['a', 'b'].map((half) => ({
+          key: `${card.id}-${half}`,
+          cardId: card.id,
+          emoji: card.emoji,
+          label: t(card.label),
+        })),
       ),
     ),
   );

@@ -34,7 +34,12 @@ export function stageDiameter(width: number, written: boolean): number {
 }
 
 /** One movement (or line to say, or beat to clap) at a time on a pulsing stage; the child taps to go on. */
-export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityProps<MoveAlongActivity>) {
+export function MoveAlong({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  onRegisterIntro,
+}: ActivityProps<MoveAlongActivity>) {
   const { steps, mode } = activity;
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
@@ -122,12 +127,7 @@ export function MoveAlong({ activity, onFinished, onRegisterReplay, onRegisterIn
       </Animated.View>
       <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>
       <View style={styles.row}>
-        <BigButton
-          tone="soft"
-          emoji="🔁"
-          label={t(ui.sayItAgain)}
-          onPress={() => speakSequence([label, call])}
-        />
+        <BigButton tone="soft" emoji="🔁" label={t(ui.sayItAgain)} onPress={() => speakSequence([label, call])} />
         {mode === 'freeze-go' && (
           <BigButton
             tone="soft"

@@ -1,7 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { audioMock } from './activityMocks';
-import { assignFixture, freshActivityTest, renderActivity, setWindowWidth, sortFixture, tap, tapAll } from './testSupport';
+import {
+  assignFixture,
+  freshActivityTest,
+  renderActivity,
+  setWindowWidth,
+  sortFixture,
+  tap,
+  tapAll,
+} from './testSupport';
 
 jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
 jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock);
@@ -91,7 +99,12 @@ describe('AssignSlot', () => {
   });
 
   it('wraps five slots four to a row, 76 wide on a 360 window', () => {
-    const slots = ['A', 'B', 'C', 'D', 'E'].map((id) => ({ id, emoji: '⬜', label: { en: `Slot ${id}` }, colour: '#4FA3E3' }));
+    const slots = ['A', 'B', 'C', 'D', 'E'].map((id) => ({
+      id,
+      emoji: '⬜',
+      label: { en: `Slot ${id}` },
+      colour: '#4FA3E3',
+    }));
     renderActivity({ ...assignFixture, slots });
     slots.forEach((slot) => expect(place(`Slot ${slot.id}`)).toHaveStyle({ width: 76 }));
   });

@@ -65,7 +65,9 @@ export function PlacementBoard({ kind, places, items, prompt, hint, onFinished }
       nudgeAfterLabel(t(selected.label));
       return;
     }
-    celebrateCorrect(kind === 'baskets' ? undefined : t(ui.pairPlaced, { item: t(selected.label), place: t(place.label) }));
+    celebrateCorrect(
+      kind === 'baskets' ? undefined : t(ui.pairPlaced, { item: t(selected.label), place: t(place.label) }),
+    );
     setSelectedId(null);
     setPlaced({ ...placed, [place.id]: [...(placed[place.id] ?? []), selected.id] });
     if (tray.length === 1) finish();

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, space, t, ui } from '@/theme';
 
-
 export type ProgressDotsProps = {
   readonly total: number;
   /** Index from 0 of the step being done; `total` once all are done. */

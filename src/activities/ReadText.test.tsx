@@ -95,7 +95,10 @@ describe('ReadText words', () => {
   it('reads one line from its speaker and says a meaning from its row', () => {
     show(germsText());
     tap('Hear this line: Call 116 for help.');
-    expect(audio.speak).toHaveBeenCalledWith('Call 116 for help.', expect.objectContaining({ onDone: expect.any(Function) }));
+    expect(audio.speak).toHaveBeenCalledWith(
+      'Call 116 for help.',
+      expect.objectContaining({ onDone: expect.any(Function) }),
+    );
     expect(selectedWords()).toEqual(['Hear this line: Call 116 for help.']);
     tap(`germs. ${GERMS}`);
     expect(audio.speakLabel).toHaveBeenCalledWith(`germs. ${GERMS}`);
@@ -219,7 +222,14 @@ describe('ReadText finishing', () => {
 
 describe('ReadText layouts', () => {
   it('gives prose lines their role text styles', () => {
-    show(germsText({ lines: [{ id: 'h', text: 'News', role: 'headline' }, { id: 'b', text: 'By Sipho', role: 'byline' }] }));
+    show(
+      germsText({
+        lines: [
+          { id: 'h', text: 'News', role: 'headline' },
+          { id: 'b', text: 'By Sipho', role: 'byline' },
+        ],
+      }),
+    );
     expect(screen.getByText('News')).toHaveStyle({ fontSize: 27, fontWeight: '900' });
     expect(screen.getByText('Sipho')).toHaveStyle({ fontStyle: 'italic' });
   });
@@ -236,7 +246,9 @@ describe('ReadText layouts', () => {
         ],
       }),
     );
-    ['Snack', 'Apple', 'R5', 'R7'].forEach((word) => expect(screen.getByRole('button', { name: word })).toBeOnTheScreen());
+    ['Snack', 'Apple', 'R5', 'R7'].forEach((word) =>
+      expect(screen.getByRole('button', { name: word })).toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Hear this line: R7' }));
     expect(audio.speak).toHaveBeenCalledWith('R7', expect.anything());
   });

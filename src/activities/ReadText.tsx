@@ -324,9 +324,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
               >
                 <Text style={styles.meaningPicture}>{entry.picture}</Text>
                 <Text style={styles.meaningText}>
-                  <Text style={styles.meaningWord}>{word}</Text>
-                  {' '}
-                  {t(entry.meaning)}
+                  <Text style={styles.meaningWord}>{word}</Text> {t(entry.meaning)}
                 </Text>
               </Pressable>
             );
@@ -342,7 +340,12 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
   titleGlyph: { fontSize: type.emojiSm },
   title: { flexShrink: 1, fontSize: reading.title, fontWeight: '900', color: colours.ink },
-  sheet: { maxHeight: SHEET_MAX_HEIGHT, borderRadius: size.radius, backgroundColor: colours.surface, overflow: 'hidden' },
+  sheet: {
+    maxHeight: SHEET_MAX_HEIGHT,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+    overflow: 'hidden',
+  },
   sheetScroll: { flexGrow: 0, flexShrink: 1 },
   // taps go through to the words under the fade
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' },

@@ -1,7 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { audioMock } from './activityMocks';
-import { cardFrame, freshActivityTest, renderActivity, sequenceFixture, setWindowWidth, tap, tapAll } from './testSupport';
+import {
+  cardFrame,
+  freshActivityTest,
+  renderActivity,
+  sequenceFixture,
+  setWindowWidth,
+  tap,
+  tapAll,
+} from './testSupport';
 
 jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
 jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock);
@@ -13,7 +21,9 @@ const slot = (name: string) => screen.getByRole('button', { name });
 describe('SequenceCards', () => {
   it('shows numbered empty slots for every step', () => {
     renderActivity(sequenceFixture());
-    ['Step 1, empty', 'Step 2, empty', 'Step 3, empty', 'Step 4, empty'].forEach((name) => expect(slot(name)).toBeTruthy());
+    ['Step 1, empty', 'Step 2, empty', 'Step 3, empty', 'Step 4, empty'].forEach((name) =>
+      expect(slot(name)).toBeTruthy(),
+    );
   });
 
   it('names the expected step after a wrong tap when there is no hint', () => {

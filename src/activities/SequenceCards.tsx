@@ -48,9 +48,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
         {rightOrder.map((step, index) => {
           const filled = items.find((item) => item.id === placed[index]);
           const number = index + 1;
-          const label = filled
-            ? t(filled.label)
-            : t(ui.stepEmpty, { n: number });
+          const label = filled ? t(filled.label) : t(ui.stepEmpty, { n: number });
           return (
             <Pressable
               key={step.id}

@@ -7,10 +7,7 @@ import { PlacementBoard } from './PlacementBoard';
 
 /** Sort every picture into its basket. */
 export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsActivity>) {
-  const items = useMemo(
-    () => activity.items.map((item) => ({ ...item, placeId: item.basketId })),
-    [activity.items],
-  );
+  const items = useMemo(() => activity.items.map((item) => ({ ...item, placeId: item.basketId })), [activity.items]);
   return (
     <PlacementBoard
       kind="baskets"

@@ -5,7 +5,13 @@ import { textLook } from '@/controls';
 import { colours, space, t, type, ui } from '@/theme';
 
 /** Stands in for a kind with no component: it says nothing and never finishes, so no Next is offered. */
-export function UnknownActivity({ type: activityType, children }: { readonly type: string; readonly children?: ReactNode }) {
+export function UnknownActivity({
+  type: activityType,
+  children,
+}: {
+  readonly type: string;
+  readonly children?: ReactNode;
+}) {
   return (
     <View style={styles.box}>
       <Text style={styles.glyph}>🧩</Text>

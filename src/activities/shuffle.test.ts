@@ -12,9 +12,9 @@ describe('shuffle', () => {
   });
 
   it.each`
-    list         | expected
-    ${[]}        | ${[]}
-    ${['only']}  | ${['only']}
+    list        | expected
+    ${[]}       | ${[]}
+    ${['only']} | ${['only']}
   `('of $list gives $expected', ({ list, expected }) => {
     expect(shuffle(list)).toEqual(expected);
   });

@@ -15,11 +15,14 @@ describe('useGridSize', () => {
     ${200} | ${8}  | ${4}         | ${4}    | ${56}
     ${120} | ${2}  | ${undefined} | ${2}    | ${56}
     ${480} | ${12} | ${undefined} | ${4}    | ${106}
-  `('$count cards, at most $maxColumns across, on $width: $columns of $cardSize', ({ width, count, maxColumns, columns, cardSize }) => {
-    setWindowWidth(width);
-    const { result } = renderHook(() => useGridSize(count, { maxColumns }));
-    expect(result.current).toEqual({ columns, cardSize, width });
-  });
+  `(
+    '$count cards, at most $maxColumns across, on $width: $columns of $cardSize',
+    ({ width, count, maxColumns, columns, cardSize }) => {
+      setWindowWidth(width);
+      const { result } = renderHook(() => useGridSize(count, { maxColumns }));
+      expect(result.current).toEqual({ columns, cardSize, width });
+    },
+  );
 
   it('follows the window when it changes width', () => {
     setWindowWidth(360);

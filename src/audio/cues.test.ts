@@ -58,7 +58,11 @@ describe('cues', () => {
   });
 
   it.each([
-    ['celebrateFinish', () => celebrateFinish('Lesson done.'), () => expect(haptics.notificationAsync).toHaveBeenCalledWith('success')],
+    [
+      'celebrateFinish',
+      () => celebrateFinish('Lesson done.'),
+      () => expect(haptics.notificationAsync).toHaveBeenCalledWith('success'),
+    ],
     ['speakLabel', () => speakLabel('Apple'), () => expect(haptics.impactAsync).toHaveBeenCalledWith('light')],
   ])('%s gives its haptic and speaks just the text', (_, cue, checkHaptic) => {
     cue();

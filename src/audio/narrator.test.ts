@@ -1,4 +1,3 @@
-
 import type { Voice, VoiceQuality } from 'expo-speech';
 
 import { fakeSpeech, freshEngineForEachTest, spokenTexts } from './fakeSpeech';
@@ -326,9 +325,7 @@ describe('resolveSpeechLanguage', () => {
   });
 
   it('asks once more after an empty first list', async () => {
-    engine.getAvailableVoicesAsync
-      .mockResolvedValueOnce([])
-      .mockResolvedValueOnce(voices('en-US', 'en-GB'));
+    engine.getAvailableVoicesAsync.mockResolvedValueOnce([]).mockResolvedValueOnce(voices('en-US', 'en-GB'));
     const result = resolveSpeechLanguage();
     await jest.advanceTimersByTimeAsync(499);
     expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(1);

@@ -92,10 +92,7 @@ export function stopSpeaking(): void {
 }
 
 /** Speaks the non-empty texts in turn; any other speech or stop breaks the chain for good. */
-export function speakSequence(
-  texts: readonly (string | null | undefined)[],
-  onComplete?: () => void,
-): void {
+export function speakSequence(texts: readonly (string | null | undefined)[], onComplete?: () => void): void {
   const queue = texts.filter((text): text is string => !!text);
   const step = (index: number) => {
     if (index >= queue.length) {
@@ -175,9 +172,7 @@ async function listVoiceLanguages(): Promise<string[] | null> {
   });
   const listing = (async () => {
     const voices = await Speech.getAvailableVoicesAsync();
-    return voices
-      .map((voice) => voice?.language)
-      .filter((tag): tag is string => typeof tag === 'string');
+    return voices.map((voice) => voice?.language).filter((tag): tag is string => typeof tag === 'string');
   })().catch(() => null);
   try {
     return await Promise.race([listing, timeout]);

@@ -17,10 +17,7 @@ export type Narration = {
  * Speaks a screen's one-sentence summary when it shows and when it changes, and silences all speech
  * when the screen closes. Pass no text until there is something worth saying.
  */
-export function useNarration(
-  text: string | null | undefined,
-  options: NarrationOptions = {},
-): Narration {
+export function useNarration(text: string | null | undefined, options: NarrationOptions = {}): Narration {
   const { autoPlay = true } = options;
   const latestText = useRef(text);
 

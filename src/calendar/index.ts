@@ -34,11 +34,5 @@ export type { SchoolYear, TermWindow, YearStanding } from './schoolYear';
 export { cycleOrdinal } from './cycleOrdinal';
 export { buildSchedule, groupByDate, lessonsOn, resolveTodaysLesson } from './schedule';
 export type { ScheduleEntry, TodaysLesson } from './schedule';
-export {
-  groupBySubject,
-  findSubjectGroup,
-  findTopicGroup,
-  completionOf,
-  isPlayable,
-} from './subjectGroups';
+export { groupBySubject, findSubjectGroup, findTopicGroup, completionOf, isPlayable } from './subjectGroups';
 export type { SubjectGroup, TermGroup, TopicGroup, Completion } from './subjectGroups';

@@ -1,33 +1,20 @@
 import type { Lesson, Topic } from '@/records';
 
 import { fromDateKey, toDateKey } from './dates';
-import {
-  buildSchedule,
-  groupByDate,
-  lessonsOn,
-  resolveTodaysLesson,
-  type ScheduleEntry,
-} from './schedule';
+import { buildSchedule, groupByDate, lessonsOn, resolveTodaysLesson, type ScheduleEntry } from './schedule';
 import { resolveSchoolYear } from './schoolYear';
 import { lessonsOf, topic } from './testFixtures';
 
 const YEAR_2025 = resolveSchoolYear(fromDateKey('2025-06-01'));
 
-type TopicInput = readonly [
-  id: string,
-  term: number,
-  weekStart: number,
-  weekEnd: number,
-  lessons: number,
-];
+type TopicInput = readonly [id: string, term: number, weekStart: number, weekEnd: number, lessons: number];
 
 function content(specs: readonly TopicInput[]): { topics: Topic[]; lessons: Lesson[] } {
   const topics = specs.map(([id, term, weekStart, weekEnd]) => topic(id, term, weekStart, weekEnd));
   return { topics, lessons: topics.flatMap((t, i) => lessonsOf(t, specs[i][4])) };
 }
 
-const placed = (schedule: readonly ScheduleEntry[]) =>
-  schedule.map((entry) => [entry.dateKey, entry.lesson._id]);
+const placed = (schedule: readonly ScheduleEntry[]) => schedule.map((entry) => [entry.dateKey, entry.lesson._id]);
 
 describe('buildSchedule', () => {
   it.each<[string, TopicInput[], string[][]]>([
@@ -176,9 +163,7 @@ describe('buildSchedule', () => {
 
   it('stops on a topic of a term the year does not have', () => {
     const { topics, lessons } = content([['a', 5, 1, 2, 3]]);
-    expect(() => buildSchedule(YEAR_2025, topics, lessons)).toThrow(
-      new Error('No window for term 5'),
-    );
+    expect(() => buildSchedule(YEAR_2025, topics, lessons)).toThrow(new Error('No window for term 5'));
   });
 });
 
@@ -228,13 +213,7 @@ describe('resolveTodaysLesson', () => {
     ['the day’s second lesson when the first is done', '2025-01-22', ['a-3'], 'a-4', true],
     ['the next lesson on a free day, over missed ones', '2025-01-23', [], 'a-5', false],
     ['the next lesson after a Saturday, over missed ones', '2025-01-25', [], 'a-6', false],
-    [
-      'a missed lesson when all from today on are done',
-      '2025-01-22',
-      ['a-3', 'a-4', 'a-5', 'a-6'],
-      'a-1',
-      false,
-    ],
+    ['a missed lesson when all from today on are done', '2025-01-22', ['a-3', 'a-4', 'a-5', 'a-6'], 'a-1', false],
     ['the first missed lesson after the last one is done', '2025-01-30', ['a-6'], 'a-1', false],
     ['the day’s first lesson when every lesson is done', '2025-01-22', ALL, 'a-3', true],
     ['the last lesson when every lesson is done, on a free day', '2025-01-25', ALL, 'a-6', false],

@@ -41,11 +41,7 @@ function preferredDay(index: number, lessonCount: number, dayCount: number): num
 }
 
 /** The nearest free day, later before earlier; the preferred one itself when every day is taken. */
-function nearestFreeDay(
-  keys: readonly string[],
-  preferred: number,
-  taken: ReadonlySet<string>,
-): number {
+function nearestFreeDay(keys: readonly string[], preferred: number, taken: ReadonlySet<string>): number {
   if (!taken.has(keys[preferred])) return preferred;
   for (let k = 1; k < keys.length; k++) {
     const later = preferred + k;
@@ -84,9 +80,7 @@ export function buildSchedule(
   return entries.sort((a, b) => compareDays(a.date, b.date));
 }
 
-export function groupByDate(
-  schedule: readonly ScheduleEntry[],
-): ReadonlyMap<string, readonly ScheduleEntry[]> {
+export function groupByDate(schedule: readonly ScheduleEntry[]): ReadonlyMap<string, readonly ScheduleEntry[]> {
   return groupBy(schedule, (entry) => entry.dateKey);
 }
 
@@ -112,9 +106,7 @@ export function resolveTodaysLesson(
   const todaysOpen = todays.find(open);
   if (todaysOpen) return { entry: todaysOpen, isToday: true };
 
-  const next =
-    schedule.find((entry) => compareDays(entry.date, day) >= 0 && open(entry)) ??
-    schedule.find(open);
+  const next = schedule.find((entry) => compareDays(entry.date, day) >= 0 && open(entry)) ?? schedule.find(open);
   if (next) return { entry: next, isToday: compareDays(next.date, day) === 0 };
 
   if (todays.length > 0) return { entry: todays[0], isToday: true };

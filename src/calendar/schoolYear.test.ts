@@ -20,8 +20,7 @@ import { SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from './termPlans';
 
 const on = fromDateKey;
 const keys = (dates: readonly Date[]) => dates.map(toDateKey);
-const termSpans = (year: SchoolYear) =>
-  year.terms.map((w) => [w.term, toDateKey(w.start), toDateKey(w.end)]);
+const termSpans = (year: SchoolYear) => year.terms.map((w) => [w.term, toDateKey(w.start), toDateKey(w.end)]);
 
 const YEAR_2025 = [
   [1, '2025-01-20', '2025-04-04'],
@@ -38,12 +37,7 @@ describe('term plans', () => {
       [3, 26, 11, 48],
       [4, 38, 10, 45],
     ]);
-    expect(TERM_PLANS.map((p) => p.colour)).toEqual([
-      colours.amber,
-      colours.teal,
-      colours.clay,
-      colours.purple,
-    ]);
+    expect(TERM_PLANS.map((p) => p.colour)).toEqual([colours.amber, colours.teal, colours.clay, colours.purple]);
     expect(TERM_PLANS.map((p) => p.colour)).toEqual([1, 2, 3, 4].map((n) => termColours[n as 1]));
     expect(SCHOOL_YEAR_WEEKS).toBe(48);
     expect(termPlan(3).subtitle.en).toBe('Where we come from, and staying safe');
@@ -87,11 +81,7 @@ describe('resolveSchoolYear without a stored start', () => {
     ['2025-12-28', '2025-12-22', '2026-11-20', true],
   ])('from %s starts %s and ends %s (simulated: %p)', (key, start, end, simulated) => {
     const year = resolveSchoolYear(on(key));
-    expect([toDateKey(year.start), toDateKey(year.end), year.simulated]).toEqual([
-      start,
-      end,
-      simulated,
-    ]);
+    expect([toDateKey(year.start), toDateKey(year.end), year.simulated]).toEqual([start, end, simulated]);
   });
 
   it('lays a simulated year from the current week, term 1 first', () => {
@@ -106,14 +96,11 @@ describe('resolveSchoolYear without a stored start', () => {
 });
 
 describe('resolveSchoolYear with a stored start', () => {
-  it.each(['2025-01-10', '2025-06-01', '2026-05-04', '2031-01-01'])(
-    'the stored 2025 start holds on %s',
-    (key) => {
-      const year = resolveSchoolYear(on(key), '2025-01-20');
-      expect(termSpans(year)).toEqual(YEAR_2025);
-      expect(year.simulated).toBe(false);
-    },
-  );
+  it.each(['2025-01-10', '2025-06-01', '2026-05-04', '2031-01-01'])('the stored 2025 start holds on %s', (key) => {
+    const year = resolveSchoolYear(on(key), '2025-01-20');
+    expect(termSpans(year)).toEqual(YEAR_2025);
+    expect(year.simulated).toBe(false);
+  });
 
   it('uses the stored start unchanged, even off a Monday, and never as simulated', () => {
     expect(toDateKey(resolveSchoolYear(on('2025-06-01'), '2025-01-22').start)).toBe('2025-01-22');
@@ -185,10 +172,40 @@ describe('where a date lies in the 2025 year', () => {
   });
 
   it.each([
-    [1, 1, 2, ['2025-01-20', '2025-01-21', '2025-01-22', '2025-01-23', '2025-01-24',
-      '2025-01-27', '2025-01-28', '2025-01-29', '2025-01-30', '2025-01-31']],
-    [3, 8, 9, ['2025-09-08', '2025-09-09', '2025-09-10', '2025-09-11', '2025-09-12',
-      '2025-09-15', '2025-09-16', '2025-09-17', '2025-09-18', '2025-09-19']],
+    [
+      1,
+      1,
+      2,
+      [
+        '2025-01-20',
+        '2025-01-21',
+        '2025-01-22',
+        '2025-01-23',
+        '2025-01-24',
+        '2025-01-27',
+        '2025-01-28',
+        '2025-01-29',
+        '2025-01-30',
+        '2025-01-31',
+      ],
+    ],
+    [
+      3,
+      8,
+      9,
+      [
+        '2025-09-08',
+        '2025-09-09',
+        '2025-09-10',
+        '2025-09-11',
+        '2025-09-12',
+        '2025-09-15',
+        '2025-09-16',
+        '2025-09-17',
+        '2025-09-18',
+        '2025-09-19',
+      ],
+    ],
     // past the term's weeks: days after its end
     [4, 11, 11, ['2025-12-22', '2025-12-23', '2025-12-24', '2025-12-25', '2025-12-26']],
     [1, 3, 2, []],
@@ -229,8 +246,16 @@ describe('yearStanding', () => {
     // a start that is not a day at all follows no year of its own
     ['2025-02-30', '2025-03-05', false, false, false, '2025-01-20'],
     [null, '2025-03-05', false, false, false, '2025-01-20'],
-  ])('a start of %s on %s: real %s, running %s, ended %s, offers %s', (stored, day, isReal, isRunning, hasEnded, offer) => {
-    const standing = yearStanding(stored, on(day));
-    expect({ ...standing, offer: standing.offer && toDateKey(standing.offer) }).toEqual({ isReal, isRunning, hasEnded, offer });
-  });
+  ])(
+    'a start of %s on %s: real %s, running %s, ended %s, offers %s',
+    (stored, day, isReal, isRunning, hasEnded, offer) => {
+      const standing = yearStanding(stored, on(day));
+      expect({ ...standing, offer: standing.offer && toDateKey(standing.offer) }).toEqual({
+        isReal,
+        isRunning,
+        hasEnded,
+        offer,
+      });
+    },
+  );
 });

@@ -1,12 +1,4 @@
-import {
-  addDays,
-  compareDays,
-  daysBetween,
-  fromDateKey,
-  mondayIndex,
-  startOfDay,
-  startOfWeek,
-} from './dates';
+import { addDays, compareDays, daysBetween, fromDateKey, mondayIndex, startOfDay, startOfWeek } from './dates';
 import { SCHOOL_YEAR_START, TERM_PLANS, type TermPlan } from './termPlans';
 
 export type TermWindow = {
@@ -52,9 +44,7 @@ function parseStoredStart(stored: string | null | undefined): Date | null {
   const [year, month, day] = parts.map(Number);
   if (year === 0 || month === 0 || day === 0) return null;
   const date = fromDateKey(stored);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : null;
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
 function covers(year: SchoolYear, date: Date): boolean {
@@ -86,12 +76,7 @@ export function weekMonday(year: SchoolYear, term: number, week: number): Date {
   return addDays(termWindow(year, term).start, (week - 1) * 7);
 }
 
-export function schoolDays(
-  year: SchoolYear,
-  term: number,
-  firstWeek: number,
-  lastWeek: number,
-): Date[] {
+export function schoolDays(year: SchoolYear, term: number, firstWeek: number, lastWeek: number): Date[] {
   const days: Date[] = [];
   if (firstWeek > lastWeek) return days;
   const start = termWindow(year, term).start;
@@ -108,16 +93,12 @@ export function isSchoolDay(date: Date): boolean {
 }
 
 export function termOn(year: SchoolYear, date: Date): TermWindow | undefined {
-  return year.terms.find(
-    (w) => compareDays(w.start, date) <= 0 && compareDays(date, w.end) <= 0,
-  );
+  return year.terms.find((w) => compareDays(w.start, date) <= 0 && compareDays(date, w.end) <= 0);
 }
 
 export function currentTerm(year: SchoolYear, date: Date): TermWindow {
   return (
-    termOn(year, date) ??
-    year.terms.find((w) => compareDays(w.start, date) > 0) ??
-    year.terms[year.terms.length - 1]
+    termOn(year, date) ?? year.terms.find((w) => compareDays(w.start, date) > 0) ?? year.terms[year.terms.length - 1]
   );
 }
 
@@ -135,7 +116,6 @@ export function spokenPosition(year: SchoolYear, date: Date): string {
 export function isYearComplete(year: SchoolYear, date: Date): boolean {
   return compareDays(date, year.end) > 0;
 }
-
 
 /** Where a stored school-year start stands on a given day, and the start to offer in its place. */
 export type YearStanding = {

@@ -27,11 +27,7 @@ const LESSONS = [
 ];
 
 const SUBJECTS = [subject('later', 3), subject('resting', 2, 'coming-soon'), subject('life', 1)];
-const groups = groupBySubject(
-  SUBJECTS,
-  [rights, sound, twinB, early, empty, twinA, elsewhere],
-  LESSONS,
-);
+const groups = groupBySubject(SUBJECTS, [rights, sound, twinB, early, empty, twinA, elsewhere], LESSONS);
 const life = groups[0];
 const ids = (items: readonly { readonly _id: string }[]) => items.map((item) => item._id);
 

@@ -63,17 +63,11 @@ export function groupBySubject(
     });
 }
 
-export function findSubjectGroup(
-  groups: readonly SubjectGroup[],
-  subjectId: string,
-): SubjectGroup | null {
+export function findSubjectGroup(groups: readonly SubjectGroup[], subjectId: string): SubjectGroup | null {
   return groups.find((group) => group.subject._id === subjectId) ?? null;
 }
 
-export function findTopicGroup(
-  groups: readonly SubjectGroup[],
-  topicId: string,
-): TopicGroup | null {
+export function findTopicGroup(groups: readonly SubjectGroup[], topicId: string): TopicGroup | null {
   for (const group of groups) {
     const found = group.topics.find((topicGroup) => topicGroup.topic._id === topicId);
     if (found) return found;
@@ -81,10 +75,7 @@ export function findTopicGroup(
   return null;
 }
 
-export function completionOf(
-  lessons: readonly LessonOutline[],
-  isComplete: (lessonId: string) => boolean,
-): Completion {
+export function completionOf(lessons: readonly LessonOutline[], isComplete: (lessonId: string) => boolean): Completion {
   const done = lessons.filter((lesson) => isComplete(lesson._id)).length;
   return { done, total: lessons.length, complete: lessons.length > 0 && done === lessons.length };
 }

@@ -60,9 +60,7 @@ export const TERM_PLANS: readonly TermPlan[] = [
   },
 ];
 
-export const SCHOOL_YEAR_WEEKS = Math.max(
-  ...TERM_PLANS.map((plan) => plan.weekOffset + plan.weeks),
-);
+export const SCHOOL_YEAR_WEEKS = Math.max(...TERM_PLANS.map((plan) => plan.weekOffset + plan.weeks));
 
 export function termPlan(term: number): TermPlan {
   const plan = TERM_PLANS.find((p) => p.term === term);

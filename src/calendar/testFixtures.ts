@@ -5,13 +5,7 @@ export function subject(id: string, order: number, status = 'active'): Subject {
   return { _id: id, title: { en: id }, emoji: '🌿', colour: 'primary', status, order };
 }
 
-export function topic(
-  id: string,
-  term: number,
-  weekStart: number,
-  weekEnd: number,
-  subjectId = 'life',
-): Topic {
+export function topic(id: string, term: number, weekStart: number, weekEnd: number, subjectId = 'life'): Topic {
   return {
     _id: id,
     subjectId,

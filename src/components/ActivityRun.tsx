@@ -215,7 +215,14 @@ export function ActivityFrame({
           // nothing else tells the child the way on lies below the fold
           <View onLayout={revealOnLayout}>
             {run.last ? (
-              <BigButton emoji="🎉" label={step.lastLabel} tone="happy" block disabled={step.busy} onPress={step.onPress} />
+              <BigButton
+                emoji="🎉"
+                label={step.lastLabel}
+                tone="happy"
+                block
+                disabled={step.busy}
+                onPress={step.onPress}
+              />
             ) : (
               <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={run.next} />
             )}
@@ -231,7 +238,15 @@ export function ActivityFrame({
 }
 
 /** What a run shows when what it should play is not there: a way home and nothing else. */
-export function ActivityMissing({ testID, message, onLeave }: { testID: string; message: string; onLeave: () => void }) {
+export function ActivityMissing({
+  testID,
+  message,
+  onLeave,
+}: {
+  testID: string;
+  message: string;
+  onLeave: () => void;
+}) {
   return (
     <MessageScreen testID={testID} emoji="🧭" message={message}>
       <BigButton emoji="🏠" label={t(ui.home)} tone="primary" style={MESSAGE_BUTTON_STYLE} onPress={onLeave} />

@@ -17,7 +17,10 @@ jest.mock('@/audio', () => ({
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
@@ -35,9 +38,9 @@ const schedule = [
 ];
 
 function showHome(fields: Parameters<typeof appState>[0] = {}) {
-  jest.mocked(useApp).mockReturnValue(
-    appState({ topics: [owner], lessons: [a, b1, b2, c1, c2, c3, late], schedule, ...fields }),
-  );
+  jest
+    .mocked(useApp)
+    .mockReturnValue(appState({ topics: [owner], lessons: [a, b1, b2, c1, c2, c3, late], schedule, ...fields }));
   return render(<CalendarHome />);
 }
 
@@ -59,9 +62,21 @@ test('while the app state loads it shows only the spinner and says nothing', () 
 });
 
 test.each([
-  ['a school day', new Date(2025, 1, 5), 'Tap a day to open a lesson. Term 1, week 3.', "Today's lesson: Lesson a", false],
+  [
+    'a school day',
+    new Date(2025, 1, 5),
+    'Tap a day to open a lesson. Term 1, week 3.',
+    "Today's lesson: Lesson a",
+    false,
+  ],
   // Saturday 5 April 2025, the day after term 1 ends.
-  ['a holiday', new Date(2025, 3, 5), 'Tap a day to open a lesson. School holiday.', 'Your next lesson: Lesson a', true],
+  [
+    'a holiday',
+    new Date(2025, 3, 5),
+    'Tap a day to open a lesson. School holiday.',
+    'Your next lesson: Lesson a',
+    true,
+  ],
 ])('on %s it speaks where the year is and features the lesson to do', (_case, today, narration, card, holiday) => {
   jest.setSystemTime(today);
   showHome();
@@ -194,9 +209,13 @@ test('the daily cards and subject tiles read their progress and open their scree
 test('one card per rhythm, in order, each starred as soon as today carries its own mark', () => {
   const state = appState({});
   const withToday = (fields: Partial<typeof state.today>) =>
-    jest.mocked(useApp).mockReturnValue({ ...state, rhythms: DAILY_RHYTHMS.map(held), today: { ...state.today, ...fields } });
+    jest
+      .mocked(useApp)
+      .mockReturnValue({ ...state, rhythms: DAILY_RHYTHMS.map(held), today: { ...state.today, ...fields } });
   const cards = () =>
-    screen.getAllByRole('button', { name: /^(Move It|Read About It|Wash Up)/ }).map((card) => card.props.accessibilityLabel);
+    screen
+      .getAllByRole('button', { name: /^(Move It|Read About It|Wash Up)/ })
+      .map((card) => card.props.accessibilityLabel);
 
   withToday({});
   const view = render(<CalendarHome />);
@@ -225,9 +244,9 @@ test('coming back after midnight, the home keeps its day and follows the new pro
   expect(screen.getByRole('button', { name: 'Your next lesson: Lesson b1' })).toBeTruthy();
 
   jest.setSystemTime(new Date(2025, 1, 10, 0, 5));
-  jest.mocked(useApp).mockReturnValue(
-    appState({ topics: [owner], lessons: [a, b1, b2, c1, c2, c3, late], schedule, done: ['a'] }),
-  );
+  jest
+    .mocked(useApp)
+    .mockReturnValue(appState({ topics: [owner], lessons: [a, b1, b2, c1, c2, c3, late], schedule, done: ['a'] }));
   view.rerender(<CalendarHome />);
 
   expect(screen.getByRole('button', { name: 'Your next lesson: Lesson b1' })).toBeTruthy();

@@ -18,7 +18,6 @@ import { useAppSelector } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { RoundButton, Screen, ScreenLoading, textLook } from '@/controls';
 
-
 import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
@@ -50,18 +49,25 @@ export function noLessonSentence(year: SchoolYear, date: Date): string {
 
 /** The home screen: the school year laid over a month calendar, the daily rhythms and the subjects. */
 export function CalendarHome() {
-  const { ready, schedule, schoolYear, subjectGroups, rhythms, badgesWon, isComplete, today: todayRecord } = useAppSelector(
-    (s) => ({
-      ready: s.ready,
-      schedule: s.schedule,
-      schoolYear: s.schoolYear,
-      subjectGroups: s.subjectGroups,
-      rhythms: s.rhythms,
-      badgesWon: s.badgesWon,
-      isComplete: s.isComplete,
-      today: s.today,
-    }),
-  );
+  const {
+    ready,
+    schedule,
+    schoolYear,
+    subjectGroups,
+    rhythms,
+    badgesWon,
+    isComplete,
+    today: todayRecord,
+  } = useAppSelector((s) => ({
+    ready: s.ready,
+    schedule: s.schedule,
+    schoolYear: s.schoolYear,
+    subjectGroups: s.subjectGroups,
+    rhythms: s.rhythms,
+    badgesWon: s.badgesWon,
+    isComplete: s.isComplete,
+    today: s.today,
+  }));
   const router = useRouter();
   const { width } = useWindowDimensions();
   const today = useToday();
@@ -199,12 +205,7 @@ export function CalendarHome() {
         {t(ui.everyDay)}
       </Text>
       {rhythms.map((rhythm) => (
-        <DailyCard
-          key={rhythm._id}
-          rhythm={rhythm}
-          done={isRhythmDone(rhythm, todayRecord)}
-          onOpen={openRhythm}
-        />
+        <DailyCard key={rhythm._id} rhythm={rhythm} done={isRhythmDone(rhythm, todayRecord)} onOpen={openRhythm} />
       ))}
 
       <View style={styles.sectionRow}>
@@ -272,7 +273,13 @@ const styles = StyleSheet.create({
   section: { ...textLook.title, marginTop: space.md },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badgeCount: { fontSize: type.body, fontWeight: '800', color: colours.ink },
-  grownUps: { alignSelf: 'center', minHeight: size.touchMin, justifyContent: 'center', paddingHorizontal: space.xl, marginTop: space.xl },
+  grownUps: {
+    alignSelf: 'center',
+    minHeight: size.touchMin,
+    justifyContent: 'center',
+    paddingHorizontal: space.xl,
+    marginTop: space.xl,
+  },
   grownUpsText: { ...textLook.caption },
   badgeButton: { minWidth: TOUCH, minHeight: TOUCH, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -12,7 +12,10 @@ jest.mock('@/audio', () => ({
   useNarration: () => ({ replay: jest.fn() }),
   resolveSpeechLanguage: jest.fn(() => Promise.resolve('en-ZA')),
 }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 // Every draw of the home itself asks for its day once: counting the asks counts the draws.
 const mockHomeDraws = { count: 0 };

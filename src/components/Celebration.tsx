@@ -6,7 +6,6 @@ import type { Badge } from '@/records';
 import { colours, shadow, size, space, t, type, ui } from '@/theme';
 import { BigButton, cardLook, textLook } from '@/controls';
 
-
 export type CelebrationProps = {
   /** How many of the three star slots are lit. */
   readonly stars: number;
@@ -25,7 +24,8 @@ const BACKDROP = 'rgba(46, 40, 56, 0.55)';
 
 /** What the finish says: the badges by name when there are new ones, else that today is done. */
 export function celebrationLine(newBadges: readonly Badge[]): string {
-  if (newBadges.length === 0) return t(ui.finishedComeBack, { finished: t(ui.finished), comeBack: t(ui.comeBackTomorrow) });
+  if (newBadges.length === 0)
+    return t(ui.finishedComeBack, { finished: t(ui.finished), comeBack: t(ui.comeBackTomorrow) });
   const names = newBadges.map((badge) => t(badge.title)).join(t(ui.andA));
   return t(ui.finishedWithBadges, { finished: t(ui.finished), badgeEarned: t(ui.badgeEarned), names });
 }

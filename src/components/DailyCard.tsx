@@ -6,7 +6,6 @@ import type { DailyRecord } from '@/records';
 import { colours, size, t, type, ui } from '@/theme';
 import { CardButton, cardLook } from '@/controls';
 
-
 export type DailyCardProps = {
   readonly rhythm: RhythmOutline;
   /** Whether today's daily record marks the rhythm done. */

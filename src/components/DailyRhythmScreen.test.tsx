@@ -19,7 +19,10 @@ jest.mock('@/audio', () => ({
 }));
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock('@/activities', () => jest.requireActual('./screenFixtures').mockActivitiesModule());
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
@@ -38,7 +41,9 @@ const oneStep = (id: string, marks: string): DailyRhythm => ({
 
 function open(rhythmId: string, rhythms: readonly DailyRhythm[] = DAILY_RHYTHMS) {
   const state = appState({});
-  jest.mocked(useApp).mockReturnValue({ ...state, rhythms: rhythms.map(held), today: { ...state.today, date: FRIDAY } });
+  jest
+    .mocked(useApp)
+    .mockReturnValue({ ...state, rhythms: rhythms.map(held), today: { ...state.today, date: FRIDAY } });
   return { state, view: render(<DailyRhythmScreen rhythmId={rhythmId} />) };
 }
 

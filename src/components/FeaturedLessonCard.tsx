@@ -2,7 +2,6 @@ import type { TodaysLesson } from '@/calendar';
 import { t, ui } from '@/theme';
 import { BigButton } from '@/controls';
 
-
 export type FeaturedLessonCardProps = {
   readonly featured: TodaysLesson;
   /** Opens the lesson with the given id. */

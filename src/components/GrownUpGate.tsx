@@ -98,7 +98,14 @@ const styles = StyleSheet.create({
   },
   placeholder: { ...textLook.title, color: colours.inkSoft, lineHeight: 40 },
   // Three keys a row, as on a phone's own number pad.
-  pad: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md, alignSelf: 'center', maxWidth: KEY * 3 + space.md * 2 },
+  pad: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.md,
+    alignSelf: 'center',
+    maxWidth: KEY * 3 + space.md * 2,
+  },
   key: {
     width: KEY,
     height: KEY,

@@ -20,7 +20,10 @@ import type { ProgressFiles } from './progressFile';
 import { lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';
 
 jest.mock('expo-speech', () => jest.requireActual('@/audio/fakeSpeech').fakeSpeech);
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-router', () => {
   const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
   return { useRouter: () => router };
@@ -107,7 +110,9 @@ describe('settings', () => {
       });
       expect(getNarrationRate()).toBe(0.8);
       expect(engine.speak).toHaveBeenLastCalledWith(t(ui.speedSample), expect.objectContaining({ rate: 0.8 }));
-      expect(screen.getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) }).props.accessibilityState).toMatchObject({ checked: true });
+      expect(
+        screen.getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) }).props.accessibilityState,
+      ).toMatchObject({ checked: true });
 
       fireEvent.press(screen.getByRole('switch', { name: t(ui.soundOn) }));
       fireEvent.press(screen.getByRole('switch', { name: t(ui.calmMotion) }));
@@ -188,7 +193,9 @@ describe('restoring a copy', () => {
     fireEvent.press(screen.getByRole('button', { name: t(ui.restoreCopy) }));
     fireEvent.press(await screen.findByRole('button', { name: t(ui.copyRestoreYes) }));
     expect(await screen.findByText(t(ui.copyRestored))).toBeTruthy();
-    expect((await progress.getAllProgress('child-1')).map((r) => [r.lessonId, r.status])).toEqual([['l1', 'completed']]);
+    expect((await progress.getAllProgress('child-1')).map((r) => [r.lessonId, r.status])).toEqual([
+      ['l1', 'completed'],
+    ]);
     // The year at a glance shows it at once.
     expect(screen.getByTestId('term-tally-1').props.accessibilityLabel).toMatch(/1 of 2 lessons, 3 stars/);
   });

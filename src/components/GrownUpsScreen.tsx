@@ -33,7 +33,17 @@ function fullDate(date: Date): string {
   });
 }
 
-function Toggle({ label, help, on, onChange }: { label: string; help?: string; on: boolean; onChange: (on: boolean) => void }) {
+function Toggle({
+  label,
+  help,
+  on,
+  onChange,
+}: {
+  label: string;
+  help?: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
   return (
     <Pressable
       accessibilityRole="switch"
@@ -67,7 +77,11 @@ function SoundAndSpeech() {
       <Text accessibilityRole="header" style={textLook.title}>
         {t(ui.soundAndSpeech)}
       </Text>
-      <Toggle label={t(ui.soundOn)} on={settings.audioEnabled} onChange={(on) => void updateSettings({ audioEnabled: on })} />
+      <Toggle
+        label={t(ui.soundOn)}
+        on={settings.audioEnabled}
+        onChange={(on) => void updateSettings({ audioEnabled: on })}
+      />
       <Text style={styles.strong}>{t(ui.speechSpeed)}</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={t(ui.speechSpeed)} style={styles.speeds}>
         {SPEECH_SPEEDS.map(({ rate, label }) => {
@@ -186,7 +200,10 @@ function Frame({ onLeave, children }: { readonly onLeave: () => void; readonly c
     <ScrollView
       testID="screen-grown-ups"
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl },
+      ]}
     >
       <View role="banner" style={styles.header}>
         <RoundButton emoji="⬅️" label={t(ui.back)} onPress={onLeave} />

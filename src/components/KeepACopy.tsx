@@ -124,7 +124,13 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
             })}
           </Text>
           <Text style={textLook.body}>{t(ui.copyAsk)}</Text>
-          <BigButton emoji="✅" label={t(ui.copyRestoreYes)} block disabled={busy} onPress={() => void onRestore(asking.copy)} />
+          <BigButton
+            emoji="✅"
+            label={t(ui.copyRestoreYes)}
+            block
+            disabled={busy}
+            onPress={() => void onRestore(asking.copy)}
+          />
           <BigButton emoji="✋" label={t(ui.copyRestoreNo)} tone="soft" block onPress={() => setAsking(null)} />
         </View>
       )}
@@ -139,8 +145,19 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
 
 export const grownUpSectionStyles = StyleSheet.create({
   section: { gap: space.md },
-  box: { gap: space.md, padding: space.lg, borderRadius: size.radius, borderWidth: 3, borderColor: colours.border, backgroundColor: colours.surface },
+  box: {
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+  },
   strong: { fontSize: type.body, fontWeight: '700', color: colours.ink },
 });
 
-const styles = { section: grownUpSectionStyles.section, ask: grownUpSectionStyles.box, strong: grownUpSectionStyles.strong };
+const styles = {
+  section: grownUpSectionStyles.section,
+  ask: grownUpSectionStyles.box,
+  strong: grownUpSectionStyles.strong,
+};

@@ -15,7 +15,13 @@ const BACKDROP = 'rgba(46, 40, 56, 0.55)';
 export function LeaveQuestion({ onStay, onLeave }: LeaveQuestionProps) {
   const question = t(ui.leaveLessonQuestion);
   return (
-    <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={question} onStartShouldSetResponder={() => true}>
+    <View
+      style={styles.backdrop}
+      role="alertdialog"
+      aria-modal
+      aria-label={question}
+      onStartShouldSetResponder={() => true}
+    >
       <View style={styles.card}>
         <Text style={styles.emoji}>🏠</Text>
         <Text style={styles.question}>{question}</Text>

@@ -18,7 +18,10 @@ jest.mock('@/audio', () => ({
   motionDuration: jest.fn((ms: number) => ms),
 }));
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
 /** The system back's listeners: each gets the event a back press sends before the screen goes. */
 const mockBackListeners = new Set<(event: { preventDefault: () => void; data: { action: unknown } }) => void>();
@@ -35,7 +38,9 @@ jest.mock('@/activities', () => jest.requireActual('./screenFixtures').mockActiv
 
 const owner = topic('feel');
 const one = lesson('one', owner);
-const two = lesson('two', owner, { activities: [activity('two-a1', 'First prompt'), activity('two-a2', 'Second prompt')] });
+const two = lesson('two', owner, {
+  activities: [activity('two-a1', 'First prompt'), activity('two-a2', 'Second prompt')],
+});
 const challenge = lesson('star', owner, { kind: 'challenge' });
 const empty = lesson('empty', owner, { activities: [] });
 

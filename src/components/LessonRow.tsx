@@ -5,7 +5,6 @@ import type { LessonOutline } from '@/records';
 import { colours, size, t, type, ui } from '@/theme';
 import { CardButton, cardLook, textLook } from '@/controls';
 
-
 export type LessonRowProps = {
   readonly lesson: LessonOutline;
   /** Whether the lesson is complete. */

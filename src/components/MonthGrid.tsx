@@ -1,14 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  isSameDay,
-  monthMatrix,
-  spokenDate,
-  toDateKey,
-  WEEKDAY_LABELS,
-  type ScheduleEntry,
-} from '@/calendar';
+import { isSameDay, monthMatrix, spokenDate, toDateKey, WEEKDAY_LABELS, type ScheduleEntry } from '@/calendar';
 import { colours, shadow, space, t, type, ui } from '@/theme';
 import { currentMark } from '@/controls';
 
@@ -75,7 +68,15 @@ export type MonthGridProps = {
 };
 
 /** The weekday letters over the month's day cells; a day with lessons is a tile in its lesson's colour. */
-export function MonthGrid({ month, lessonsByDay, isComplete, today, cellSide, selectedKey = null, onDayPress }: MonthGridProps) {
+export function MonthGrid({
+  month,
+  lessonsByDay,
+  isComplete,
+  today,
+  cellSide,
+  selectedKey = null,
+  onDayPress,
+}: MonthGridProps) {
   // Every cell reads what it needs from here, so a render does no searching per cell.
   const weeks = useMemo(
     () => monthWeeks(month, lessonsByDay, isComplete, today),

@@ -9,7 +9,13 @@ export function NotFoundScreen() {
   return (
     <MessageScreen testID="screen-not-found" emoji="🧭" message={t(ui.pageNotHere)}>
       {/* Replace, not push: going back from home must not land on this page again. */}
-      <BigButton emoji="🏠" label={t(ui.home)} tone="happy" style={MESSAGE_BUTTON_STYLE} onPress={() => router.replace('/')} />
+      <BigButton
+        emoji="🏠"
+        label={t(ui.home)}
+        tone="happy"
+        style={MESSAGE_BUTTON_STYLE}
+        onPress={() => router.replace('/')}
+      />
     </MessageScreen>
   );
 }

@@ -17,7 +17,10 @@ jest.mock('@/audio', () => ({
   useNarration: jest.fn(() => ({ replay: mockReplay })),
 }));
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-router', () => ({ useRouter: () => ({}) }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -37,7 +40,11 @@ test.each<[string, ReactElement]>([
 
 test.each<[string, ReactElement, string]>([
   ['the home', <CalendarHome key="home" />, 'Tap a day to open a lesson. '],
-  ['the subject screen', <SubjectScreen key="subject" subjectId="life" />, 'Life Skills. Tap a topic to see its lessons.'],
+  [
+    'the subject screen',
+    <SubjectScreen key="subject" subjectId="life" />,
+    'Life Skills. Tap a topic to see its lessons.',
+  ],
   ['the topic screen', <TopicScreen key="topic" topicId="feel" />, 'Topic feel. Tap a lesson to start.'],
   ['the trophy shelf', <TrophyShelf key="trophies" />, 'Finish a topic to win your first badge.'],
 ])('on %s, Hear it again says the narration once more', (_case, element, narration) => {

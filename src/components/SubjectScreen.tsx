@@ -35,7 +35,6 @@ type TermBlock = {
   readonly topics: readonly TopicEntry[];
 };
 
-
 /** One subject's year: a block per term, with a row per topic that opens it. */
 export function SubjectScreen({ subjectId }: SubjectScreenProps) {
   const { ready, subjectGroups, isComplete, hasBadge } = useAppSelector((s) => ({

@@ -5,7 +5,6 @@ import { completionOf, TERM_PLANS, type Completion, type SubjectGroup } from '@/
 import { colours, size, space, t, type, ui } from '@/theme';
 import { CardButton, cardLook } from '@/controls';
 
-
 /** Terms 1 to 4 in order: whether the subject's lessons of that term are all complete. */
 export type TermsComplete = readonly [boolean, boolean, boolean, boolean];
 
@@ -62,7 +61,10 @@ export const SubjectTile = memo(function SubjectTile({ group, progress, termsCom
         {TERM_PLANS.map((plan, index) => {
           const complete = termsComplete[index];
           return (
-            <View key={plan.term} style={[styles.pip, { backgroundColor: complete ? subject.colour : colours.starEmpty }]}>
+            <View
+              key={plan.term}
+              style={[styles.pip, { backgroundColor: complete ? subject.colour : colours.starEmpty }]}
+            >
               <Text style={[styles.pipNumber, complete ? styles.pipDone : styles.pipOpen]}>{plan.term}</Text>
             </View>
           );

@@ -6,7 +6,6 @@ import type { Topic } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
 import { CardButton, cardLook, textLook } from '@/controls';
 
-
 export type TopicRowProps = {
   readonly group: TopicGroup;
   /** Completion of the topic's lessons. */

@@ -14,7 +14,10 @@ jest.mock('@/audio', () => ({
   useNarration: () => ({ replay: jest.fn() }),
   resolveSpeechLanguage: jest.fn(() => Promise.resolve('en-ZA')),
 }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-router', () => {
   const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
   return { useRouter: () => router };

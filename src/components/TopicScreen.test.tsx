@@ -15,7 +15,10 @@ jest.mock('@/audio', () => ({
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
@@ -34,7 +37,11 @@ const lessons = [
   lesson('l4', owner, { orderInTopic: 3 }),
 ];
 const [l3, l1] = lessons;
-const schedule = [entry(l1, owner, new Date(2025, 2, 3)), entry(l3, owner, new Date(2025, 2, 14)), entry(l1, owner, new Date(2025, 2, 20))];
+const schedule = [
+  entry(l1, owner, new Date(2025, 2, 3)),
+  entry(l3, owner, new Date(2025, 2, 14)),
+  entry(l1, owner, new Date(2025, 2, 20)),
+];
 
 function showTopic(fields: Parameters<typeof appState>[0] = {}, topicId = owner._id) {
   jest.mocked(useApp).mockReturnValue(appState({ topics: [owner], lessons, schedule, ...fields }));

@@ -79,11 +79,7 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
       onHearAgain={replay}
     >
       {topic.badge && (
-        <BadgeCard
-          badge={topic.badge}
-          held={holdsTopicBadge(topic, hasBadge)}
-          lessonCount={group.lessons.length}
-        />
+        <BadgeCard badge={topic.badge} held={holdsTopicBadge(topic, hasBadge)} lessonCount={group.lessons.length} />
       )}
       {group.lessons.map((lesson) => (
         <LessonRow

@@ -15,7 +15,10 @@ jest.mock('@/audio', () => ({
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }) }));
 
 type Fields = Parameters<typeof appState>[0] & { readonly stars?: number; readonly lessonsDone?: number };
@@ -81,7 +84,9 @@ test('a fresh child: nothing counted, every tile locked, and the first-badge lin
 
 test('lessons done but no badge yet: the summary is spoken and the empty line still shows', () => {
   showShelf({ stars: 3, lessonsDone: 1 });
-  expect(useNarration).toHaveBeenLastCalledWith(`My trophies. You have 3 stars, 1 lesson finished, and 0 of ${SHELF} badges.`);
+  expect(useNarration).toHaveBeenLastCalledWith(
+    `My trophies. You have 3 stars, 1 lesson finished, and 0 of ${SHELF} badges.`,
+  );
   expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
 });
 
@@ -107,7 +112,9 @@ test("a term's challenge lights two tiles of the same title, and the year badge 
   const last = tiles().at(-1)!;
   expect(last.props.accessibilityLabel).toBe(`${YEAR_BADGE.title.en}. Won.`);
   expect(within(last).getByText(YEAR_BADGE.emoji)).toBeTruthy();
-  expect(useNarration).toHaveBeenLastCalledWith(`My trophies. You have 6 stars, 2 lessons finished, and 3 of ${SHELF} badges.`);
+  expect(useNarration).toHaveBeenLastCalledWith(
+    `My trophies. You have 6 stars, 2 lessons finished, and 3 of ${SHELF} badges.`,
+  );
 });
 
 test.each([

@@ -31,7 +31,6 @@ export function TrophyShelf() {
   }));
   const leave = useLeaveScreen();
 
-
   const narration = !ready
     ? null
     : won === 0 && totals.lessonsDone === 0

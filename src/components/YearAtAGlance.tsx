@@ -32,7 +32,13 @@ function dayLabel(date: Date, record: DailyRecord | undefined): string {
 function TermBar({ done, total, colour }: { readonly done: number; readonly total: number; readonly colour: string }) {
   const filled = total > 0 ? Math.round((BAR_WIDTH * Math.min(done, total)) / total) : 0;
   return (
-    <Svg width={BAR_WIDTH} height={BAR_HEIGHT} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={BAR_WIDTH}
+      height={BAR_HEIGHT}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Rect x={0} y={0} width={BAR_WIDTH} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={colours.starEmpty} />
       {filled > 0 && <Rect x={0} y={0} width={filled} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={colour} />}
     </Svg>
@@ -53,7 +59,14 @@ export function YearAtAGlance({ today }: { readonly today: Date }) {
   const { loadDailyRecords } = useAppActions();
 
   const tallies = useMemo(
-    () => termTallies(schoolYear.terms.map((w) => w.term), topics, lessons, progressByLesson, badges),
+    () =>
+      termTallies(
+        schoolYear.terms.map((w) => w.term),
+        topics,
+        lessons,
+        progressByLesson,
+        badges,
+      ),
     [schoolYear, topics, lessons, progressByLesson, badges],
   );
   const term = currentTerm(schoolYear, today);
@@ -68,7 +81,10 @@ export function YearAtAGlance({ today }: { readonly today: Date }) {
     [topics, lessons, term, isComplete],
   );
 
-  const days = useMemo(() => Array.from({ length: DAYS_SHOWN }, (_, i) => addDays(today, i - (DAYS_SHOWN - 1))), [today]);
+  const days = useMemo(
+    () => Array.from({ length: DAYS_SHOWN }, (_, i) => addDays(today, i - (DAYS_SHOWN - 1))),
+    [today],
+  );
   const [records, setRecords] = useState<ReadonlyMap<string, DailyRecord>>(new Map());
   useEffect(() => {
     let live = true;
@@ -99,13 +115,21 @@ export function YearAtAGlance({ today }: { readonly today: Date }) {
           badges: tally.badgeCount,
         });
         return (
-          <View key={tally.term} accessible accessibilityLabel={label} testID={`term-tally-${tally.term}`} style={styles.termRow}>
+          <View
+            key={tally.term}
+            accessible
+            accessibilityLabel={label}
+            testID={`term-tally-${tally.term}`}
+            style={styles.termRow}
+          >
             <Text style={styles.termTitle}>
               {window.plan.emoji} {title}
             </Text>
             <TermBar done={tally.lessonsDone} total={tally.lessonCount} colour={window.plan.colour} />
             <View style={styles.termNumbers}>
-              <Text style={styles.number}>{t(ui.termTallyLessons, { done: tally.lessonsDone, total: tally.lessonCount })}</Text>
+              <Text style={styles.number}>
+                {t(ui.termTallyLessons, { done: tally.lessonsDone, total: tally.lessonCount })}
+              </Text>
               <Text style={textLook.caption}>
                 {t(ui.termTallyRest, { stars: tally.stars, won: tally.badgesWon, badges: tally.badgeCount })}
               </Text>
@@ -135,7 +159,9 @@ export function YearAtAGlance({ today }: { readonly today: Date }) {
           const record = recordOn(key);
           return (
             <View key={key} accessible accessibilityLabel={dayLabel(date, record)} style={styles.day}>
-              <Text style={textLook.caption}>{t(ui.weekdayDay, { weekday: WEEKDAY_LABELS[mondayIndex(date)], day: date.getDate() })}</Text>
+              <Text style={textLook.caption}>
+                {t(ui.weekdayDay, { weekday: WEEKDAY_LABELS[mondayIndex(date)], day: date.getDate() })}
+              </Text>
               {MARKS.map((mark) => (
                 <Text key={mark.field} style={[styles.mark, record?.[mark.field] !== true && styles.markOff]}>
                   {mark.emoji}

@@ -26,6 +26,9 @@ export const deviceFiles: ProgressFiles = {
     const { file } = asset;
     // The picker made an object URL for the file; reading goes through the file itself.
     if (file) URL.revokeObjectURL(asset.uri);
-    return { size: asset.size ?? file?.size, read: () => (file ? file.text() : fetch(asset.uri).then((r) => r.text())) };
+    return {
+      size: asset.size ?? file?.size,
+      read: () => (file ? file.text() : fetch(asset.uri).then((r) => r.text())),
+    };
   },
 };

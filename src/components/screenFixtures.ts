@@ -4,12 +4,7 @@ import { createElement, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ActivityProps } from '@/activities';
-import {
-  groupBySubject,
-  resolveSchoolYear,
-  toDateKey,
-  type ScheduleEntry,
-} from '@/calendar';
+import { groupBySubject, resolveSchoolYear, toDateKey, type ScheduleEntry } from '@/calendar';
 import type { DailyRhythm, RhythmOutline } from '@/content';
 import {
   badgesWon,
@@ -23,7 +18,14 @@ import {
 } from '@/records';
 import type { AppState } from '@/state';
 
-export const SUBJECT: Subject = { _id: 'life', title: { en: 'Life Skills' }, emoji: '🌿', colour: '#5AB07A', status: 'active', order: 1 };
+export const SUBJECT: Subject = {
+  _id: 'life',
+  title: { en: 'Life Skills' },
+  emoji: '🌿',
+  colour: '#5AB07A',
+  status: 'active',
+  order: 1,
+};
 
 export function topic(id: string, term = 1): Topic {
   return {

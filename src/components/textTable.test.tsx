@@ -21,7 +21,10 @@ jest.mock('@/audio', () => ({
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }) }));
 
 // A made-up language: every letter of the English table swapped for a look-alike, placeholders kept.
@@ -66,11 +69,17 @@ function englishLeft(texts: readonly string[], contentTitles: readonly string[])
 
 const owner = topic('feel');
 const challengeTopic = topic('star');
-const lessons = [lesson('one', owner), lesson('two', owner), lesson('star', challengeTopic, { badge: termBadge(1, 'Term 1 Star'), kind: 'challenge' })];
-const CONTENT_TITLES = [owner, challengeTopic].map((each) => t(each.title)).concat(
-  [owner.badge, challengeTopic.badge, termBadge(1, 'Term 1 Star'), YEAR_BADGE].map((badge) => t(badge.title)),
-  lessons.map((each) => t(each.title)),
-);
+const lessons = [
+  lesson('one', owner),
+  lesson('two', owner),
+  lesson('star', challengeTopic, { badge: termBadge(1, 'Term 1 Star'), kind: 'challenge' }),
+];
+const CONTENT_TITLES = [owner, challengeTopic]
+  .map((each) => t(each.title))
+  .concat(
+    [owner.badge, challengeTopic.badge, termBadge(1, 'Term 1 Star'), YEAR_BADGE].map((badge) => t(badge.title)),
+    lessons.map((each) => t(each.title)),
+  );
 
 describe('under a made-up language every interface text comes from the one table', () => {
   test('the not-found screen', () => {

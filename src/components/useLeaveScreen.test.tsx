@@ -5,7 +5,9 @@ import { BigButton } from '@/controls';
 import { useLeaveScreen } from './useLeaveScreen';
 
 jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false, stopSpeaking: jest.fn() }));
+  USE_NATIVE_DRIVER: false,
+  stopSpeaking: jest.fn(),
+}));
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -118,7 +118,11 @@ describe('speakAlong', () => {
 describe('playAlong', () => {
   it('numbers beats and claps plain patterns', () => {
     const activity = playAlong('pa', 'Clap with me.', ['clap clap', 'clap stamp', 'stamp']);
-    expect(stepIds(activity).filter((id) => id.endsWith('-hear'))).toEqual(['beat-1-hear', 'beat-2-hear', 'beat-3-hear']);
+    expect(stepIds(activity).filter((id) => id.endsWith('-hear'))).toEqual([
+      'beat-1-hear',
+      'beat-2-hear',
+      'beat-3-hear',
+    ]);
     expect(new Set(activity.steps.map((step) => step.emoji))).toEqual(new Set(['👏']));
   });
 
@@ -157,7 +161,9 @@ describe('whoCanITell', () => {
   });
 
   it('is recognised only with the care cards in their own order', () => {
-    const cards = whoCanITell('tell').cards.map(({ id, emoji, label, fact }) => [id, emoji, label.en, fact.text.en] as const);
+    const cards = whoCanITell('tell').cards.map(
+      ({ id, emoji, label, fact }) => [id, emoji, label.en, fact.text.en] as const,
+    );
     const reordered = exploreCards('tell', 'Tap each card.', [cards[1], cards[0], ...cards.slice(2)]);
     const short = exploreCards('tell', 'Tap each card.', cards.slice(0, 5));
     const cases: [string, Activity, boolean][] = [
@@ -218,7 +224,9 @@ describe('readText', () => {
       rampException: { reason: 'a name' },
     });
     expect(full.title).toEqual({ en: 'The wire car' });
-    expect(full.gloss).toEqual({ germs: { meaning: { en: 'tiny living things that can make you sick' }, picture: '🦠' } });
+    expect(full.gloss).toEqual({
+      germs: { meaning: { en: 'tiny living things that can make you sick' }, picture: '🦠' },
+    });
     expect(full.question).toEqual({
       ask: { text: { en: 'Where do germs live?' } },
       options: [{ id: 'hands', emoji: '🤲', label: { en: 'On hands' } }],
@@ -278,17 +286,35 @@ describe('buildTopic and collect', () => {
     const { lessons } = buildTopic(
       topicInput('t1-x', [lesson('warm-up'), lesson('finale', { colour: '#F5A623', kind: 'challenge', badge })]),
     );
-    expect(lessons.map(({ _id, topicId, orderInTopic, colour, kind, badge: b, studyAreas }) => ({
-      _id,
-      topicId,
-      orderInTopic,
-      colour,
-      kind,
-      badge: b,
-      studyAreas,
-    }))).toEqual([
-      { _id: 't1-x-warm-up', topicId: 't1-x', orderInTopic: 0, colour: '#5AB07A', kind: 'lesson', badge: null, studyAreas: ['PFA'] },
-      { _id: 't1-x-finale', topicId: 't1-x', orderInTopic: 1, colour: '#F5A623', kind: 'challenge', badge, studyAreas: ['PFA'] },
+    expect(
+      lessons.map(({ _id, topicId, orderInTopic, colour, kind, badge: b, studyAreas }) => ({
+        _id,
+        topicId,
+        orderInTopic,
+        colour,
+        kind,
+        badge: b,
+        studyAreas,
+      })),
+    ).toEqual([
+      {
+        _id: 't1-x-warm-up',
+        topicId: 't1-x',
+        orderInTopic: 0,
+        colour: '#5AB07A',
+        kind: 'lesson',
+        badge: null,
+        studyAreas: ['PFA'],
+      },
+      {
+        _id: 't1-x-finale',
+        topicId: 't1-x',
+        orderInTopic: 1,
+        colour: '#F5A623',
+        kind: 'challenge',
+        badge,
+        studyAreas: ['PFA'],
+      },
     ]);
     expect(lessons[0].subjectId).toBe(SUBJECT_ID);
     expect(lessons[0].title).toEqual({ en: 'Lesson warm-up' });
@@ -310,8 +336,14 @@ export function authorSlipsAreTypeErrors() {
   select('s', 'Tap one.', 'one', [['a', '🍎', 'Apple']]);
   // @ts-expect-error a pair needs both sides
   matchConnect('m', 'Match them.', [['p1', '🐄', 'Cow', '🥛']]);
-  // @ts-expect-error only a role line may hold three values after its id
-  readText('r', 'Read it.', { mode: 'app-first', textType: 'story', title: 'T', emoji: '📖', lines: [['l1', 'Text', '🌳', 'extra']] });
+  readText('r', 'Read it.', {
+    mode: 'app-first',
+    textType: 'story',
+    title: 'T',
+    emoji: '📖',
+    // @ts-expect-error only a role line may hold three values after its id
+    lines: [['l1', 'Text', '🌳', 'extra']],
+  });
   // @ts-expect-error move modes are guided or freeze-go
   moveAlong('m', 'Move with me.', [], 'fast');
 }

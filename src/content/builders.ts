@@ -81,12 +81,7 @@ export type SlotTuple = readonly [id: string, emoji: string, label: string, colo
 export type SlotItemTuple = readonly [id: string, emoji: string, label: string, slotId: string];
 export type CardTuple = readonly [id: string, emoji: string, label: string, fact: string];
 export type OptionTuple = readonly [id: string, emoji: string, label: string];
-export type RoundTuple = readonly [
-  id: string,
-  question: string,
-  options: readonly OptionTuple[],
-  answerId: string,
-];
+export type RoundTuple = readonly [id: string, question: string, options: readonly OptionTuple[], answerId: string];
 export type StepTuple = readonly [id: string, emoji: string, label: string, call: string];
 export type HabitTuple = readonly [id: string, emoji: string, label: string];
 /** A line to say or a pattern to clap: its text alone, or its text and a picture. */
@@ -446,21 +441,19 @@ export function buildTopic(spec: TopicInput): BuiltTopic {
     parentNote: txt(spec.parentNote),
     textType: spec.textType,
   };
-  const lessons = spec.lessons.map(
-    (lesson, index): Lesson => ({
-      _id: `${spec.id}-${lesson.id}`,
-      subjectId: SUBJECT_ID,
-      topicId: spec.id,
-      orderInTopic: index,
-      title: txt(lesson.title),
-      emoji: lesson.emoji,
-      colour: lesson.colour ?? spec.colour,
-      studyAreas: lesson.studyAreas,
-      badge: lesson.badge ?? null,
-      kind: lesson.kind ?? 'lesson',
-      activities: lesson.activities,
-    }),
-  );
+  const lessons = spec.lessons.map((lesson, index): Lesson => ({
+    _id: `${spec.id}-${lesson.id}`,
+    subjectId: SUBJECT_ID,
+    topicId: spec.id,
+    orderInTopic: index,
+    title: txt(lesson.title),
+    emoji: lesson.emoji,
+    colour: lesson.colour ?? spec.colour,
+    studyAreas: lesson.studyAreas,
+    badge: lesson.badge ?? null,
+    kind: lesson.kind ?? 'lesson',
+    activities: lesson.activities,
+  }));
   return { topic, lessons };
 }
 

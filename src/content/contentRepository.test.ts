@@ -5,7 +5,6 @@ import { topicInput } from './contentFixtures';
 import { LocalContentRepository } from './contentRepository';
 import type { DailyRhythm } from './dailyRhythms';
 
-
 const subject = (id: string, order: number): Subject => ({
   _id: id,
   title: { en: id },

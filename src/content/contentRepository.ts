@@ -31,8 +31,13 @@ export class LocalContentRepository extends ListContentRepository<Lesson, DailyR
  */
 export function outlineRepositoryOf(content: ContentSource = BUILT_IN): OutlineContentRepository {
   const termOf = new Map(content.topics.map((topic) => [topic._id, topic.term]));
-  return new OutlineContentRepository(outlineOf(content.topics, content.lessons, content.dailyRhythms), content.subjects, {
-    term: async (term) => ({ lessons: content.lessons.filter((lesson) => termOf.get(lesson.topicId) === term) }),
-    rhythmVariants: async () => Object.fromEntries(content.dailyRhythms.map((rhythm) => [rhythm._id, rhythm.variants])),
-  });
+  return new OutlineContentRepository(
+    outlineOf(content.topics, content.lessons, content.dailyRhythms),
+    content.subjects,
+    {
+      term: async (term) => ({ lessons: content.lessons.filter((lesson) => termOf.get(lesson.topicId) === term) }),
+      rhythmVariants: async () =>
+        Object.fromEntries(content.dailyRhythms.map((rhythm) => [rhythm._id, rhythm.variants])),
+    },
+  );
 }

@@ -12,7 +12,14 @@ describe('the content index', () => {
   it("carries neither the whole catalogue nor the authors' tools", () => {
     const names = Object.keys(content);
     const authorsOnly = ['TERM_1', 'TOPICS', 'ALL_LESSONS', 'DAILY_RHYTHMS', 'LocalContentRepository', 'buildTopic'];
-    for (const tool of [...authorsOnly, 'CORE_WORDS', 'WORD_LEDGER', 'checkContent', 'readabilityReport', 'cycleOrdinal']) {
+    for (const tool of [
+      ...authorsOnly,
+      'CORE_WORDS',
+      'WORD_LEDGER',
+      'checkContent',
+      'readabilityReport',
+      'cycleOrdinal',
+    ]) {
       expect(names).not.toContain(tool);
     }
   });

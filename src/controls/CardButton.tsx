@@ -20,7 +20,15 @@ export type CardButtonProps = {
 };
 
 /** A full-width press card: a coloured emoji square, texts, and a mark at the end. */
-export const CardButton = memo(function CardButton({ label, onPress, emoji, colour, end, style, children }: CardButtonProps) {
+export const CardButton = memo(function CardButton({
+  label,
+  onPress,
+  emoji,
+  colour,
+  end,
+  style,
+  children,
+}: CardButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

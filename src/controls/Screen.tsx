@@ -42,7 +42,10 @@ export function Screen({
     <ScrollView
       testID={testID}
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl },
+      ]}
     >
       <View role="banner" style={styles.header}>
         {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}

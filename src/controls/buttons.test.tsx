@@ -5,8 +5,18 @@ import { BigButton } from './BigButton';
 import { RoundButton } from './RoundButton';
 
 const buttons = [
-  ['BigButton', (onPress: () => void, disabled: boolean) => <BigButton emoji="✅" label="Next" onPress={onPress} disabled={disabled} />],
-  ['RoundButton', (onPress: () => void, disabled: boolean) => <RoundButton emoji="🔊" label="Next" onPress={onPress} disabled={disabled} />],
+  [
+    'BigButton',
+    (onPress: () => void, disabled: boolean) => (
+      <BigButton emoji="✅" label="Next" onPress={onPress} disabled={disabled} />
+    ),
+  ],
+  [
+    'RoundButton',
+    (onPress: () => void, disabled: boolean) => (
+      <RoundButton emoji="🔊" label="Next" onPress={onPress} disabled={disabled} />
+    ),
+  ],
 ] as const;
 
 describe.each(buttons)('%s', (_name, make) => {

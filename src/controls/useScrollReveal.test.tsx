@@ -6,7 +6,9 @@ import { isReducedMotion } from '@/audio';
 import { useScrollReveal } from './useScrollReveal';
 
 jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false, isReducedMotion: jest.fn(() => false) }));
+  USE_NATIVE_DRIVER: false,
+  isReducedMotion: jest.fn(() => false),
+}));
 
 /** A scroll view 500 high over content 2,000 high, scrolled down by `offset`. */
 function scrolledTo(offset: number) {
@@ -18,7 +20,11 @@ function scrolledTo(offset: number) {
     scrollProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } } } as LayoutChangeEvent);
     scrollProps.onContentSizeChange(400, 2000);
     scrollProps.onScroll({
-      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 500 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 500 },
+      },
     } as NativeSyntheticEvent<NativeScrollEvent>);
   });
   return { hook, scrollTo };
@@ -50,7 +56,11 @@ test('tells whether content is left below, and not once the end is reached', () 
   expect(hook.result.current.moreBelow).toBe(true);
   act(() =>
     hook.result.current.scrollProps.onScroll({
-      nativeEvent: { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 500 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 500 },
+      },
     } as NativeSyntheticEvent<NativeScrollEvent>),
   );
   expect(hook.result.current.moreBelow).toBe(false);

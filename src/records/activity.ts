@@ -54,16 +54,7 @@ export type DrawCanvasActivity = ActivityBase<'draw-canvas'> & { readonly colour
 
 export type ReadMode = 'app-first' | 'child-first';
 export type TextType =
-  | 'information'
-  | 'story'
-  | 'instructions'
-  | 'poster'
-  | 'drama'
-  | 'poem'
-  | 'dialogue'
-  | 'recipe'
-  | 'folklore'
-  | 'news';
+  'information' | 'story' | 'instructions' | 'poster' | 'drama' | 'poem' | 'dialogue' | 'recipe' | 'folklore' | 'news';
 export type ReadLayout = 'poster' | 'chart' | 'article';
 export const LINE_ROLES = [
   'headline',
@@ -108,7 +99,10 @@ export type MemoryMatchActivity = ActivityBase<'memory-match'> & { readonly card
 
 export type MoveMode = 'guided' | 'freeze-go';
 export type MoveStep = PictureItem & { readonly call: Prompt };
-export type MoveAlongActivity = ActivityBase<'move-along'> & { readonly mode: MoveMode; readonly steps: readonly MoveStep[] };
+export type MoveAlongActivity = ActivityBase<'move-along'> & {
+  readonly mode: MoveMode;
+  readonly steps: readonly MoveStep[];
+};
 
 export type Habit = PictureItem;
 export type HabitTrackerActivity = ActivityBase<'habit-tracker'> & { readonly habits: readonly Habit[] };

@@ -13,7 +13,8 @@ const done = (fields: Partial<Record<keyof LessonProgress, unknown>> = {}) =>
   completedRecord(LESSON, { startedAt: EARLY, completedAt: EARLY, ...fields });
 
 /** The list as the store holds it after a merge, entries as they would be written. */
-const mergedList = (phone: unknown[], file: LessonProgress[]) => mergeProgress(readProgressEntries(phone) ?? [], file).map((e) => e.stored);
+const mergedList = (phone: unknown[], file: LessonProgress[]) =>
+  mergeProgress(readProgressEntries(phone) ?? [], file).map((e) => e.stored);
 
 describe('one lesson on both sides: the better record wins, a tie keeps the phone’s', () => {
   // [case, phone, file, which wins]
@@ -28,7 +29,12 @@ describe('one lesson on both sides: the better record wins, a tie keeps the phon
     ['both in progress, the phone started later', inProgress({ startedAt: LATE }), inProgress(), 'phone'],
     ['equal in every way', done({ attempts: 1 }), done({ attempts: 5 }), 'phone'],
     // stars count as shown: a file claiming far more than three gains nothing over a later finish
-    ['a file claiming 1e308 stars, the phone finished later', done({ completedAt: LATE }), done({ starsEarned: 1e308 }), 'phone'],
+    [
+      'a file claiming 1e308 stars, the phone finished later',
+      done({ completedAt: LATE }),
+      done({ starsEarned: 1e308 }),
+      'phone',
+    ],
     ['a completion time that is not a time', done({ completedAt: 'soon' }), done(), 'file'],
   ])('%s', (_case, phone, file, winner) => {
     const tagged = { ...phone, side: 'phone' };
@@ -85,24 +91,43 @@ describe('days and habit weeks', () => {
   });
 
   it.each<[string, unknown, ReturnType<typeof day>, unknown]>([
-    ['a mark true on either side stays true', { ...day({ movedToday: true }), note: 'kept' }, day({ readingDone: true }), { ...day({ movedToday: true, readingDone: true }), note: 'kept' }],
-    ['a mark false in the file never clears the phone’s', day({ hygieneDone: true }), day({}), day({ hygieneDone: true })],
+    [
+      'a mark true on either side stays true',
+      { ...day({ movedToday: true }), note: 'kept' },
+      day({ readingDone: true }),
+      { ...day({ movedToday: true, readingDone: true }), note: 'kept' },
+    ],
+    [
+      'a mark false in the file never clears the phone’s',
+      day({ hygieneDone: true }),
+      day({}),
+      day({ hygieneDone: true }),
+    ],
     ['nothing on the phone takes the file’s day', undefined, day({ movedToday: true }), day({ movedToday: true })],
     // the store copies unreadable text aside before the key is rewritten
-    ['a day the phone cannot read takes the file’s', { movedToday: 'yes' }, day({ readingDone: true }), day({ readingDone: true })],
+    [
+      'a day the phone cannot read takes the file’s',
+      { movedToday: 'yes' },
+      day({ readingDone: true }),
+      day({ readingDone: true }),
+    ],
   ])('%s', (_case, phone, file, merged) => {
     expect(mergeDay(phone, file)).toEqual(merged);
   });
 
   it('habit ticks: true on either side wins, an untick stays only where the other side never ticked', () => {
-    const week = (entries: Record<string, unknown>) => ({ _id: 'habits-child-1-2027-02-01', childId: 'child-1', weekStart: '2027-02-01', entries });
+    const week = (entries: Record<string, unknown>) => ({
+      _id: 'habits-child-1-2027-02-01',
+      childId: 'child-1',
+      weekStart: '2027-02-01',
+      entries,
+    });
     const phone = week({ 'teeth:0': true, 'teeth:1': false, 'teeth:2': false, 'bed:0': 'ticked' });
     // a file is read with JSON.parse, which makes "__proto__" an own key like any other
     const file = JSON.parse(
-      JSON.stringify(week({ 'teeth:0': false, 'teeth:1': true, 'teeth:3': false, 'teeth:4': true, toString: false })).replace(
-        '"toString"',
-        '"__proto__":true,"toString"',
-      ),
+      JSON.stringify(
+        week({ 'teeth:0': false, 'teeth:1': true, 'teeth:3': false, 'teeth:4': true, toString: false }),
+      ).replace('"toString"', '"__proto__":true,"toString"'),
     );
     const merged = mergeHabitWeek(phone, file) as { entries: Record<string, unknown> };
     expect(Object.entries(merged.entries)).toEqual([

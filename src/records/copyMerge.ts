@@ -35,7 +35,10 @@ export function compareProgress(a: LessonProgress, b: LessonProgress): number {
 }
 
 /** Each saved record takes its lesson's place when it is better; a tie keeps the phone's. */
-export function mergeProgress(phone: StoredList<LessonProgress>, saved: readonly LessonProgress[]): StoredList<LessonProgress> {
+export function mergeProgress(
+  phone: StoredList<LessonProgress>,
+  saved: readonly LessonProgress[],
+): StoredList<LessonProgress> {
   let merged = [...phone];
   for (const record of saved) {
     const index = merged.findIndex((e) => e.record?.lessonId === record.lessonId);
@@ -47,7 +50,8 @@ export function mergeProgress(phone: StoredList<LessonProgress>, saved: readonly
     if (compareProgress(record, old.record as LessonProgress) <= 0) continue;
     // Results the phone cannot read stay with the lesson, as they do through any rewrite.
     const unread = unreadResults(old.stored);
-    const stored = unread.length === 0 ? record : { ...record, activityResults: [...unread, ...record.activityResults] };
+    const stored =
+      unread.length === 0 ? record : { ...record, activityResults: [...unread, ...record.activityResults] };
     merged = merged.map((e, i): StoredEntry<LessonProgress> => (i === index ? { record, stored } : e));
   }
   return merged;

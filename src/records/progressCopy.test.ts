@@ -24,7 +24,11 @@ const text = (value: unknown) => JSON.stringify(value);
 
 describe('a file that is not a whole copy of ours is refused, with the reason', () => {
   it.each<[string, string, string]>([
-    ['too-large', 'a file past the size cap, even one that would parse', text(file({ damaged: { [DAMAGED_KEY]: 'x'.repeat(MAX_COPY_CHARS) } }))],
+    [
+      'too-large',
+      'a file past the size cap, even one that would parse',
+      text(file({ damaged: { [DAMAGED_KEY]: 'x'.repeat(MAX_COPY_CHARS) } })),
+    ],
     ['not-json', 'text that is not JSON', '{"app": "velmo-4", '],
     ['not-json', 'an empty file', ''],
     ['not-a-copy', 'another app’s JSON', text(file({ app: 'photos' }))],
@@ -44,7 +48,12 @@ describe('a good copy', () => {
   it('keeps every record the app can read, leaves out the junk, and counts each lesson and badge once', () => {
     const award = (badgeId: string) => ({ badgeId, childId: 'child-1', earnedAt: SAVED });
     const day = { ...emptyDailyRecord('child-1', '2027-02-01'), movedToday: true };
-    const week = { _id: 'habits-child-1-2027-02-01', childId: 'child-1', weekStart: '2027-02-01', entries: { 'teeth:0': true, 'bed:1': 'x' } };
+    const week = {
+      _id: 'habits-child-1-2027-02-01',
+      childId: 'child-1',
+      weekStart: '2027-02-01',
+      entries: { 'teeth:0': true, 'bed:1': 'x' },
+    };
     const check = parseProgressCopy(
       text(
         file({
@@ -62,7 +71,12 @@ describe('a good copy', () => {
           badges: [award('x'), award('x'), award('y'), { badgeId: 'z' }, null],
           days: [day, { ...day, date: 'someday' }, { ...day, childId: 'child-2' }, 42],
           habitWeeks: [week, { ...week, entries: [] }],
-          damaged: { [DAMAGED_KEY]: '[{', 'lsvelmo4:progress:child-1': '[]', [`lsvelmo4:damaged:other:${SAVED}`]: '{', 'lsvelmo4:damaged:x': 5 },
+          damaged: {
+            [DAMAGED_KEY]: '[{',
+            'lsvelmo4:progress:child-1': '[]',
+            [`lsvelmo4:damaged:other:${SAVED}`]: '{',
+            'lsvelmo4:damaged:x': 5,
+          },
         }),
       ),
     );
@@ -72,7 +86,11 @@ describe('a good copy', () => {
       copy: {
         schoolYearStart: null,
         settings: { ...DEFAULT_SETTINGS, narrationRate: 0.6 },
-        progress: [completedRecord('a'), completedRecord('a', { attempts: 2 }), completedRecord('b', { status: 'in-progress', starsEarned: 0 })],
+        progress: [
+          completedRecord('a'),
+          completedRecord('a', { attempts: 2 }),
+          completedRecord('b', { status: 'in-progress', starsEarned: 0 }),
+        ],
         badges: [award('x'), award('x'), award('y')],
         days: [day],
         habitWeeks: [{ ...week, entries: { 'teeth:0': true } }],

@@ -123,10 +123,17 @@ export function parseProgressCopy(text: string): CopyCheck {
   if (typeof format !== 'number' || !Number.isInteger(format) || format < 1) return { ok: false, reason: 'damaged' };
   if (format > COPY_FORMAT) return { ok: false, reason: 'newer-format' };
   const lists = [file.progress, file.badges, file.days, file.habitWeeks];
-  if (!isTime(savedAt) || typeof childId !== 'string' || childId === '' || !lists.every(Array.isArray) || !isPlainObject(file.damaged)) {
+  if (
+    !isTime(savedAt) ||
+    typeof childId !== 'string' ||
+    childId === '' ||
+    !lists.every(Array.isArray) ||
+    !isPlainObject(file.damaged)
+  ) {
     return { ok: false, reason: 'damaged' };
   }
-  const ours = <T extends { readonly childId: string }>(records: readonly T[]) => records.filter((r) => r.childId === childId);
+  const ours = <T extends { readonly childId: string }>(records: readonly T[]) =>
+    records.filter((r) => r.childId === childId);
   const copy: ProgressCopy = {
     format,
     savedAt,
@@ -138,7 +145,9 @@ export function parseProgressCopy(text: string): CopyCheck {
     progress: ours(onlyReadable(readProgressEntries(file.progress))).filter((r) => r.status !== 'not-started'),
     badges: ours(onlyReadable(readBadgeEntries(file.badges))),
     days: ours((file.days as unknown[]).flatMap((v) => readDailyRecord(v) ?? [])).filter((d) => isDateKey(d.date)),
-    habitWeeks: ours((file.habitWeeks as unknown[]).flatMap((v) => readHabitWeek(v) ?? [])).filter((w) => isDateKey(w.weekStart)),
+    habitWeeks: ours((file.habitWeeks as unknown[]).flatMap((v) => readHabitWeek(v) ?? [])).filter((w) =>
+      isDateKey(w.weekStart),
+    ),
     damaged: Object.fromEntries(
       Object.entries(file.damaged).filter(
         (entry): entry is [string, string] => typeof entry[1] === 'string' && damagedOriginal(entry[0]) !== undefined,

@@ -9,7 +9,12 @@ const A = 't1-me-a';
 const B = 't1-me-b';
 const C = 't1-me-c';
 const DAY = '2027-02-01';
-const WEEK: HabitWeek = { _id: 'habits-child-1-2027-02-01', childId: 'child-1', weekStart: DAY, entries: { 'teeth:0': true } };
+const WEEK: HabitWeek = {
+  _id: 'habits-child-1-2027-02-01',
+  childId: 'child-1',
+  weekStart: DAY,
+  entries: { 'teeth:0': true },
+};
 const JUNK_ENTRY = { lessonId: A, status: 'done' };
 
 beforeEach(() => {
@@ -129,7 +134,9 @@ describe('restoring over a phone that holds its own progress', () => {
     await repo.writeDailyRecord({ ...emptyDailyRecord('child-1', DAY), hygieneDone: true });
     const dayKey = STORAGE_KEYS.daily('child-1', TORN_DAY);
     storage.data.set(dayKey, '{"torn');
-    const untouched = [STORAGE_KEYS.child, STORAGE_KEYS.settings, STORAGE_KEYS.yearStart].map((k) => storage.data.get(k));
+    const untouched = [STORAGE_KEYS.child, STORAGE_KEYS.settings, STORAGE_KEYS.yearStart].map((k) =>
+      storage.data.get(k),
+    );
 
     expect(await repo.restoreCopy('child-1', copy)).toEqual({ saved: true });
     expect(stored(storage, progressKey)).toEqual([
@@ -143,7 +150,9 @@ describe('restoring over a phone that holds its own progress', () => {
     expect(await repo.getDailyRecord('child-1', DAY)).toMatchObject({ movedToday: true, hygieneDone: true });
     expect(await repo.getDailyRecord('child-1', TORN_DAY)).toMatchObject({ readingDone: true });
     expect(storage.data.get(`lsvelmo4:damaged:${dayKey}:${SAVED}`)).toBe('{"torn');
-    expect([STORAGE_KEYS.child, STORAGE_KEYS.settings, STORAGE_KEYS.yearStart].map((k) => storage.data.get(k))).toEqual(untouched);
+    expect([STORAGE_KEYS.child, STORAGE_KEYS.settings, STORAGE_KEYS.yearStart].map((k) => storage.data.get(k))).toEqual(
+      untouched,
+    );
     expect(await repo.getChild()).toEqual(child);
   });
 
@@ -153,7 +162,10 @@ describe('restoring over a phone that holds its own progress', () => {
     const writes: string[] = [];
     let held = 0;
     const repo = new LocalProgressRepository(
-      { ...storage, setItem: (key, value) => (writes.push(held === 1 ? 'locked' : 'unlocked'), storage.setItem(key, value)) },
+      {
+        ...storage,
+        setItem: (key, value) => (writes.push(held === 1 ? 'locked' : 'unlocked'), storage.setItem(key, value)),
+      },
       {
         lock: async (task) => {
           held += 1;

@@ -128,7 +128,11 @@ describe('two pages over one storage', () => {
           expect(new Set(record?.activityResults.map((r) => r.activityId))).toEqual(activities);
         }
         const awarded = new Set(calls.flatMap((c) => (c.op === 'award' ? [c.badge] : [])));
-        expect(storedBadges(shared).map((a) => a.badgeId).sort()).toEqual([...awarded].sort());
+        expect(
+          storedBadges(shared)
+            .map((a) => a.badgeId)
+            .sort(),
+        ).toEqual([...awarded].sort());
         expect(pages.some((repo) => repo.hasUnsaved())).toBe(false);
       }),
       { numRuns: 10_000 },
@@ -139,7 +143,11 @@ describe('two pages over one storage', () => {
 describe('the browser lock', () => {
   const realLocks = Object.getOwnPropertyDescriptor(globalThis.navigator ?? {}, 'locks');
   const setLocks = (locks: unknown) => {
-    Object.defineProperty(globalThis, 'navigator', { value: globalThis.navigator ?? {}, configurable: true, writable: true });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: globalThis.navigator ?? {},
+      configurable: true,
+      writable: true,
+    });
     Object.defineProperty(globalThis.navigator, 'locks', { value: locks, configurable: true });
   };
   afterEach(() => {
@@ -160,7 +168,9 @@ describe('the browser lock', () => {
   it('a page that may not take the lock still writes', async () => {
     setLocks({ request: () => Promise.reject(new Error('SecurityError')) });
     const shared = createMemoryStorage();
-    expect(await new LocalProgressRepository(shared).writeCompletion(CHILD, LESSONS[0], 3)).toMatchObject({ saved: true });
+    expect(await new LocalProgressRepository(shared).writeCompletion(CHILD, LESSONS[0], 3)).toMatchObject({
+      saved: true,
+    });
     expect(storedProgress(shared)).toHaveLength(1);
   });
 });

@@ -86,11 +86,37 @@ describe('every value lives under its own key', () => {
   const settings = { audioEnabled: false, narrationRate: 1.2, reducedMotion: true };
   const profile = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: T1 };
 
-  it.each<[string, (repo: LocalProgressRepository) => Promise<unknown>, string, unknown, (repo: LocalProgressRepository) => Promise<unknown>]>([
-    ['a daily record', (r) => r.writeDailyRecord(day), 'lsvelmo4:day:child-1:2025-03-05', day, (r) => r.getDailyRecord('child-1', '2025-03-05')],
-    ['a habit week', (r) => r.writeHabitWeek(week), 'lsvelmo4:habits:child-1:2025-03-03', week, (r) => r.getHabitWeek('child-1', '2025-03-03')],
+  it.each<
+    [
+      string,
+      (repo: LocalProgressRepository) => Promise<unknown>,
+      string,
+      unknown,
+      (repo: LocalProgressRepository) => Promise<unknown>,
+    ]
+  >([
+    [
+      'a daily record',
+      (r) => r.writeDailyRecord(day),
+      'lsvelmo4:day:child-1:2025-03-05',
+      day,
+      (r) => r.getDailyRecord('child-1', '2025-03-05'),
+    ],
+    [
+      'a habit week',
+      (r) => r.writeHabitWeek(week),
+      'lsvelmo4:habits:child-1:2025-03-03',
+      week,
+      (r) => r.getHabitWeek('child-1', '2025-03-03'),
+    ],
     ['the settings', (r) => r.writeSettings(settings), 'lsvelmo4:settings', settings, (r) => r.getSettings()],
-    ['the school-year start', (r) => r.writeSchoolYearStart('2025-01-20'), 'lsvelmo4:school-year-start', '2025-01-20', (r) => r.getSchoolYearStart()],
+    [
+      'the school-year start',
+      (r) => r.writeSchoolYearStart('2025-01-20'),
+      'lsvelmo4:school-year-start',
+      '2025-01-20',
+      (r) => r.getSchoolYearStart(),
+    ],
     ['the profile', (r) => r.writeChild(profile), 'lsvelmo4:child', profile, (r) => r.getChild()],
   ])('%s is stored as JSON under its key and read back', async (_, save, key, value, read) => {
     const storage = createMemoryStorage();
@@ -143,7 +169,12 @@ describe('lesson progress', () => {
     const { value: first } = await repo.writeCompletion('child-1', LESSON, 3);
     expect(first).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 1, startedAt: T0, completedAt: T0 });
     jest.setSystemTime(new Date(T1));
-    expect((await repo.writeCompletion('child-1', LESSON, 3)).value).toMatchObject({ attempts: 2, starsEarned: 3, startedAt: T0, completedAt: T1 });
+    expect((await repo.writeCompletion('child-1', LESSON, 3)).value).toMatchObject({
+      attempts: 2,
+      starsEarned: 3,
+      startedAt: T0,
+      completedAt: T1,
+    });
     expect((await repo.writeCompletion('child-1', LESSON, 1)).value).toMatchObject({ attempts: 3, starsEarned: 3 });
   });
 
@@ -160,7 +191,10 @@ describe('lesson progress', () => {
     await repo.writeCompletion('child-1', OTHER_LESSON, 3);
     await repo.writeCompletion('child-1', LESSON, 3);
     expect((await repo.getAllProgress('child-1')).map((r) => r.lessonId)).toEqual([LESSON, OTHER_LESSON]);
-    expect(await repo.getLessonProgress('child-1', OTHER_LESSON)).toMatchObject({ status: 'completed', activityResults: [] });
+    expect(await repo.getLessonProgress('child-1', OTHER_LESSON)).toMatchObject({
+      status: 'completed',
+      activityResults: [],
+    });
     expect(await repo.getAllProgress('child-10')).toEqual([]);
   });
 });
@@ -178,7 +212,12 @@ describe('over a store that answers late and out of order', () => {
     ];
     await Promise.all(calls);
     expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
-      expect.objectContaining({ lessonId: LESSON, status: 'completed', attempts: 1, activityResults: ids.map((id) => result(id)) }),
+      expect.objectContaining({
+        lessonId: LESSON,
+        status: 'completed',
+        attempts: 1,
+        activityResults: ids.map((id) => result(id)),
+      }),
       expect.objectContaining({ lessonId: OTHER_LESSON, status: 'in-progress' }),
     ]);
     expect(stored(storage, STORAGE_KEYS.badges('child-1'))).toHaveLength(1);
@@ -198,16 +237,32 @@ describe('over a store that answers late and out of order', () => {
   });
 
   type Call =
-    | { readonly op: 'activity'; readonly child: string; readonly lesson: string; readonly activity: string; readonly attempts: number }
+    | {
+        readonly op: 'activity';
+        readonly child: string;
+        readonly lesson: string;
+        readonly activity: string;
+        readonly attempts: number;
+      }
     | { readonly op: 'complete'; readonly child: string; readonly lesson: string; readonly stars: number }
     | { readonly op: 'badge'; readonly child: string; readonly badge: string };
 
   const child = fc.constantFrom('child-1', 'child-10');
   const lesson = fc.constantFrom(LESSON, OTHER_LESSON, 't2-how-i-feel-faces');
   const callArb: fc.Arbitrary<Call> = fc.oneof(
-    fc.record({ op: fc.constant('activity' as const), child, lesson, activity: fc.constantFrom('a1', 'a2', 'a3'), attempts: fc.nat(4) }),
+    fc.record({
+      op: fc.constant('activity' as const),
+      child,
+      lesson,
+      activity: fc.constantFrom('a1', 'a2', 'a3'),
+      attempts: fc.nat(4),
+    }),
     fc.record({ op: fc.constant('complete' as const), child, lesson, stars: fc.nat(3) }),
-    fc.record({ op: fc.constant('badge' as const), child, badge: fc.constantFrom('term-1-badge', 'term-2-badge', YEAR) }),
+    fc.record({
+      op: fc.constant('badge' as const),
+      child,
+      badge: fc.constantFrom('term-1-badge', 'term-2-badge', YEAR),
+    }),
   );
   const run = (repo: LocalProgressRepository, call: Call) =>
     call.op === 'activity'
@@ -235,13 +290,33 @@ describe('over a store that answers late and out of order', () => {
 });
 
 describe('junk under every key reads as the default', () => {
-  const junk = ['', 'not json', '{"_id":', 'null', '42', 'true', '{}', '[1,"a",null,{}]', '{"_id":7,"childId":null,"date":[]}'];
+  const junk = [
+    '',
+    'not json',
+    '{"_id":',
+    'null',
+    '42',
+    'true',
+    '{}',
+    '[1,"a",null,{}]',
+    '{"_id":7,"childId":null,"date":[]}',
+  ];
   const defaults: [string, string, (repo: LocalProgressRepository) => Promise<unknown>, unknown][] = [
     ['child', 'lsvelmo4:child', (r) => r.getChild(), expect.objectContaining({ _id: 'child-1', createdAt: T0 })],
     ['progress', 'lsvelmo4:progress:child-1', (r) => r.getAllProgress('child-1'), []],
     ['badges', 'lsvelmo4:badges:child-1', (r) => r.getBadges('child-1'), []],
-    ['daily', 'lsvelmo4:day:child-1:2025-03-05', (r) => r.getDailyRecord('child-1', '2025-03-05'), emptyDailyRecord('child-1', '2025-03-05')],
-    ['habitWeek', 'lsvelmo4:habits:child-1:2025-03-03', (r) => r.getHabitWeek('child-1', '2025-03-03'), expect.objectContaining({ entries: {} })],
+    [
+      'daily',
+      'lsvelmo4:day:child-1:2025-03-05',
+      (r) => r.getDailyRecord('child-1', '2025-03-05'),
+      emptyDailyRecord('child-1', '2025-03-05'),
+    ],
+    [
+      'habitWeek',
+      'lsvelmo4:habits:child-1:2025-03-03',
+      (r) => r.getHabitWeek('child-1', '2025-03-03'),
+      expect.objectContaining({ entries: {} }),
+    ],
     ['settings', 'lsvelmo4:settings', (r) => r.getSettings(), DEFAULT_SETTINGS],
     ['yearStart', 'lsvelmo4:school-year-start', (r) => r.getSchoolYearStart(), null],
   ];
@@ -261,8 +336,15 @@ describe('junk under every key reads as the default', () => {
   });
 
   it('the junk entries of a list are dropped one by one and the good ones kept', async () => {
-    const good = { ...(await new LocalProgressRepository(createMemoryStorage()).writeCompletion('child-1', LESSON, 3)).value };
-    const withBadResult = { ...good, _id: 'prog-child-1-x', lessonId: 'x', activityResults: [result('a1'), { activityId: 2 }, 'a3'] };
+    const good = {
+      ...(await new LocalProgressRepository(createMemoryStorage()).writeCompletion('child-1', LESSON, 3)).value,
+    };
+    const withBadResult = {
+      ...good,
+      _id: 'prog-child-1-x',
+      lessonId: 'x',
+      activityResults: [result('a1'), { activityId: 2 }, 'a3'],
+    };
     const award = { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 };
     const storage = createMemoryStorage({
       'lsvelmo4:progress:child-1': JSON.stringify([null, good, { ...good, status: 'done' }, withBadResult, 7]),
@@ -276,20 +358,37 @@ describe('junk under every key reads as the default', () => {
     const repo = new LocalProgressRepository(storage);
     expect(await repo.getAllProgress('child-1')).toEqual([good, { ...withBadResult, activityResults: [result('a1')] }]);
     expect(await repo.getBadges('child-1')).toEqual([award]);
-    expect((await repo.getHabitWeek('child-1', '2025-03-03')).entries).toEqual({ 'wash-hands:0': true, 'wash-hands:2': false });
+    expect((await repo.getHabitWeek('child-1', '2025-03-03')).entries).toEqual({
+      'wash-hands:0': true,
+      'wash-hands:2': false,
+    });
     expect(await repo.getSettings()).toEqual({ ...DEFAULT_SETTINGS, narrationRate: 1.1 });
   });
 
   it('fields a later version added survive a rewrite of the list', async () => {
-    const good = { ...(await new LocalProgressRepository(createMemoryStorage()).writeCompletion('child-1', LESSON, 3)).value, mood: 'happy' };
+    const good = {
+      ...(await new LocalProgressRepository(createMemoryStorage()).writeCompletion('child-1', LESSON, 3)).value,
+      mood: 'happy',
+    };
     const storage = createMemoryStorage({ 'lsvelmo4:progress:child-1': JSON.stringify([good]) });
     await new LocalProgressRepository(storage).writeActivityResult('child-1', OTHER_LESSON, result('a1'));
-    expect(stored(storage, 'lsvelmo4:progress:child-1')).toEqual([good, expect.objectContaining({ lessonId: OTHER_LESSON })]);
+    expect(stored(storage, 'lsvelmo4:progress:child-1')).toEqual([
+      good,
+      expect.objectContaining({ lessonId: OTHER_LESSON }),
+    ]);
   });
 
   it.each([
-    ['a daily record of another day', 'lsvelmo4:day:child-1:2025-03-05', { ...emptyDailyRecord('child-1', '2025-03-04'), movedToday: true }],
-    ['a daily record of another child', 'lsvelmo4:day:child-1:2025-03-05', { ...emptyDailyRecord('child-10', '2025-03-05'), movedToday: true }],
+    [
+      'a daily record of another day',
+      'lsvelmo4:day:child-1:2025-03-05',
+      { ...emptyDailyRecord('child-1', '2025-03-04'), movedToday: true },
+    ],
+    [
+      'a daily record of another child',
+      'lsvelmo4:day:child-1:2025-03-05',
+      { ...emptyDailyRecord('child-10', '2025-03-05'), movedToday: true },
+    ],
   ])('%s under a day’s key is not taken for that day', async (_, key, record) => {
     const repo = new LocalProgressRepository(createMemoryStorage({ [key]: JSON.stringify(record) }));
     expect(await repo.getDailyRecord('child-1', '2025-03-05')).toEqual(emptyDailyRecord('child-1', '2025-03-05'));
@@ -308,8 +407,14 @@ describe('a failing store never fails a caller', () => {
   it.each(['reject', 'throw'] as const)('when every call %ss', async (how) => {
     const repo = new LocalProgressRepository(failing(how));
     await expect(repo.getChild()).resolves.toMatchObject({ _id: 'child-1', createdAt: T0 });
-    await expect(repo.writeActivityResult('child-1', LESSON, result('a1'))).resolves.toMatchObject({ saved: false, value: { status: 'in-progress' } });
-    await expect(repo.writeCompletion('child-1', LESSON, 3)).resolves.toMatchObject({ saved: false, value: { status: 'completed', attempts: 1 } });
+    await expect(repo.writeActivityResult('child-1', LESSON, result('a1'))).resolves.toMatchObject({
+      saved: false,
+      value: { status: 'in-progress' },
+    });
+    await expect(repo.writeCompletion('child-1', LESSON, 3)).resolves.toMatchObject({
+      saved: false,
+      value: { status: 'completed', attempts: 1 },
+    });
     await expect(repo.writeAward('child-1', 'term-1-badge')).resolves.toEqual({
       saved: false,
       value: [{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }],
@@ -359,7 +464,14 @@ describe('a failing store never fails a caller', () => {
 
 describe('resetChild', () => {
   const seeded = () => ({
-    'lsvelmo4:child': JSON.stringify({ _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: T0 }),
+    'lsvelmo4:child': JSON.stringify({
+      _id: 'child-1',
+      name: null,
+      avatar: 'owl',
+      grade: 4,
+      audioLang: 'en',
+      createdAt: T0,
+    }),
     'lsvelmo4:settings': JSON.stringify({ ...DEFAULT_SETTINGS, audioEnabled: false }),
     'lsvelmo4:school-year-start': '"2025-01-20"',
     'lsvelmo4:progress:child-1': '[]',
@@ -392,7 +504,10 @@ describe('resetChild', () => {
   it('lets the writes queued before it land first, so none puts a list back', async () => {
     const storage = lateStorage(11, seeded());
     const repo = new LocalProgressRepository(storage);
-    const queued = [repo.writeActivityResult('child-1', LESSON, result('a1')), repo.writeAward('child-1', 'term-1-badge')];
+    const queued = [
+      repo.writeActivityResult('child-1', LESSON, result('a1')),
+      repo.writeAward('child-1', 'term-1-badge'),
+    ];
     await Promise.all([...queued, repo.resetChild('child-1')]);
     expect([...storage.data.keys()].sort()).toEqual([...kept].sort());
 
@@ -413,9 +528,11 @@ describe('a change the store refuses is kept, shown and stored later', () => {
     'the app coming back': (repo) => repo.retryPending(),
     'the timer a minute on': () => jest.advanceTimersByTimeAsync(RETRY_EVERY_MS),
   };
-  const cases = (['full', 'blocked'] as const).flatMap((trouble) => Object.keys(retry).map((by) => [trouble, by] as const));
+  const cases = (['full', 'blocked'] as const).flatMap((trouble) =>
+    Object.keys(retry).map((by) => [trouble, by] as const),
+  );
 
-  it('only the child\'s work counts as unsaved: the profile, settings and year start wait without it', async () => {
+  it("only the child's work counts as unsaved: the profile, settings and year start wait without it", async () => {
     const storage = createTroubledStorage();
     storage.setBlocked(true);
     const repo = new LocalProgressRepository(storage);
@@ -433,7 +550,12 @@ describe('a change the store refuses is kept, shown and stored later', () => {
     await expect(repo.retryPending()).resolves.toEqual({ saved: true });
     expect(heard).toEqual([true, false]);
     expect([...storage.data.keys()].sort()).toEqual(
-      [STORAGE_KEYS.child, STORAGE_KEYS.settings, STORAGE_KEYS.yearStart, STORAGE_KEYS.daily('child-1', '2025-03-05')].sort(),
+      [
+        STORAGE_KEYS.child,
+        STORAGE_KEYS.settings,
+        STORAGE_KEYS.yearStart,
+        STORAGE_KEYS.daily('child-1', '2025-03-05'),
+      ].sort(),
     );
   });
 
@@ -450,7 +572,9 @@ describe('a change the store refuses is kept, shown and stored later', () => {
     expect(done).toMatchObject({ saved: false, value: { status: 'completed', activityResults: [result('a1')] } });
     expect(repo.hasUnsaved()).toBe(true);
     expect(heard).toEqual([true]);
-    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([expect.objectContaining({ status: 'in-progress' })]);
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      expect.objectContaining({ status: 'in-progress' }),
+    ]);
     if (trouble === 'full') {
       // what the child did is what every read gives, until it is stored
       expect(await repo.getLessonProgress('child-1', LESSON)).toEqual(done.value);
@@ -518,14 +642,19 @@ describe('a change the store refuses is kept, shown and stored later', () => {
 });
 
 describe('what the store cannot read or write back is kept', () => {
-  const good = (lessonId: string) => completedRecord(lessonId, { activityResults: [result('a1')], startedAt: T0, completedAt: T0 });
+  const good = (lessonId: string) =>
+    completedRecord(lessonId, { activityResults: [result('a1')], startedAt: T0, completedAt: T0 });
   const DEPTH = 10_000;
   const deep = `${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}`;
   const damagedKeys = (storage: { data: Map<string, string> }) =>
     [...storage.data.keys()].filter((key) => key.startsWith('lsvelmo4:damaged:'));
 
   it.each([
-    ['a readable record with a field nested 10,000 deep', `{"mood":${deep},${JSON.stringify(good(LESSON)).slice(1)}`, [good(LESSON)]],
+    [
+      'a readable record with a field nested 10,000 deep',
+      `{"mood":${deep},${JSON.stringify(good(LESSON)).slice(1)}`,
+      [good(LESSON)],
+    ],
     ['an unreadable entry nested 10,000 deep', `{"lessonId":${deep}}`, []],
   ])('%s no longer blocks the writes after it', async (_, entry, keptAs) => {
     const text = `[${entry},${JSON.stringify(good('x'))}]`;
@@ -569,7 +698,10 @@ describe('what the store cannot read or write back is kept', () => {
       expect.objectContaining({ lessonId: OTHER_LESSON }),
       expect.objectContaining({ lessonId: LESSON, activityResults: [result('a2')] }),
     ]);
-    expect(stored(storage, STORAGE_KEYS.badges('child-1'))).toEqual([badAward, expect.objectContaining({ badgeId: 'term-1-badge' })]);
+    expect(stored(storage, STORAGE_KEYS.badges('child-1'))).toEqual([
+      badAward,
+      expect.objectContaining({ badgeId: 'term-1-badge' }),
+    ]);
     expect(damagedKeys(storage)).toEqual([]);
   });
 
@@ -593,10 +725,30 @@ describe('what the store cannot read or write back is kept', () => {
   const day = { ...emptyDailyRecord('child-1', '2025-03-05'), readingDone: true };
 
   it.each<[string, string, string, (repo: LocalProgressRepository) => Promise<unknown>]>([
-    ['torn progress', STORAGE_KEYS.progress('child-1'), torn(year), (r) => r.writeActivityResult('child-1', LESSON, result('a1'))],
-    ['torn badges', STORAGE_KEYS.badges('child-1'), torn([{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }]), (r) => r.writeAward('child-1', 'term-2-badge')],
-    ['progress that is not a list', STORAGE_KEYS.progress('child-1'), '{"lessons":[]}', (r) => r.writeActivityResult('child-1', LESSON, result('a1'))],
-    ['a torn day', STORAGE_KEYS.daily('child-1', '2025-03-05'), torn(day), (r) => r.writeDailyRecord({ ...day, movedToday: true })],
+    [
+      'torn progress',
+      STORAGE_KEYS.progress('child-1'),
+      torn(year),
+      (r) => r.writeActivityResult('child-1', LESSON, result('a1')),
+    ],
+    [
+      'torn badges',
+      STORAGE_KEYS.badges('child-1'),
+      torn([{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }]),
+      (r) => r.writeAward('child-1', 'term-2-badge'),
+    ],
+    [
+      'progress that is not a list',
+      STORAGE_KEYS.progress('child-1'),
+      '{"lessons":[]}',
+      (r) => r.writeActivityResult('child-1', LESSON, result('a1')),
+    ],
+    [
+      'a torn day',
+      STORAGE_KEYS.daily('child-1', '2025-03-05'),
+      torn(day),
+      (r) => r.writeDailyRecord({ ...day, movedToday: true }),
+    ],
     ['a torn profile', STORAGE_KEYS.child, '{"_id":"child-1","na', (r) => r.getChild()],
   ])('%s: copied to its damaged key before the first rewrite, and only once', async (_, key, text, write) => {
     const storage = createTroubledStorage({ [key]: text });

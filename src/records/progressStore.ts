@@ -234,7 +234,13 @@ export class LocalProgressRepository {
    */
   private async readStored<S>(key: string, codec: Codec<S>) {
     const { text, failed } = await this.readText(key);
-    if (failed) return { text, failed, value: (this.lastRead.get(key) as S | undefined) ?? codec.decode(null).value, unreadable: false };
+    if (failed)
+      return {
+        text,
+        failed,
+        value: (this.lastRead.get(key) as S | undefined) ?? codec.decode(null).value,
+        unreadable: false,
+      };
     const decoded = codec.decode(text);
     this.lastRead.set(key, decoded.value);
     return { text, failed, ...decoded };
@@ -356,7 +362,12 @@ export class LocalProgressRepository {
   }
 
   private replace(key: string, codec: Codec<unknown>, value: unknown): Promise<WriteReport> {
-    return this.change(key, codec, () => value, () => undefined);
+    return this.change(
+      key,
+      codec,
+      () => value,
+      () => undefined,
+    );
   }
 
   // ---- The child profile ----
@@ -437,7 +448,8 @@ export class LocalProgressRepository {
     return this.change(
       STORAGE_KEYS.badges(childId),
       badgeCodec,
-      (entries) => (entries.some((e) => e.record?.badgeId === badgeId) ? entries : [...entries, { record: award, stored: award }]),
+      (entries) =>
+        entries.some((e) => e.record?.badgeId === badgeId) ? entries : [...entries, { record: award, stored: award }],
       records,
     );
   }
@@ -496,7 +508,10 @@ export class LocalProgressRepository {
    * the store would keep it under. `complete` is false when the device store failed to answer a
    * read: such a copy must not be offered as the whole year.
    */
-  gatherCopy(childId: string, savedAt: string = now()): Promise<{ readonly file: ProgressCopyFile; readonly complete: boolean }> {
+  gatherCopy(
+    childId: string,
+    savedAt: string = now(),
+  ): Promise<{ readonly file: ProgressCopyFile; readonly complete: boolean }> {
     return this.chain(async () => {
       let complete = true;
       const damaged = new Map<string, string>();
@@ -515,7 +530,8 @@ export class LocalProgressRepository {
         complete = false;
       }
       const all = [...new Set([...keys, ...this.waiting.keys()])].sort();
-      const under = (prefix: string) => all.filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
+      const under = (prefix: string) =>
+        all.filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
 
       for (const key of all.filter((k) => damagedOriginal(k) !== undefined)) {
         const text = await read(key, textCodec);
@@ -527,7 +543,10 @@ export class LocalProgressRepository {
       const progress = (await read(STORAGE_KEYS.progress(childId), progressCodec)).map((e) => e.stored);
       const badges = (await read(STORAGE_KEYS.badges(childId), badgeCodec)).map((e) => e.stored);
       // Each day and each week is a key of its own: read them all at once, in key order.
-      const readableUnder = async (keyOf: (name: string) => string, isOf: (name: string) => (value: unknown) => boolean) =>
+      const readableUnder = async (
+        keyOf: (name: string) => string,
+        isOf: (name: string) => (value: unknown) => boolean,
+      ) =>
         (
           await Promise.all(
             under(keyOf('')).map(async (name) => {
@@ -536,7 +555,10 @@ export class LocalProgressRepository {
             }),
           )
         ).flat();
-      const days = await readableUnder((date) => STORAGE_KEYS.daily(childId, date), (date) => isDayOf(childId, date));
+      const days = await readableUnder(
+        (date) => STORAGE_KEYS.daily(childId, date),
+        (date) => isDayOf(childId, date),
+      );
       const habitWeeks = await readableUnder(
         (weekStart) => STORAGE_KEYS.habitWeek(childId, weekStart),
         (weekStart) => isWeekOf(childId, weekStart),
@@ -568,16 +590,23 @@ export class LocalProgressRepository {
   restoreCopy(childId: string, saved: ProgressCopy): Promise<WriteReport> {
     const copy = copyForChild(saved, childId);
     const changes: KeyChange<unknown>[] = [];
-    const add = <S>(key: string, codec: Codec<S>, change: Change<S>) => changes.push({ key, codec, change } as unknown as KeyChange<unknown>);
-    if (copy.progress.length > 0) add(STORAGE_KEYS.progress(childId), progressCodec, (entries) => mergeProgress(entries, copy.progress));
-    if (copy.badges.length > 0) add(STORAGE_KEYS.badges(childId), badgeCodec, (entries) => mergeBadges(entries, copy.badges));
-    for (const day of copy.days) add(STORAGE_KEYS.daily(childId, day.date), dayCodec(childId, day.date), (value) => mergeDay(value, day));
+    const add = <S>(key: string, codec: Codec<S>, change: Change<S>) =>
+      changes.push({ key, codec, change } as unknown as KeyChange<unknown>);
+    if (copy.progress.length > 0)
+      add(STORAGE_KEYS.progress(childId), progressCodec, (entries) => mergeProgress(entries, copy.progress));
+    if (copy.badges.length > 0)
+      add(STORAGE_KEYS.badges(childId), badgeCodec, (entries) => mergeBadges(entries, copy.badges));
+    for (const day of copy.days)
+      add(STORAGE_KEYS.daily(childId, day.date), dayCodec(childId, day.date), (value) => mergeDay(value, day));
     for (const week of copy.habitWeeks) {
       const { weekStart } = week;
-      add(STORAGE_KEYS.habitWeek(childId, weekStart), weekCodec(childId, weekStart), (value) => mergeHabitWeek(value, week));
+      add(STORAGE_KEYS.habitWeek(childId, weekStart), weekCodec(childId, weekStart), (value) =>
+        mergeHabitWeek(value, week),
+      );
     }
     const start = copy.schoolYearStart;
-    if (start !== null) add(STORAGE_KEYS.yearStart, yearStartCodec, (value) => (readDateKey(value) === undefined ? start : value));
+    if (start !== null)
+      add(STORAGE_KEYS.yearStart, yearStartCodec, (value) => (readDateKey(value) === undefined ? start : value));
     for (const [key, text] of Object.entries(copy.damaged)) add(key, textCodec, (value) => value ?? text);
     return this.changeAll(changes);
   }

@@ -82,9 +82,10 @@ export const isPlainObject = (value: unknown): value is Record<string, unknown> 
 /** Habit ticks that are not booleans are dropped one by one, like the junk entries of a list. */
 const HabitEntriesSchema = v.pipe(
   v.custom<Record<string, unknown>>(isPlainObject),
-  v.transform(
-    (entries: Record<string, unknown>): Record<string, boolean> =>
-      Object.fromEntries(Object.entries(entries).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')),
+  v.transform((entries: Record<string, unknown>): Record<string, boolean> =>
+    Object.fromEntries(
+      Object.entries(entries).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean'),
+    ),
   ),
 );
 

@@ -67,8 +67,16 @@ describe('totals count only what exists', () => {
   it.each<[string, LessonProgress[], { stars: number; lessonsDone: number }]>([
     ['lessons of the catalogue', [record('a', 3), record('b', 0, 'in-progress')], { stars: 3, lessonsDone: 1 }],
     ['a lesson not in the catalogue', [record('a', 3), record('gone', 3)], { stars: 3, lessonsDone: 1 }],
-    ['stars beyond three or below nought', [record('a', 1e308), record('b', -5), record('c', 2.5)], { stars: 5, lessonsDone: 3 }],
-    ['a lesson recorded twice, the later standing', [record('a', 3), record('a', 1, 'in-progress')], { stars: 1, lessonsDone: 0 }],
+    [
+      'stars beyond three or below nought',
+      [record('a', 1e308), record('b', -5), record('c', 2.5)],
+      { stars: 5, lessonsDone: 3 },
+    ],
+    [
+      'a lesson recorded twice, the later standing',
+      [record('a', 3), record('a', 1, 'in-progress')],
+      { stars: 1, lessonsDone: 0 },
+    ],
   ])('%s', (_, records, totals) => {
     expect(progressTotals(records, lessons)).toEqual(totals);
   });

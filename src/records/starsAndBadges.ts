@@ -64,7 +64,10 @@ export function progressTotals(
  * Every badge that can be won: the topics' badges, then the lessons' (the term badges), then the
  * year badge last; a badge already listed is not listed again.
  */
-export function winnableBadges(topics: readonly Pick<Topic, 'badge'>[], lessons: readonly Pick<Lesson, 'badge'>[]): Badge[] {
+export function winnableBadges(
+  topics: readonly Pick<Topic, 'badge'>[],
+  lessons: readonly Pick<Lesson, 'badge'>[],
+): Badge[] {
   const listed = new Map<string, Badge>();
   for (const badge of [...topics.map((t) => t.badge), ...lessons.map((l) => l.badge), YEAR_BADGE]) {
     if (badge && !listed.has(badge.id)) listed.set(badge.id, badge);
@@ -73,7 +76,10 @@ export function winnableBadges(topics: readonly Pick<Topic, 'badge'>[], lessons:
 }
 
 /** How many badges of the list are held, each once, whatever else the stored awards name. */
-export function badgesWon(awards: readonly Pick<BadgeAward, 'badgeId'>[], badges: readonly Pick<Badge, 'id'>[]): number {
+export function badgesWon(
+  awards: readonly Pick<BadgeAward, 'badgeId'>[],
+  badges: readonly Pick<Badge, 'id'>[],
+): number {
   const held = new Set(awards.map((award) => award.badgeId));
   return new Set(badges.map((badge) => badge.id).filter((id) => held.has(id))).size;
 }

@@ -1,4 +1,10 @@
-import { knownAwardFields, knownProgressFields, readBadgeEntries, readProgressEntries, type StoredEntry } from './schemas';
+import {
+  knownAwardFields,
+  knownProgressFields,
+  readBadgeEntries,
+  readProgressEntries,
+  type StoredEntry,
+} from './schemas';
 import type { BadgeAward, LessonProgress } from './types';
 
 /**

@@ -12,7 +12,10 @@ export function seededRandom(seed: number) {
 }
 
 /** A completed lesson's record for "child-1", with any fields replaced. */
-export function completedRecord(lessonId: string, fields: Partial<Record<keyof LessonProgress, unknown>> = {}): LessonProgress {
+export function completedRecord(
+  lessonId: string,
+  fields: Partial<Record<keyof LessonProgress, unknown>> = {},
+): LessonProgress {
   return {
     _id: `prog-child-1-${lessonId}`,
     childId: 'child-1',

@@ -73,9 +73,14 @@ function lesson(owner: Topic, order: number, challengeTerm?: number): Lesson {
 }
 
 const GOOD_AT = topic('t1-good-at', 1, 1, 2);
-const CHALLENGES = ([[1, 11], [2, 10], [3, 11], [4, 9]] as const).map(([term, week]) =>
-  topic(`t${term}-star-challenge`, term, week, week),
-);
+const CHALLENGES = (
+  [
+    [1, 11],
+    [2, 10],
+    [3, 11],
+    [4, 9],
+  ] as const
+).map(([term, week]) => topic(`t${term}-star-challenge`, term, week, week));
 const TOPICS = [GOOD_AT, ...CHALLENGES];
 const [GOOD_AT_1, GOOD_AT_2] = [lesson(GOOD_AT, 0), lesson(GOOD_AT, 1)];
 const CHALLENGE_LESSONS = CHALLENGES.map((t, i) => lesson(t, 0, i + 1));
@@ -206,9 +211,7 @@ describe('start-up', () => {
     ['a first start in the new-year gap', new Date(2026, 0, 2), undefined, '2025-12-29', true],
     ['a start a year after the stored one', new Date(2026, 1, 2), '2025-01-20', '2025-01-20', false],
   ])('%s', async (_, at, storedStart, expectedStart, simulated) => {
-    const stored: Record<string, string> = storedStart
-      ? { [STORAGE_KEYS.yearStart]: JSON.stringify(storedStart) }
-      : {};
+    const stored: Record<string, string> = storedStart ? { [STORAGE_KEYS.yearStart]: JSON.stringify(storedStart) } : {};
     const { app, storage } = await start({ at, stored });
 
     expect(toDateKey(app().schoolYear.start)).toBe(expectedStart);
@@ -292,7 +295,11 @@ describe('start-up', () => {
       dailyRhythms: [],
     });
     const { app } = await start({ at: new Date(2025, 2, 5), content });
-    expect(app()).toMatchObject({ ready: true, schedule: [], lessons: outlineOf([], [lesson(badTerm, 0)], []).lessons });
+    expect(app()).toMatchObject({
+      ready: true,
+      schedule: [],
+      lessons: outlineOf([], [lesson(badTerm, 0)], []).lessons,
+    });
   });
 
   it('gives derived values from the loaded progress, counting only what the app knows', async () => {
@@ -356,11 +363,7 @@ describe('finishing lessons', () => {
     expect(await finish(CHALLENGE_LESSONS[0])).toEqual([termBadgeId(1), 't1-star-challenge-badge']);
     expect(await finish(CHALLENGE_LESSONS[1])).toEqual([termBadgeId(2), 't2-star-challenge-badge']);
     expect(await finish(CHALLENGE_LESSONS[2])).toEqual([termBadgeId(3), 't3-star-challenge-badge']);
-    expect(await finish(CHALLENGE_LESSONS[3])).toEqual([
-      termBadgeId(4),
-      't4-star-challenge-badge',
-      YEAR_BADGE.id,
-    ]);
+    expect(await finish(CHALLENGE_LESSONS[3])).toEqual([termBadgeId(4), 't4-star-challenge-badge', YEAR_BADGE.id]);
 
     expect(app().totals).toEqual({ stars: 18, lessonsDone: 6 });
     expect(app().hasBadge(YEAR_BADGE.id)).toBe(true);

@@ -1,4 +1,12 @@
-import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge, type DailyRecord } from '@/records';
+import {
+  badgesWon,
+  clampStars,
+  isStoreKey,
+  progressTotals,
+  winnableBadges,
+  type Badge,
+  type DailyRecord,
+} from '@/records';
 
 import { createActions } from './actions';
 import type { AppEvents } from './foreground';
@@ -64,16 +72,17 @@ function viewMaker(): (data: AppData) => AppView {
     if (data === lastData && lastView) return lastView;
     const badgeList = list(data.topics, data.lessons);
     lastData = data;
-    lastView = { ...data, ...progress(data.progressByLesson, data.lessons), badgeList, ...badges(data.badges, badgeList) };
+    lastView = {
+      ...data,
+      ...progress(data.progressByLesson, data.lessons),
+      badgeList,
+      ...badges(data.badges, badgeList),
+    };
     return lastView;
   };
 }
 
-export function createAppCore(
-  content: ContentReader,
-  progress: ProgressStore,
-  events: AppEvents,
-): AppCore {
+export function createAppCore(content: ContentReader, progress: ProgressStore, events: AppEvents): AppCore {
   const latest = { current: initialAppData(new Date()) };
   const todayRef: { current: DailyRecord } = { current: latest.current.today };
   const mounted = { current: false };

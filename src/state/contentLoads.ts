@@ -62,7 +62,10 @@ export function useContentLoad<T>(load: ContentLoad<T>, id: string): T | null | 
   useEffect(() => {
     if (load.peek(id) !== undefined) return;
     let open = true;
-    untilItArrives(() => load.get(id), () => open).then(
+    untilItArrives(
+      () => load.get(id),
+      () => open,
+    ).then(
       (value) => {
         if (open) setHeld({ id, value });
       },

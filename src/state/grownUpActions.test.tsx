@@ -75,11 +75,19 @@ afterEach(() => jest.useRealTimers());
 
 test('moving a practice year begun on 24 December 2026 to the real 2027 year lays the calendar afresh and keeps what was done', async () => {
   const { storage, app, grownUp } = await start(new Date(2026, 11, 24, 9));
-  await act(() => app().finishLesson(LESSONS[0]).then(() => undefined));
+  await act(() =>
+    app()
+      .finishLesson(LESSONS[0])
+      .then(() => undefined),
+  );
   const offer = yearStanding(toDateKey(app().schoolYear.start), new Date(2026, 11, 24)).offer!;
   expect(toDateKey(offer)).toBe('2027-01-18');
 
-  await act(() => grownUp().moveSchoolYear(offer).then(() => undefined));
+  await act(() =>
+    grownUp()
+      .moveSchoolYear(offer)
+      .then(() => undefined),
+  );
   expect(toDateKey(app().schoolYear.start)).toBe('2027-01-18');
   // The topic's weeks 1 and 2 of the new year, where before they lay in December and January.
   expect(app().schedule.map((e) => e.dateKey.slice(0, 7))).toEqual(['2027-01', '2027-01']);
@@ -90,8 +98,16 @@ test('moving a practice year begun on 24 December 2026 to the real 2027 year lay
 
 test('a copy made, then "Start again", then the copy restored: progress, badges and the year are back in the state', async () => {
   const { app, grownUp } = await start(new Date(2027, 0, 20, 9));
-  await act(() => app().finishLesson(LESSONS[0]).then(() => undefined));
-  await act(() => app().finishLesson(LESSONS[1]).then(() => undefined));
+  await act(() =>
+    app()
+      .finishLesson(LESSONS[0])
+      .then(() => undefined),
+  );
+  await act(() =>
+    app()
+      .finishLesson(LESSONS[1])
+      .then(() => undefined),
+  );
   const made = (await grownUp().makeCopy())!;
   const yearBefore = toDateKey(app().schoolYear.start);
 

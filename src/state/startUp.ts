@@ -81,10 +81,16 @@ async function seededSettings(
   storedStart: string | null,
 ): Promise<Settings> {
   if (storedStart || !sameSettings(settings, DEFAULT_SETTINGS)) return settings;
-  const reduce = await orDefault(() => AccessibilityInfo.isReduceMotionEnabled(), () => false);
+  const reduce = await orDefault(
+    () => AccessibilityInfo.isReduceMotionEnabled(),
+    () => false,
+  );
   if (reduce === settings.reducedMotion) return settings;
   const seeded = { ...settings, reducedMotion: reduce };
-  await orDefault(() => progress.writeSettings(seeded), () => undefined);
+  await orDefault(
+    () => progress.writeSettings(seeded),
+    () => undefined,
+  );
   return seeded;
 }
 
@@ -99,8 +105,14 @@ export async function loadAppData(content: ContentReader, progress: ProgressStor
     orDefault(() => content.getTopics(), none),
     orDefault(() => content.getLessons(), none),
     orDefault(() => content.getDailyRhythms(), none),
-    orDefault(() => progress.getSettings(), () => DEFAULT_SETTINGS),
-    orDefault(() => progress.getSchoolYearStart(), () => null),
+    orDefault(
+      () => progress.getSettings(),
+      () => DEFAULT_SETTINGS,
+    ),
+    orDefault(
+      () => progress.getSchoolYearStart(),
+      () => null,
+    ),
   ]);
 
   const settings = await seededSettings(progress, storedSettings, storedStart);
@@ -109,7 +121,10 @@ export async function loadAppData(content: ContentReader, progress: ProgressStor
   const schoolYear = resolveSchoolYear(today, storedStart);
   // Stored once, on the first start: the year the child began in stays theirs, even after it ends.
   if (!storedStart) {
-    await orDefault(() => progress.writeSchoolYearStart(toDateKey(schoolYear.start)), () => undefined);
+    await orDefault(
+      () => progress.writeSchoolYearStart(toDateKey(schoolYear.start)),
+      () => undefined,
+    );
   }
 
   const [records, badges, todayRecord] = await Promise.all([

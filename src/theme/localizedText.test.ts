@@ -27,7 +27,13 @@ describe('t with placeholders', () => {
     ['fills every named placeholder', stepOf, { n: 2, total: 5 }, undefined, 'Step 2 of 5.'],
     ['follows the word order of the language it reads', stepOf, { n: 2, total: 5 }, 'xx', '5: 2'],
     ['leaves a placeholder with no value standing', stepOf, { n: 2 }, undefined, 'Step 2 of {total}.'],
-    ['fills a value that itself looks like a placeholder only once', { en: '{a} {b}' }, { a: '{b}', b: 'x' }, undefined, '{b} x'],
+    [
+      'fills a value that itself looks like a placeholder only once',
+      { en: '{a} {b}' },
+      { a: '{b}', b: 'x' },
+      undefined,
+      '{b} x',
+    ],
   ] as const)('%s', (_case, text, params, language, expected) => {
     expect(t(text, params, language)).toBe(expected);
   });

@@ -11,7 +11,11 @@ const A_SCHOOL_DAY = new Date(2025, 1, 12, 9, 0, 0);
 const subject = SUBJECTS[0];
 const topic = TOPICS[0];
 const lesson = ALL_LESSONS.find((l) => l.topicId === topic._id)!;
-const badgeCount = new Set([...TOPICS.map((tp) => tp.badge.id), ...ALL_LESSONS.flatMap((l) => (l.badge ? [l.badge.id] : [])), YEAR_BADGE.id]).size;
+const badgeCount = new Set([
+  ...TOPICS.map((tp) => tp.badge.id),
+  ...ALL_LESSONS.flatMap((l) => (l.badge ? [l.badge.id] : [])),
+  YEAR_BADGE.id,
+]).size;
 
 /** One lesson finished before the page opens, written as the store writes it. */
 function seedOneFinishedLesson(): [string, string] {
@@ -47,7 +51,9 @@ describe('browsing by subject and topic, and the trophy shelf, in Chromium', () 
 
   test('home → subject → topic → lesson, and back up again', async () => {
     const s = await openHome();
-    await onScreen(s.page, 'screen-home').getByRole('button', { name: new RegExp(`^${t(subject.title)}\\. `) }).click();
+    await onScreen(s.page, 'screen-home')
+      .getByRole('button', { name: new RegExp(`^${t(subject.title)}\\. `) })
+      .click();
 
     const subjectScreen = onScreen(s.page, 'screen-subject');
     await waitForSpoken(s, `${t(subject.title)}. Tap a topic to see its lessons.`);

@@ -48,7 +48,9 @@ async function smallTargets(page: Page, testId: string): Promise<string[]> {
         if (box.width === 0 && box.height === 0) continue;
         const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
         const word = el.getAttribute('data-testid') === 'read-word';
-        const tooSmall = word ? box.height < (pitch as number) - 0.5 : box.width < (touch as number) || box.height < (touch as number);
+        const tooSmall = word
+          ? box.height < (pitch as number) - 0.5
+          : box.width < (touch as number) || box.height < (touch as number);
         if (tooSmall) found.push(`"${name.slice(0, 40)}" ${Math.round(box.width)}×${Math.round(box.height)}`);
       }
       return found;
@@ -108,7 +110,11 @@ describe('what a child meets on a phone screen, in Chromium', () => {
   test('every tappable element of the home and the trophy shelf is a finger wide, and both have landmarks', async () => {
     const s = await app.open({ touch: true });
     // a badge held, so the badge count beside "My lessons" is drawn and measured too
-    const award: BadgeAward = { badgeId: TOPICS[0].badge.id, childId: DEFAULT_CHILD_ID, earnedAt: '2025-01-21T08:00:00.000Z' };
+    const award: BadgeAward = {
+      badgeId: TOPICS[0].badge.id,
+      childId: DEFAULT_CHILD_ID,
+      earnedAt: '2025-01-21T08:00:00.000Z',
+    };
     await s.context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
       STORAGE_KEYS.badges(DEFAULT_CHILD_ID),
       JSON.stringify([award]),
@@ -121,7 +127,11 @@ describe('what a child meets on a phone screen, in Chromium', () => {
     await expectNoSeriousViolations(s.page, 'the calendar home');
     await home(s.page).getByRole('button', { name: 'My trophies', exact: true }).tap();
     await s.page.getByTestId('screen-trophies').waitFor();
-    await s.page.getByTestId('screen-trophies').getByRole('button', { name: /\. Won\.$/ }).first().waitFor();
+    await s.page
+      .getByTestId('screen-trophies')
+      .getByRole('button', { name: /\. Won\.$/ })
+      .first()
+      .waitFor();
     assert.deepEqual(await smallTargets(s.page, 'screen-trophies'), [], 'small targets on the trophy shelf');
     await expectNoSeriousViolations(s.page, 'the trophy shelf');
     assert.deepEqual(s.problems, []);
@@ -164,7 +174,8 @@ describe('what a child meets on a phone screen, in Chromium', () => {
       new MutationObserver((records) => {
         for (const r of records) {
           const el = r.target as Element;
-          if (el.getAttribute('aria-current') === 'true' && el.getAttribute('role') !== 'button') seen.push(el.textContent ?? '');
+          if (el.getAttribute('aria-current') === 'true' && el.getAttribute('role') !== 'button')
+            seen.push(el.textContent ?? '');
         }
       }).observe(document.body, { attributes: true, attributeFilter: ['aria-current'], subtree: true });
     });
@@ -190,7 +201,9 @@ describe('what a child meets on a phone screen, in Chromium', () => {
   test('Home halfway through a lesson asks once; Stay keeps the activity, and Home again goes home', async () => {
     const lesson = termOne[0];
     const s = await openOn(FIRST_WEDNESDAY);
-    await home(s.page).getByRole('button', { name: new RegExp("^Today's lesson: ") }).tap();
+    await home(s.page)
+      .getByRole('button', { name: new RegExp("^Today's lesson: ") })
+      .tap();
     const screen = player(s.page);
     await waitForSpoken(s, t(lesson.activities[0].prompt.text));
     await playActivity(screen, lesson.activities[0]);

@@ -36,7 +36,11 @@ describe('the daily rhythms in Chromium', () => {
     // the title, the prompt, then every line in order, with no tap between
     const spoken = await s.spoken();
     const start = spoken.indexOf('Read About It');
-    assert.deepEqual(spoken.slice(start, start + 2 + lines.length), ['Read About It', promptText(readText.prompt), ...lines]);
+    assert.deepEqual(spoken.slice(start, start + 2 + lines.length), [
+      'Read About It',
+      promptText(readText.prompt),
+      ...lines,
+    ]);
     await expectNoSeriousViolations(s.page, 'the daily rhythm screen');
 
     await playActivity(screen, readText);

@@ -34,7 +34,10 @@ const TERM_3_SENTENCE = TERM_3.lessons
 describe('the web entry', () => {
   test('carries no term content and no activity screen; they come in chunks of their own', () => {
     const atStart = startUpScripts();
-    assert.ok(atStart.some((name) => name.startsWith('entry-')), `no entry among ${atStart.join(', ')}`);
+    assert.ok(
+      atStart.some((name) => name.startsWith('entry-')),
+      `no entry among ${atStart.join(', ')}`,
+    );
     assert.ok(TERM_3_SENTENCE, 'no plain term 3 prompt to look for');
 
     const holding = (text: string) =>
@@ -42,7 +45,13 @@ describe('the web entry', () => {
     const withSentence = holding(TERM_3_SENTENCE);
     assert.equal(withSentence.length, 1, `"${TERM_3_SENTENCE}" should be in exactly one chunk: ${withSentence}`);
     assert.ok(!atStart.includes(withSentence[0]), `"${TERM_3_SENTENCE}" is in ${withSentence[0]}, loaded at start`);
-    assert.deepEqual(atStart.filter((name) => name.startsWith('deferredScreens-')), []);
-    assert.ok(readdirSync(SCRIPTS).some((name) => name.startsWith('deferredScreens-')), 'no chunk of later screens');
+    assert.deepEqual(
+      atStart.filter((name) => name.startsWith('deferredScreens-')),
+      [],
+    );
+    assert.ok(
+      readdirSync(SCRIPTS).some((name) => name.startsWith('deferredScreens-')),
+      'no chunk of later screens',
+    );
   });
 });

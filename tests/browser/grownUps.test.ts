@@ -50,24 +50,34 @@ describe('the grown-ups corner in Chromium', () => {
   }
   const home = (page: Page) => page.getByTestId('screen-home');
   const corner = (page: Page) => page.getByTestId('screen-grown-ups');
-  const doneDay = (page: Page) => home(page).getByRole('button', { name: /^Wednesday, 22 January/ }).first();
+  const doneDay = (page: Page) =>
+    home(page)
+      .getByRole('button', { name: /^Wednesday, 22 January/ })
+      .first();
   const soundHeading = (page: Page) => corner(page).getByRole('heading', { name: t(ui.soundAndSpeech) });
 
   async function enterCorner(s: Session) {
-    await home(s.page).getByRole('button', { name: t(ui.forGrownUps) }).click();
+    await home(s.page)
+      .getByRole('button', { name: t(ui.forGrownUps) })
+      .click();
     await corner(s.page).getByTestId('gate-question').waitFor();
     await typeAnswer(s.page, await gateAnswer(s.page));
     await soundHeading(s.page).waitFor();
   }
 
   async function leaveCorner(s: Session) {
-    await corner(s.page).getByRole('button', { name: t(ui.back) }).click();
+    await corner(s.page)
+      .getByRole('button', { name: t(ui.back) })
+      .click();
     await home(s.page).waitFor();
   }
 
   test('a finished lesson, seen, slowed, saved, reset and restored', async () => {
     const s = await openOn(FIRST_WEDNESDAY);
-    await home(s.page).getByRole('button', { name: featuredAfter(false) }).first().click();
+    await home(s.page)
+      .getByRole('button', { name: featuredAfter(false) })
+      .first()
+      .click();
     const player = s.page.getByTestId('screen-lesson');
     await player.waitFor();
     await playLesson(s, player, firstLesson);
@@ -81,7 +91,9 @@ describe('the grown-ups corner in Chromium', () => {
 
     // A slower voice: the sample is said at the new rate, and so is what the app says next.
     await s.clearSpoken();
-    await corner(s.page).getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) }).click();
+    await corner(s.page)
+      .getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) })
+      .click();
     await waitForSpoken(s, t(ui.speedSample));
     assert.deepEqual(await rates(s), [0.8]);
     await leaveCorner(s);
@@ -93,7 +105,9 @@ describe('the grown-ups corner in Chromium', () => {
     await enterCorner(s);
     const [download] = await Promise.all([
       s.page.waitForEvent('download'),
-      corner(s.page).getByRole('button', { name: t(ui.saveCopy) }).click(),
+      corner(s.page)
+        .getByRole('button', { name: t(ui.saveCopy) })
+        .click(),
     ]);
     assert.equal(download.suggestedFilename(), 'velmo-4-progress-2025-01-22.json');
     const saved = await download.path();
@@ -101,26 +115,36 @@ describe('the grown-ups corner in Chromium', () => {
     assert.equal(copy.app, 'velmo-4');
     await corner(s.page).getByText(t(ui.copySaved)).waitFor();
 
-    await corner(s.page).getByRole('button', { name: t(ui.startAgain), exact: true }).click();
+    await corner(s.page)
+      .getByRole('button', { name: t(ui.startAgain), exact: true })
+      .click();
     await corner(s.page).getByText(t(ui.startAgainAsk)).waitFor();
-    await corner(s.page).getByRole('button', { name: t(ui.startAgainYes) }).click();
+    await corner(s.page)
+      .getByRole('button', { name: t(ui.startAgainYes) })
+      .click();
     await corner(s.page).getByText(t(ui.startAgainDone)).waitFor();
     await leaveCorner(s);
     await home(s.page).getByText(featuredAfter(false)).first().waitFor();
     assert.doesNotMatch(await doneDay(s.page).innerText(), /⭐/);
 
     // Passing the gate lasted only until the corner was left.
-    await home(s.page).getByRole('button', { name: t(ui.forGrownUps) }).click();
+    await home(s.page)
+      .getByRole('button', { name: t(ui.forGrownUps) })
+      .click();
     await corner(s.page).getByTestId('gate-question').waitFor();
     await typeAnswer(s.page, await gateAnswer(s.page));
     await soundHeading(s.page).waitFor();
     const [chooser] = await Promise.all([
       s.page.waitForEvent('filechooser'),
-      corner(s.page).getByRole('button', { name: t(ui.restoreCopy) }).click(),
+      corner(s.page)
+        .getByRole('button', { name: t(ui.restoreCopy) })
+        .click(),
     ]);
     await chooser.setFiles(saved);
     await corner(s.page).getByText('This copy holds 1 lesson and 0 badges, saved on 22 January 2025.').waitFor();
-    await corner(s.page).getByRole('button', { name: t(ui.copyRestoreYes) }).click();
+    await corner(s.page)
+      .getByRole('button', { name: t(ui.copyRestoreYes) })
+      .click();
     await corner(s.page).getByText(t(ui.copyRestored)).waitFor();
     await leaveCorner(s);
     await home(s.page).getByText(featuredAfter(true)).first().waitFor();
@@ -134,7 +158,9 @@ describe('the grown-ups corner in Chromium', () => {
 
   test('a wrong answer gives a new question and does not open the corner', async () => {
     const s = await openOn(FIRST_WEDNESDAY);
-    await home(s.page).getByRole('button', { name: t(ui.forGrownUps) }).click();
+    await home(s.page)
+      .getByRole('button', { name: t(ui.forGrownUps) })
+      .click();
     const question = corner(s.page).getByTestId('gate-question');
     await question.waitFor();
     await expectNoSeriousViolations(s.page, "the grown-ups' gate");

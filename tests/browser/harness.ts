@@ -86,7 +86,12 @@ export async function launchBrowser(): Promise<Browser> {
  * spoken text in `window.__spoken` and ends it shortly after, as a quick voice would.
  */
 const SPEECH_RECORDER = () => {
-  const w = window as unknown as { __spoken: string[]; __rates: number[]; __speechBlocked: string[]; __speechCancels: number };
+  const w = window as unknown as {
+    __spoken: string[];
+    __rates: number[];
+    __speechBlocked: string[];
+    __speechCancels: number;
+  };
   w.__spoken = [];
   w.__rates = [];
   w.__speechBlocked = [];
@@ -124,7 +129,9 @@ const SPEECH_RECORDER = () => {
 const VIOLATION_REPORTER = () => {
   document.addEventListener('securitypolicyviolation', (event) => {
     const report = (window as unknown as { __reportViolation?: (text: string) => void }).__reportViolation;
-    report?.(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber}) ${event.sample}`);
+    report?.(
+      `${event.violatedDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber}) ${event.sample}`,
+    );
   });
 };
 

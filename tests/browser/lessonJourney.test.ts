@@ -17,7 +17,9 @@ const firstLesson = ALL_LESSONS[0];
 const following = resolveTodaysLesson(schedule, FIRST_WEDNESDAY, (id) => id === firstLesson._id)!;
 const followingLabel =
   (following.isToday ? "Today's lesson: " : 'Your next lesson: ') + t(following.entry.lesson.title);
-const drawingLesson = ALL_LESSONS.find((l) => l.activities.some((a) => a.type === 'draw-canvas') && TOPICS.find((tp) => tp._id === l.topicId)?.term === 1)!;
+const drawingLesson = ALL_LESSONS.find(
+  (l) => l.activities.some((a) => a.type === 'draw-canvas') && TOPICS.find((tp) => tp._id === l.topicId)?.term === 1,
+)!;
 
 describe('a whole lesson in Chromium', () => {
   const app = withApp();
@@ -33,18 +35,24 @@ describe('a whole lesson in Chromium', () => {
   const home = (page: Page) => page.getByTestId('screen-home');
   const player = (page: Page) => page.getByTestId('screen-lesson');
 
-  test('the home on the first Wednesday: the month, the spoken place, today\'s lesson', async () => {
+  test("the home on the first Wednesday: the month, the spoken place, today's lesson", async () => {
     const s = await openOn(FIRST_WEDNESDAY);
     await home(s.page).getByText('January 2025').first().waitFor();
     await waitForSpoken(s, 'Tap a day to open a lesson. Term 1, week 1.');
-    await home(s.page).getByText("Today's lesson: " + t(firstLesson.title)).first().waitFor();
+    await home(s.page)
+      .getByText("Today's lesson: " + t(firstLesson.title))
+      .first()
+      .waitFor();
     await expectNoSeriousViolations(s.page, 'the calendar home');
     assert.deepEqual(s.problems, []);
   });
 
   test('the featured lesson plays to its celebration, and the progress outlives a reload', async () => {
     const s = await openOn(FIRST_WEDNESDAY);
-    await home(s.page).getByRole('button', { name: new RegExp(escape("Today's lesson: " + t(firstLesson.title))) }).first().click();
+    await home(s.page)
+      .getByRole('button', { name: new RegExp(escape("Today's lesson: " + t(firstLesson.title))) })
+      .first()
+      .click();
     const screen = player(s.page);
     await screen.waitFor();
     await playLesson(s, screen, firstLesson, {
@@ -63,7 +71,8 @@ describe('a whole lesson in Chromium', () => {
     await s.page.waitForFunction(() => {
       const node = Array.from(document.querySelectorAll('[role="dialog"] *')).find((el) => el.textContent === 'Done.');
       let opacity = node ? 1 : 0;
-      for (let el: Element | null | undefined = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      for (let el: Element | null | undefined = node; el; el = el.parentElement)
+        opacity *= Number(getComputedStyle(el).opacity);
       return opacity > 0.99;
     });
     // the first lesson of a topic wins no badge yet
@@ -72,7 +81,10 @@ describe('a whole lesson in Chromium', () => {
     await s.page.getByRole('button', { name: 'Back to my calendar' }).click();
 
     await home(s.page).waitFor();
-    const doneDay = () => home(s.page).getByRole('button', { name: /^Wednesday, 22 January/ }).first();
+    const doneDay = () =>
+      home(s.page)
+        .getByRole('button', { name: /^Wednesday, 22 January/ })
+        .first();
     await home(s.page).getByText(followingLabel).first().waitFor();
     assert.match(await doneDay().innerText(), /⭐/);
 

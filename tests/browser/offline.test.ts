@@ -13,7 +13,10 @@ const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
 const firstLesson = ALL_LESSONS[0];
 
 const home = (page: Page) => page.getByTestId('screen-home');
-const doneDay = (page: Page) => home(page).getByRole('button', { name: /^Wednesday, 22 January/ }).first();
+const doneDay = (page: Page) =>
+  home(page)
+    .getByRole('button', { name: /^Wednesday, 22 January/ })
+    .first();
 
 /** Opens the app once, online, and waits until its service worker controls the page. */
 async function installed(s: Session): Promise<void> {
@@ -86,7 +89,10 @@ describe('installed and offline in Chromium', () => {
     const cdp = await s.context.newCDPSession(s.page);
     assert.deepEqual((await cdp.send('Page.getAppManifest')).errors, []);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-    assert.deepEqual(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito'), []);
+    assert.deepEqual(
+      installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito'),
+      [],
+    );
 
     const manifest = await (await s.page.request.get(head.manifest!)).json();
     assert.deepEqual(
@@ -113,8 +119,15 @@ describe('installed and offline in Chromium', () => {
     );
     type Icon = { src: string; sizes: string; type: string; purpose?: string };
     const icons: Icon[] = manifest.icons;
-    for (const [sizes, purpose] of [['192x192', 'any'], ['512x512', 'any'], ['512x512', 'maskable']]) {
-      assert.ok(icons.some((i) => i.sizes === sizes && (i.purpose ?? 'any') === purpose), `a ${purpose} icon at ${sizes}`);
+    for (const [sizes, purpose] of [
+      ['192x192', 'any'],
+      ['512x512', 'any'],
+      ['512x512', 'maskable'],
+    ]) {
+      assert.ok(
+        icons.some((i) => i.sizes === sizes && (i.purpose ?? 'any') === purpose),
+        `a ${purpose} icon at ${sizes}`,
+      );
     }
     // every icon loads, as the PNG of the size it claims
     for (const icon of [...icons, { src: head.touchIcon!, sizes: '180x180', type: 'image/png' }]) {
@@ -134,10 +147,12 @@ describe('installed and offline in Chromium', () => {
     const policy = await s.page.evaluate(
       () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
     );
-    const directives = new Map(policy.split(';').map((d) => {
-      const [name, ...sources] = d.trim().split(/\s+/);
-      return [name, sources] as const;
-    }));
+    const directives = new Map(
+      policy.split(';').map((d) => {
+        const [name, ...sources] = d.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
     const cases: [string, (sources: readonly string[]) => boolean][] = [
       ['default-src', (v) => v.join(' ') === "'self'"],
       ['script-src', (v) => v.join(' ') === "'self'"],
@@ -158,7 +173,10 @@ describe('installed and offline in Chromium', () => {
     });
     await s.page.waitForTimeout(200);
     assert.equal(await s.page.evaluate(() => 'inlineRan' in window || '__inlineRan' in window), false);
-    assert.deepEqual(s.problems.splice(0).map((p) => p.split(' (')[0]), ['policy violation: script-src-elem blocked inline']);
+    assert.deepEqual(
+      s.problems.splice(0).map((p) => p.split(' (')[0]),
+      ['policy violation: script-src-elem blocked inline'],
+    );
     assert.deepEqual(s.problems, []);
   });
 });

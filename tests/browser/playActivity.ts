@@ -82,7 +82,10 @@ export async function playActivity(screen: Locator, activity: Activity, options:
       await button(screen, 'I did it!').click();
       return;
     case 'memory-match':
-      await playMemoryMatch(screen, activity.cards.map((card) => label(card.label)));
+      await playMemoryMatch(
+        screen,
+        activity.cards.map((card) => label(card.label)),
+      );
       return;
     case 'draw-canvas':
       await button(screen, label(ui.done)).click();
@@ -100,7 +103,12 @@ type LessonOptions = {
 };
 
 /** Plays a whole lesson on the open lesson screen, up to and including "Lesson done.". */
-export async function playLesson(session: Session, screen: Locator, lesson: Lesson, options: LessonOptions = {}): Promise<void> {
+export async function playLesson(
+  session: Session,
+  screen: Locator,
+  lesson: Lesson,
+  options: LessonOptions = {},
+): Promise<void> {
   await waitForSpoken(session, t(lesson.title));
   for (const [index, activity] of lesson.activities.entries()) {
     await waitForSpoken(session, t(activity.prompt.text));

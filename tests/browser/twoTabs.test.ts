@@ -62,7 +62,11 @@ async function playUpToDone(session: Session, lesson: Lesson) {
 }
 
 const storedList = async (page: Page, key: string) =>
-  JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? '[]') as { lessonId?: string; badgeId?: string; status?: string }[];
+  JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? '[]') as {
+    lessonId?: string;
+    badgeId?: string;
+    status?: string;
+  }[];
 
 describe('two tabs of one browser', () => {
   const app = withApp();
@@ -90,7 +94,7 @@ describe('two tabs of one browser', () => {
     // Both presses at once: straight to the mouse, since a locator's click first waits for the
     // button to settle on screen, which a tab in the background does only slowly.
     const boxes = await Promise.all([doneFirst.boundingBox(), doneSecond.boundingBox()]);
-    const centre = (box: typeof boxes[number]) => ({ x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
+    const centre = (box: (typeof boxes)[number]) => ({ x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
     const [at1, at2] = boxes.map(centre);
     await Promise.all([first.page.mouse.click(at1.x, at1.y), second.page.mouse.click(at2.x, at2.y)]);
     for (const page of [first.page, second.page]) {
@@ -98,9 +102,14 @@ describe('two tabs of one browser', () => {
     }
     // whichever finished second saw the other's lesson done and won the badge
     const celebrated = await Promise.all(
-      [first.page, second.page].map((page) => page.getByRole('dialog', { name: 'Done.' }).getByText(t(topic.badge.title)).count()),
+      [first.page, second.page].map((page) =>
+        page.getByRole('dialog', { name: 'Done.' }).getByText(t(topic.badge.title)).count(),
+      ),
     );
-    assert.ok(celebrated.some((count) => count > 0), 'one of the tabs celebrates the topic badge');
+    assert.ok(
+      celebrated.some((count) => count > 0),
+      'one of the tabs celebrates the topic badge',
+    );
 
     // the first tab hears of the second's finish without a reload
     await first.page.getByRole('button', { name: 'Back to my calendar' }).click();

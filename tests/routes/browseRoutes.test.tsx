@@ -3,7 +3,10 @@ import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing
 import { SUBJECT_ID } from '@/content';
 
 jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false, ...jest.requireActual('@/audio'), stopSpeaking: jest.fn() }));
+  USE_NATIVE_DRIVER: false,
+  ...jest.requireActual('@/audio'),
+  stopSpeaking: jest.fn(),
+}));
 
 const TOPIC_ID = 't1-what-i-am-good-at';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { stopSpeaking } from '@/audio';
 
 jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false, ...jest.requireActual('@/audio'), stopSpeaking: jest.fn() }));
+  USE_NATIVE_DRIVER: false,
+  ...jest.requireActual('@/audio'),
+  stopSpeaking: jest.fn(),
+}));
 
 const pressHome = () => fireEvent.press(screen.getByRole('button', { name: 'Home' }));
 

@@ -24,7 +24,14 @@ import {
 import { ALL_LESSONS, TOPICS } from '../catalogue';
 import { DAILY_RHYTHMS, type DailyRhythm, type Stage, VARIANT_STAGE } from '../dailyRhythms';
 import { appSources } from '../../../scripts/appSources';
-import { checkContent, type ContentInput, kindName, readabilityReport, secondPersonOpening, type SourceText } from './contentCheck';
+import {
+  checkContent,
+  type ContentInput,
+  kindName,
+  readabilityReport,
+  secondPersonOpening,
+  type SourceText,
+} from './contentCheck';
 import { bareEmoji, emojiIn, unspeakableIn } from './emoji';
 import { EMOJI_VERSIONS } from './emojiVersions';
 import { type ActivityKindName, TOPIC_TABLE, type TopicRow } from './contentTables';
@@ -194,16 +201,25 @@ function buildFromRow(row: TopicRow) {
       title: star ? title : 'A Lesson',
       emoji: star ? '⭐' : '📘',
       studyAreas: row.studyAreas,
-      activities: lesson.activities.map((kind, n) => makeActivity(kind, lesson.id === 'the-good-things' && n === 2 ? 'a2b' : `a${n + 1}`)),
+      activities: lesson.activities.map((kind, n) =>
+        makeActivity(kind, lesson.id === 'the-good-things' && n === 2 ? 'a2b' : `a${n + 1}`),
+      ),
       ...(star
-        ? { kind: 'challenge' as const, badge: { id: `term-${term}-badge`, emoji: badge.emoji, title: { en: badge.title } } }
+        ? {
+            kind: 'challenge' as const,
+            badge: { id: `term-${term}-badge`, emoji: badge.emoji, title: { en: badge.title } },
+          }
         : {}),
     })),
   });
 }
 
 const TERM_1_FIXTURE = collect(TOPIC_TABLE.filter((row) => row.term === 1).map(buildFromRow));
-const clean: ContentInput = { topics: TERM_1_FIXTURE.topics, lessons: TERM_1_FIXTURE.lessons, emojiVersions: EMOJI_VERSIONS };
+const clean: ContentInput = {
+  topics: TERM_1_FIXTURE.topics,
+  lessons: TERM_1_FIXTURE.lessons,
+  emojiVersions: EMOJI_VERSIONS,
+};
 
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
 type Draft = Mutable<{ topics: Topic[]; lessons: Lesson[]; sources?: SourceText[] }>;
@@ -234,78 +250,232 @@ describe('checkContent', () => {
   });
 
   const faults: [string, string, (draft: Draft) => void][] = [
-    ['a lesson of the table is missing', 'lesson-table', (d) => void (d.lessons = d.lessons.filter((l) => l._id !== FIRST))],
+    [
+      'a lesson of the table is missing',
+      'lesson-table',
+      (d) => void (d.lessons = d.lessons.filter((l) => l._id !== FIRST)),
+    ],
     ['activities in the wrong order', 'lesson-table', (d) => void lesson(d, FIRST).activities.reverse()],
-    ['a lesson the table does not have', 'lesson-table', (d) => void d.lessons.push({ ...lesson(d, FIRST), _id: 't1-what-i-am-good-at-extra' })],
+    [
+      'a lesson the table does not have',
+      'lesson-table',
+      (d) => void d.lessons.push({ ...lesson(d, FIRST), _id: 't1-what-i-am-good-at-extra' }),
+    ],
     ['a topic in the wrong weeks', 'topic-table', (d) => void (topic(d, 't1-beat-and-body').weekEnd = 6)],
     ['topics out of order', 'topic-table', (d) => void d.topics.reverse()],
-    ['a fifth activity', 'activity-count', (d) => void lesson(d, FIRST).activities.push(makeActivity('select', 'a5') as never)],
+    [
+      'a fifth activity',
+      'activity-count',
+      (d) => void lesson(d, FIRST).activities.push(makeActivity('select', 'a5') as never),
+    ],
     ['a wrongly numbered activity', 'activity-ids', (d) => void (activity(d, FIRST, 1).id = 'a7')],
     ['a prompt that is too short', 'prompt', (d) => void (activity(d, FIRST, 1).prompt.text.en = 'Tap it.')],
-    ['a prompt that is a question', 'prompt', (d) => void (activity(d, FIRST, 1).prompt.text.en = 'Which of these can you do at home?')],
+    [
+      'a prompt that is a question',
+      'prompt',
+      (d) => void (activity(d, FIRST, 1).prompt.text.en = 'Which of these can you do at home?'),
+    ],
     ['a hint', 'hint', (d) => void (activity(d, FIRST, 1).hint = { text: { en: 'Look again.' } })],
     ['select in mode one', 'sizes', (d) => void (activity(d, FIRST, 1).selectMode = 'one')],
     ['select with two right answers', 'sizes', (d) => void (activity(d, FIRST, 1).items[2].correct = false)],
     ['a sort item with no basket', 'sizes', (d) => void (activity(d, FIRST, 2).items[0].basketId = 'warm')],
     ['four explore cards', 'sizes', (d) => void activity(d, FIRST, 3).cards.pop()],
-    ['a listen round with four options', 'sizes', (d) => void activity(d, 't1-what-i-am-good-at-what-other-people-are-good-at', 0).rounds[0].options.push({ id: 'o4', emoji: '🐕', label: { en: 'Dog' } })],
-    ['two items in one slot', 'sizes', (d) => void (activity(d, 't1-what-i-am-good-at-what-other-people-are-good-at', 3).items[0].slotId = 'pm')],
-    ['a three-step sequence', 'sizes', (d) => void activity(d, 't1-what-i-am-good-at-when-it-goes-wrong', 2).items.pop()],
-    ['seven memory cards', 'sizes', (d) => void activity(d, 't1-beat-and-body-beat-and-body-percussion', 3).cards.pop()],
-    ['a five-step guided move', 'sizes', (d) => void activity(d, 't1-beat-and-body-warm-up-and-freeze', 0).steps.push({ id: 'w5', emoji: '🙂', label: { en: 'Rest' }, call: { text: { en: 'Rest now.' } } })],
-    ['two freeze-go moves', 'sizes', (d) => {
-      for (const index of [0, 1]) {
-        const move = activity(d, 't1-beat-and-body-warm-up-and-freeze', index);
-        move.mode = 'freeze-go';
-        move.steps.push(...move.steps.slice(0, 2).map((s: { id: string }) => ({ ...s, id: `${s.id}x` })));
-      }
-    }],
+    [
+      'a listen round with four options',
+      'sizes',
+      (d) =>
+        void activity(d, 't1-what-i-am-good-at-what-other-people-are-good-at', 0).rounds[0].options.push({
+          id: 'o4',
+          emoji: '🐕',
+          label: { en: 'Dog' },
+        }),
+    ],
+    [
+      'two items in one slot',
+      'sizes',
+      (d) => void (activity(d, 't1-what-i-am-good-at-what-other-people-are-good-at', 3).items[0].slotId = 'pm'),
+    ],
+    [
+      'a three-step sequence',
+      'sizes',
+      (d) => void activity(d, 't1-what-i-am-good-at-when-it-goes-wrong', 2).items.pop(),
+    ],
+    [
+      'seven memory cards',
+      'sizes',
+      (d) => void activity(d, 't1-beat-and-body-beat-and-body-percussion', 3).cards.pop(),
+    ],
+    [
+      'a five-step guided move',
+      'sizes',
+      (d) =>
+        void activity(d, 't1-beat-and-body-warm-up-and-freeze', 0).steps.push({
+          id: 'w5',
+          emoji: '🙂',
+          label: { en: 'Rest' },
+          call: { text: { en: 'Rest now.' } },
+        }),
+    ],
+    [
+      'two freeze-go moves',
+      'sizes',
+      (d) => {
+        for (const index of [0, 1]) {
+          const move = activity(d, 't1-beat-and-body-warm-up-and-freeze', index);
+          move.mode = 'freeze-go';
+          move.steps.push(...move.steps.slice(0, 2).map((s: { id: string }) => ({ ...s, id: `${s.id}x` })));
+        }
+      },
+    ],
     ['a read-text of three lines', 'read-text', (d) => void activity(d, FIRST, 0).lines.pop()],
-    ['three paragraph marks', 'read-text', (d) => activity(d, FIRST, 0).lines.forEach((line: { paragraphBreak?: boolean }) => (line.paragraphBreak = true))],
-    ['six glossed words', 'read-text', (d) => {
-      const text = activity(d, FIRST, 0);
-      for (const word of ['lerato', 'ball', 'yard', 'sun', 'supper', 'friends']) text.gloss[word] = { meaning: { en: 'A word.' }, picture: '📖' };
-    }],
+    [
+      'three paragraph marks',
+      'read-text',
+      (d) => activity(d, FIRST, 0).lines.forEach((line: { paragraphBreak?: boolean }) => (line.paragraphBreak = true)),
+    ],
+    [
+      'six glossed words',
+      'read-text',
+      (d) => {
+        const text = activity(d, FIRST, 0);
+        for (const word of ['lerato', 'ball', 'yard', 'sun', 'supper', 'friends'])
+          text.gloss[word] = { meaning: { en: 'A word.' }, picture: '📖' };
+      },
+    ],
     ['two read-texts in one lesson', 'read-text', (d) => void (lesson(d, FIRST).activities[1] = story('a2') as never)],
-    ['a speak-along of two lines', 'sizes', (d) => void activity(d, 't1-what-i-am-good-at-when-it-goes-well', 3).steps.splice(6)],
-    ['a play-along of one pattern', 'sizes', (d) => void activity(d, 't1-beat-and-body-beat-and-body-percussion', 1).steps.splice(3)],
-    ['a match of two pairs', 'sizes', (d) => void activity(d, 't1-what-i-am-good-at-what-other-people-are-good-at', 1).pairs.pop()],
+    [
+      'a speak-along of two lines',
+      'sizes',
+      (d) => void activity(d, 't1-what-i-am-good-at-when-it-goes-well', 3).steps.splice(6),
+    ],
+    [
+      'a play-along of one pattern',
+      'sizes',
+      (d) => void activity(d, 't1-beat-and-body-beat-and-body-percussion', 1).steps.splice(3),
+    ],
+    [
+      'a match of two pairs',
+      'sizes',
+      (d) => void activity(d, 't1-what-i-am-good-at-what-other-people-are-good-at', 1).pairs.pop(),
+    ],
     ['a question from no line', 'read-text', (d) => void (activity(d, FIRST, 0).question.fromLineId = 'l9')],
     ['a read-text without a question', 'read-text', (d) => void delete activity(d, FIRST, 0).question],
-    ['a gloss of a word not in the text', 'read-text', (d) => void (activity(d, FIRST, 0).gloss.pumpkin = { meaning: { en: 'A big vegetable.' }, picture: '🎃' })],
-    ['a poster with a line without a role', 'line-roles', (d) => {
-      const text = activity(d, FIRST, 0);
-      text.layout = 'poster';
-      text.lines.forEach((line: { role?: string }, n: number) => n > 0 && (line.role = 'body'));
-    }],
+    [
+      'a gloss of a word not in the text',
+      'read-text',
+      (d) => void (activity(d, FIRST, 0).gloss.pumpkin = { meaning: { en: 'A big vegetable.' }, picture: '🎃' }),
+    ],
+    [
+      'a poster with a line without a role',
+      'line-roles',
+      (d) => {
+        const text = activity(d, FIRST, 0);
+        text.layout = 'poster';
+        text.lines.forEach((line: { role?: string }, n: number) => n > 0 && (line.role = 'body'));
+      },
+    ],
     ['a child-first text in term 1', 'read-mode', (d) => void (activity(d, FIRST, 0).mode = 'child-first')],
-    ['a word the ledger does not allow yet', 'vocabulary', (d) => void (activity(d, FIRST, 0).lines[0].text = 'Lerato plays the marimba.')],
-    ['a careful topic without the care cards', 'who-can-i-tell', (d) => void (lesson(d, CAREFUL_LAST).activities[3] = makeActivity('explore-cards', 'a4') as never)],
-    ['the care cards with another ask', 'who-can-i-tell', (d) => void (activity(d, CAREFUL_LAST, 3).prompt.text.en = 'Tap each card to hear who can help.')],
-    ['the care cards in a plain topic', 'who-can-i-tell', (d) => void (lesson(d, FIRST).activities[3] = whoCanITell('a4') as never)],
-    ['a question about the child', 'second-person', (d) => void (activity(d, FIRST, 3).cards[0].fact.text.en = 'Thabo plays. Have you ever played soccer?')],
+    [
+      'a word the ledger does not allow yet',
+      'vocabulary',
+      (d) => void (activity(d, FIRST, 0).lines[0].text = 'Lerato plays the marimba.'),
+    ],
+    [
+      'a careful topic without the care cards',
+      'who-can-i-tell',
+      (d) => void (lesson(d, CAREFUL_LAST).activities[3] = makeActivity('explore-cards', 'a4') as never),
+    ],
+    [
+      'the care cards with another ask',
+      'who-can-i-tell',
+      (d) => void (activity(d, CAREFUL_LAST, 3).prompt.text.en = 'Tap each card to hear who can help.'),
+    ],
+    [
+      'the care cards in a plain topic',
+      'who-can-i-tell',
+      (d) => void (lesson(d, FIRST).activities[3] = whoCanITell('a4') as never),
+    ],
+    [
+      'a question about the child',
+      'second-person',
+      (d) => void (activity(d, FIRST, 3).cards[0].fact.text.en = 'Thabo plays. Have you ever played soccer?'),
+    ],
     ['a drawing without the palette', 'drawing', (d) => void delete activity(d, DRAW, 3).colours],
-    ['a visual-arts topic without a drawing', 'drawing', (d) => void (lesson(d, DRAW).activities[3] = makeActivity('select', 'a4') as never)],
-    ['doItYourself before the end', 'do-it-yourself', (d) => void lesson(d, 't1-beat-and-body-instruments-and-how-they-sound').activities.reverse()],
-    ['a topic in another term\'s colour', 'colour', (d) => void (topic(d, 't1-beat-and-body').colour = termColours[2])],
+    [
+      'a visual-arts topic without a drawing',
+      'drawing',
+      (d) => void (lesson(d, DRAW).activities[3] = makeActivity('select', 'a4') as never),
+    ],
+    [
+      'doItYourself before the end',
+      'do-it-yourself',
+      (d) => void lesson(d, 't1-beat-and-body-instruments-and-how-they-sound').activities.reverse(),
+    ],
+    ["a topic in another term's colour", 'colour', (d) => void (topic(d, 't1-beat-and-body').colour = termColours[2])],
     ['a lesson in a colour of its own', 'colour', (d) => void (lesson(d, FIRST).colour = termColours[3])],
     ['a star challenge without its term badge', 'star-challenge', (d) => void (lesson(d, STAR).badge = null)],
     ['a star challenge of kind lesson', 'star-challenge', (d) => void (lesson(d, STAR).kind = 'lesson')],
     ['an ordinary lesson with a badge', 'star-challenge', (d) => void (lesson(d, FIRST).badge = lesson(d, STAR).badge)],
-    ['a parent note of two sentences', 'parent-note', (d) => void (topic(d, 't1-beat-and-body').parentNote.en = 'This week your child clapped and moved to the beat, and learnt the names of a few drums. They may answer in any language.')],
-    ['a parent note that does not end with the language line', 'parent-note', (d) => void (topic(d, 't1-beat-and-body').parentNote.en = `${NOTE.replace(' They may answer in any language.', '')} Well done to them!`)],
+    [
+      'a parent note of two sentences',
+      'parent-note',
+      (d) =>
+        void (topic(d, 't1-beat-and-body').parentNote.en =
+          'This week your child clapped and moved to the beat, and learnt the names of a few drums. They may answer in any language.'),
+    ],
+    [
+      'a parent note that does not end with the language line',
+      'parent-note',
+      (d) =>
+        void (topic(d, 't1-beat-and-body').parentNote.en =
+          `${NOTE.replace(' They may answer in any language.', '')} Well done to them!`),
+    ],
     ['a picture newer than Emoji 12', 'emoji-version', (d) => void (activity(d, FIRST, 1).items[0].emoji = '🪇')],
-    ['a joined emoji newer than both its parts', 'emoji-version', (d) => void (activity(d, FIRST, 2).baskets[0].emoji = '🧑‍🏫')],
+    [
+      'a joined emoji newer than both its parts',
+      'emoji-version',
+      (d) => void (activity(d, FIRST, 2).baskets[0].emoji = '🧑‍🏫'),
+    ],
     ['a skin tone newer than its emoji', 'emoji-version', (d) => void (activity(d, FIRST, 3).cards[0].emoji = '🤝🏽')],
     ['an emoji in a badge', 'emoji-version', (d) => void (topic(d, 't1-beat-and-body').badge.emoji = '🪘')],
-    ['a glyph of a screen newer than Emoji 12', 'emoji-version', (d) => void (d.sources = [{ path: 'src/components/Glyph.tsx', text: "export const DONE = '🫡';" }])],
-    ['a slash in a label', 'spoken-text', (d) => void (activity(d, FIRST, 1).items[0].label.en = 'Sweep / mop the floor')],
-    ['an ampersand in a read-text line', 'spoken-text', (d) => void (activity(d, FIRST, 0).lines[1].text = 'She plays with Sipho & Thabo.')],
-    ['an emoji in a prompt', 'spoken-text', (d) => void (activity(d, FIRST, 1).prompt.text.en = 'Tap every 🧹 way to help at home.')],
-    ['brackets in a fact', 'spoken-text', (d) => void (activity(d, FIRST, 3).cards[1].fact.text.en = 'Aisha is good at art [and music].')],
-    ['a hash in a step call', 'spoken-text', (d) => void (activity(d, 't1-beat-and-body-warm-up-and-freeze', 0).steps[0].call.text.en = 'Reach up #1.')],
+    [
+      'a glyph of a screen newer than Emoji 12',
+      'emoji-version',
+      (d) => void (d.sources = [{ path: 'src/components/Glyph.tsx', text: "export const DONE = '🫡';" }]),
+    ],
+    [
+      'a slash in a label',
+      'spoken-text',
+      (d) => void (activity(d, FIRST, 1).items[0].label.en = 'Sweep / mop the floor'),
+    ],
+    [
+      'an ampersand in a read-text line',
+      'spoken-text',
+      (d) => void (activity(d, FIRST, 0).lines[1].text = 'She plays with Sipho & Thabo.'),
+    ],
+    [
+      'an emoji in a prompt',
+      'spoken-text',
+      (d) => void (activity(d, FIRST, 1).prompt.text.en = 'Tap every 🧹 way to help at home.'),
+    ],
+    [
+      'brackets in a fact',
+      'spoken-text',
+      (d) => void (activity(d, FIRST, 3).cards[1].fact.text.en = 'Aisha is good at art [and music].'),
+    ],
+    [
+      'a hash in a step call',
+      'spoken-text',
+      (d) => void (activity(d, 't1-beat-and-body-warm-up-and-freeze', 0).steps[0].call.text.en = 'Reach up #1.'),
+    ],
     ['an underscore in a lesson title', 'spoken-text', (d) => void (lesson(d, FIRST).title.en = 'A_Lesson')],
-    ['a text too hard to read', 'readability', (d) => void (activity(d, FIRST, 0).lines[1].text = 'Lerato definitely understands that extraordinary, unbelievable, inexplicable generosity is important.')],
+    [
+      'a text too hard to read',
+      'readability',
+      (d) =>
+        void (activity(d, FIRST, 0).lines[1].text =
+          'Lerato definitely understands that extraordinary, unbelievable, inexplicable generosity is important.'),
+    ],
   ];
 
   it.each(faults)('catches %s (%s)', (_, rule, change) => {
@@ -327,11 +497,13 @@ describe('checkContent', () => {
   });
 
   it('lets spoken text keep dashes, quotes, apostrophes and the ellipsis', () => {
-    const ok = broken((d) => void (activity(d, FIRST, 0).lines[1].text = 'She said, “Let’s play — it\'s fun…” and "yes".'));
+    const ok = broken(
+      (d) => void (activity(d, FIRST, 0).lines[1].text = 'She said, “Let’s play — it\'s fun…” and "yes".'),
+    );
     expect(checkContent(ok).filter((violation) => violation.rule === 'spoken-text')).toEqual([]);
   });
 
-  it('allows a word from the topic\'s own cycle, its inflections and a glossed word', () => {
+  it("allows a word from the topic's own cycle, its inflections and a glossed word", () => {
     const ok = broken((d) => {
       const text = activity(d, FIRST, 0);
       text.lines[0].text = 'Lerato is proud of her talents and practised a lot, like a grown-up.';
@@ -371,7 +543,8 @@ describe('the daily rhythms', () => {
     change(d);
     return { topics: [], lessons: [], dailyRhythms: d.rhythms, variantStages: d.stages } as unknown as ContentInput;
   };
-  const first = (d: Daily, id: string, k: number): any => d.rhythms.find((rhythm) => rhythm._id === id)!.variants[k - 1][0];
+  const first = (d: Daily, id: string, k: number): any =>
+    d.rhythms.find((rhythm) => rhythm._id === id)!.variants[k - 1][0];
   const days = (d: Daily, id: string) => d.rhythms.find((rhythm) => rhythm._id === id)!.variants;
 
   it('keep every rule as built', () => {
@@ -382,15 +555,32 @@ describe('the daily rhythms', () => {
     ['a reading text staged later than its words need', (d) => void (d.stages.reading[3] = [2, 1]), 'reading-plan'],
     ['a reading text staged before its words are allowed', (d) => void (d.stages.reading[4] = [2, 1]), 'vocabulary'],
     ['a reading text off its planned stage', (d) => void (d.stages.reading[2] = [1, 1]), 'reading-plan'],
-    ['a text kept for later that the ledger allows only at its stage', (d) => {
-      first(d, 'reading', 3).lines[3].text = 'Sitting tall is good posture.';
-    }, 'reading-plan'],
-    ['a daily text reading above grade 5', (d) => {
-      first(d, 'reading', 1).lines[0].text = 'Extraordinary generosity demonstrates considerable understanding of responsibility.';
-    }, 'readability'],
+    [
+      'a text kept for later that the ledger allows only at its stage',
+      (d) => {
+        first(d, 'reading', 3).lines[3].text = 'Sitting tall is good posture.';
+      },
+      'reading-plan',
+    ],
+    [
+      'a daily text reading above grade 5',
+      (d) => {
+        first(d, 'reading', 1).lines[0].text =
+          'Extraordinary generosity demonstrates considerable understanding of responsibility.';
+      },
+      'readability',
+    ],
     ['a move without its safety step first', (d) => void first(d, 'move', 1).steps.reverse(), 'rhythm'],
-    ['a move prompt that does not start with Today we', (d) => void (first(d, 'move', 2).prompt.text.en = 'Move your body in new ways, then tap.'), 'rhythm'],
-    ['a wash-up day tracking the move habits', (d) => void (days(d, 'hygiene')[1][1] = days(d, 'move')[0][1]), 'rhythm'],
+    [
+      'a move prompt that does not start with Today we',
+      (d) => void (first(d, 'move', 2).prompt.text.en = 'Move your body in new ways, then tap.'),
+      'rhythm',
+    ],
+    [
+      'a wash-up day tracking the move habits',
+      (d) => void (days(d, 'hygiene')[1][1] = days(d, 'move')[0][1]),
+      'rhythm',
+    ],
     ['the card day of wash-up as steps', (d) => void (days(d, 'hygiene')[3][0] = days(d, 'hygiene')[0][0]), 'rhythm'],
     ['the rhythms out of order', (d) => void d.rhythms.reverse(), 'rhythm'],
   ])('find %s', (_, change, rule) => {
@@ -450,7 +640,9 @@ describe('emojiIn and the version table', () => {
 describe('readability', () => {
   it('scores short plain sentences low and long hard ones high', () => {
     expect(readability(['Sam has a cat.', 'The cat is big.']).grade).toBeLessThan(2);
-    expect(readability(['Extraordinary generosity demonstrates considerable understanding of responsibility.']).grade).toBeGreaterThan(12);
+    expect(
+      readability(['Extraordinary generosity demonstrates considerable understanding of responsibility.']).grade,
+    ).toBeGreaterThan(12);
   });
 
   it('counts a line without a full stop as a sentence', () => {

@@ -1,10 +1,4 @@
-import type {
-  Activity,
-  Lesson,
-  MoveAlongActivity,
-  ReadTextActivity,
-  Topic,
-} from '@/records';
+import type { Activity, Lesson, MoveAlongActivity, ReadTextActivity, Topic } from '@/records';
 import { cycleOrdinal } from '@/calendar';
 import { LINE_ROLES } from '@/records';
 import { termColours } from '@/theme';
@@ -115,7 +109,8 @@ export function kindName(activity: Activity): ActivityKindName {
 function activityTexts(activity: Activity): string[] {
   const texts = [en(activity.prompt.text)];
   if ('hint' in activity && activity.hint) texts.push(en(activity.hint.text));
-  const labels = (items: readonly { readonly label: { readonly en?: string } }[]) => items.map((item) => en(item.label));
+  const labels = (items: readonly { readonly label: { readonly en?: string } }[]) =>
+    items.map((item) => en(item.label));
   switch (activity.type) {
     case 'sort-baskets':
       return [...texts, ...labels(activity.baskets), ...labels(activity.items)];
@@ -194,7 +189,8 @@ function checkRecordEmoji(input: ContentInput, checkEmoji: EmojiCheck): void {
   for (const rhythm of input.dailyRhythms ?? []) {
     checkEmoji(rhythm._id, JSON.stringify({ ...rhythm, variants: [] }));
     rhythm.variants.forEach((variant, index) => {
-      for (const activity of variant) checkEmoji(`${rhythm._id}/v${index + 1}/${activity.id}`, JSON.stringify(activity));
+      for (const activity of variant)
+        checkEmoji(`${rhythm._id}/v${index + 1}/${activity.id}`, JSON.stringify(activity));
     });
   }
 }
@@ -223,8 +219,10 @@ function checkOpenings(where: string, texts: readonly string[], report: Report):
 
 function checkPrompt(where: string, activity: Activity, report: Report): void {
   const text = en(activity.prompt.text);
-  if (text.length < 13 || text.length > 92) report(where, 'prompt', `prompt has ${text.length} characters, not 13 to 92`);
-  if (text.includes('?')) report(where, 'prompt', `prompt "${text}" is a question; questions belong in question fields`);
+  if (text.length < 13 || text.length > 92)
+    report(where, 'prompt', `prompt has ${text.length} characters, not 13 to 92`);
+  if (text.includes('?'))
+    report(where, 'prompt', `prompt "${text}" is a question; questions belong in question fields`);
   if ('hint' in activity && activity.hint !== undefined) report(where, 'hint', 'activity has a hint');
 }
 
@@ -252,7 +250,10 @@ function checkSizes(where: string, activity: Activity, kind: ActivityKindName, r
       const slotIds = activity.slots.map((slot) => slot.id);
       const used = activity.items.map((item) => item.slotId);
       if (!between(activity.slots.length, 3, 4)) fault(`assign has ${activity.slots.length} slots, not 3 or 4`);
-      if (activity.items.length !== activity.slots.length || slotIds.some((id) => used.filter((u) => u === id).length !== 1)) {
+      if (
+        activity.items.length !== activity.slots.length ||
+        slotIds.some((id) => used.filter((u) => u === id).length !== 1)
+      ) {
         fault('assign needs exactly one item for each slot');
       }
       return;
@@ -264,10 +265,12 @@ function checkSizes(where: string, activity: Activity, kind: ActivityKindName, r
       if (!between(activity.pairs.length, 3, 6)) fault(`match has ${activity.pairs.length} pairs, not 3 to 6`);
       return;
     case 'listen-choose':
-      if (!between(activity.rounds.length, 3, 4)) fault(`listen-choose has ${activity.rounds.length} rounds, not 3 or 4`);
+      if (!between(activity.rounds.length, 3, 4))
+        fault(`listen-choose has ${activity.rounds.length} rounds, not 3 or 4`);
       for (const round of activity.rounds) {
         if (round.options.length !== 3) fault(`round ${round.id} has ${round.options.length} options, not 3`);
-        if (!round.options.some((option) => option.id === round.answerId)) fault(`round ${round.id} answer is no option`);
+        if (!round.options.some((option) => option.id === round.answerId))
+          fault(`round ${round.id} answer is no option`);
       }
       return;
     case 'explore-cards':
@@ -300,12 +303,14 @@ function checkReadTextShape(where: string, text: ReadTextActivity, daily: boolea
   const lineIds = new Set(text.lines.map((line) => line.id));
   const breaks = text.lines.filter((line) => line.paragraphBreak).length;
   const glossWords = Object.keys(text.gloss);
-  if (!between(text.lines.length, minLines, maxLines)) fault(`${text.lines.length} lines, not ${minLines} to ${maxLines}`);
+  if (!between(text.lines.length, minLines, maxLines))
+    fault(`${text.lines.length} lines, not ${minLines} to ${maxLines}`);
   if (breaks > 2) fault(`${breaks} paragraph marks, more than 2`);
   if (glossWords.length > maxGloss) fault(`${glossWords.length} glossed words, more than ${maxGloss}`);
   const lowerText = text.lines.map((line) => line.text.toLowerCase()).join(' ');
   for (const word of glossWords) {
-    if (word !== word.toLowerCase() || !lowerText.includes(word)) fault(`gloss "${word}" is not a lower-case word of the text`);
+    if (word !== word.toLowerCase() || !lowerText.includes(word))
+      fault(`gloss "${word}" is not a lower-case word of the text`);
   }
   const { question } = text;
   if (!question) {
@@ -321,7 +326,8 @@ function checkReadTextShape(where: string, text: ReadTextActivity, daily: boolea
     report(where, 'line-roles', `every line of a ${text.layout} text needs a line role`);
   }
   for (const line of text.lines) {
-    if (line.role !== undefined && !LINE_ROLES.includes(line.role)) report(where, 'line-roles', `unknown line role "${line.role}"`);
+    if (line.role !== undefined && !LINE_ROLES.includes(line.role))
+      report(where, 'line-roles', `unknown line role "${line.role}"`);
   }
 }
 
@@ -346,7 +352,8 @@ function checkVocabulary(where: string, text: ReadTextActivity, term: number, we
 function checkActivityIds(where: string, lessonId: string, activities: readonly Activity[], report: Report): void {
   const expected = activities.map((_, index) => (lessonId === A2B_LESSON_ID && index === 2 ? 'a2b' : `a${index + 1}`));
   const actual = activities.map((activity) => activity.id);
-  if (actual.join() !== expected.join()) report(where, 'activity-ids', `activity ids ${actual.join(', ')}, not ${expected.join(', ')}`);
+  if (actual.join() !== expected.join())
+    report(where, 'activity-ids', `activity ids ${actual.join(', ')}, not ${expected.join(', ')}`);
 }
 
 // ---- Topic and lesson rules ----
@@ -364,9 +371,12 @@ function checkParentNote(topic: Topic, row: TopicRow | undefined, report: Report
   const fault = (message: string) => report(topic._id, 'parent-note', message);
   if (!between(sentences.length, 3, 5)) fault(`parent note has ${sentences.length} sentences, not 3 to 5`);
   if (!between(note.length, 250, 410)) fault(`parent note has ${note.length} characters, not about 250 to 410`);
-  if (!/any language/i.test(sentences[sentences.length - 1] ?? '')) fault('parent note must end by saying the child may answer in any language');
-  if (!/\b(weeks?|fortnight|months?|terms?)\b/i.test(note)) fault('parent note must name the period: a week, a fortnight, a month or a term');
-  if (row?.starChallenge && !/nothing/i.test(note)) fault('a star challenge note says that nothing is counted and nothing can be got wrong');
+  if (!/any language/i.test(sentences[sentences.length - 1] ?? ''))
+    fault('parent note must end by saying the child may answer in any language');
+  if (!/\b(weeks?|fortnight|months?|terms?)\b/i.test(note))
+    fault('parent note must name the period: a week, a fortnight, a month or a term');
+  if (row?.starChallenge && !/nothing/i.test(note))
+    fault('a star challenge note says that nothing is counted and nothing can be got wrong');
 }
 
 function checkTopicRecord(topic: Topic, row: TopicRow | undefined, lessons: readonly Lesson[], report: Report): void {
@@ -381,7 +391,8 @@ function checkTopicRecord(topic: Topic, row: TopicRow | undefined, lessons: read
     fault(`weeks ${topic.weekStart}–${topic.weekEnd}, not ${row.weeks[0]}–${row.weeks[1]}`);
   }
   if (topic.strand !== row.strand) fault(`strand ${topic.strand}, not ${row.strand}`);
-  if (topic.studyAreas.join() !== row.studyAreas.join()) fault(`study areas ${topic.studyAreas.join(' ')}, not ${row.studyAreas.join(' ')}`);
+  if (topic.studyAreas.join() !== row.studyAreas.join())
+    fault(`study areas ${topic.studyAreas.join(' ')}, not ${row.studyAreas.join(' ')}`);
   if (topic.sensitivity !== row.sensitivity) fault(`sensitivity "${topic.sensitivity}", not "${row.sensitivity}"`);
   if (topic.textType !== row.textType) fault(`text type "${topic.textType}", not "${row.textType}"`);
   if (topic.badge.id !== `${topic._id}-badge`) fault(`badge id "${topic.badge.id}"`);
@@ -391,14 +402,17 @@ function checkTopicRecord(topic: Topic, row: TopicRow | undefined, lessons: read
   const colour = termColours[topic.term as keyof typeof termColours];
   if (topic.colour !== colour) report(where, 'colour', `topic colour ${topic.colour}, not the term colour ${colour}`);
   for (const lesson of lessons) {
-    if (lesson.colour !== topic.colour) report(lesson._id, 'colour', `lesson colour ${lesson.colour}, not its topic's ${topic.colour}`);
-    if (lesson.studyAreas.join() !== topic.studyAreas.join()) report(lesson._id, 'lesson-table', 'study areas differ from the topic');
+    if (lesson.colour !== topic.colour)
+      report(lesson._id, 'colour', `lesson colour ${lesson.colour}, not its topic's ${topic.colour}`);
+    if (lesson.studyAreas.join() !== topic.studyAreas.join())
+      report(lesson._id, 'lesson-table', 'study areas differ from the topic');
   }
   checkParentNote(topic, row, report);
   if (row.starChallenge) checkStarChallenge(topic, lessons, report);
   else {
     for (const lesson of lessons) {
-      if (lesson.kind !== 'lesson' || lesson.badge !== null) report(lesson._id, 'star-challenge', 'only a star challenge lesson has kind "challenge" or a badge');
+      if (lesson.kind !== 'lesson' || lesson.badge !== null)
+        report(lesson._id, 'star-challenge', 'only a star challenge lesson has kind "challenge" or a badge');
     }
   }
 }
@@ -410,7 +424,8 @@ function checkStarChallenge(topic: Topic, lessons: readonly Lesson[], report: Re
   const emoji = TERM_BADGE_EMOJI[term];
   const fault = (where: string, message: string) => report(where, 'star-challenge', message);
   if (en(topic.title) !== title) fault(topic._id, `title "${en(topic.title)}", not "${title}"`);
-  if (topic.badge.emoji !== emoji || en(topic.badge.title) !== badgeTitle) fault(topic._id, `topic badge must be ${emoji} "${badgeTitle}"`);
+  if (topic.badge.emoji !== emoji || en(topic.badge.title) !== badgeTitle)
+    fault(topic._id, `topic badge must be ${emoji} "${badgeTitle}"`);
   for (const lesson of lessons) {
     if (en(lesson.title) !== title) fault(lesson._id, `title "${en(lesson.title)}", not "${title}"`);
     if (lesson.emoji !== '⭐') fault(lesson._id, 'emoji must be ⭐');
@@ -431,7 +446,8 @@ function checkLessonStructure(topic: Topic, row: TopicRow, lessons: readonly Les
       report(lessonId, 'lesson-table', 'lesson is missing');
       return;
     }
-    if (lesson.orderInTopic !== position) report(lessonId, 'lesson-table', `orderInTopic ${lesson.orderInTopic}, not ${position}`);
+    if (lesson.orderInTopic !== position)
+      report(lessonId, 'lesson-table', `orderInTopic ${lesson.orderInTopic}, not ${position}`);
     const kinds = lesson.activities.map(kindName);
     if (kinds.join() !== lessonRow.activities.join()) {
       report(lessonId, 'lesson-table', `activities (${kinds.join(', ')}), not (${lessonRow.activities.join(', ')})`);
@@ -447,7 +463,8 @@ function checkLessonActivities(topic: Topic, lesson: Lesson, report: Report): vo
   const { activities } = lesson;
   const lessonId = lesson._id.slice(topic._id.length + 1);
   const wanted = lesson.kind === 'challenge' ? 5 : 4;
-  if (activities.length !== wanted) report(lesson._id, 'activity-count', `${activities.length} activities, not ${wanted}`);
+  if (activities.length !== wanted)
+    report(lesson._id, 'activity-count', `${activities.length} activities, not ${wanted}`);
   checkActivityIds(lesson._id, lessonId, activities, report);
   const readTexts = activities.filter((activity) => activity.type === 'read-text');
   if (readTexts.length > 1) report(lesson._id, 'read-text', `${readTexts.length} read-texts, at most 1`);
@@ -461,13 +478,15 @@ function checkLessonActivities(topic: Topic, lesson: Lesson, report: Report): vo
     checkSizes(where, activity, kind, report);
     checkOpenings(where, activityTexts(activity), report);
     checkSpoken(where, activityTexts(activity), report);
-    if (kind === 'doItYourself' && index !== activities.length - 1) report(where, 'do-it-yourself', 'a doItYourself activity must come last');
+    if (kind === 'doItYourself' && index !== activities.length - 1)
+      report(where, 'do-it-yourself', 'a doItYourself activity must come last');
     if (activity.type === 'draw-canvas' && activity.colours?.join() !== ART_PALETTE.join()) {
       report(where, 'drawing', 'a drawing offers the ART_PALETTE colours');
     }
     if (activity.type === 'read-text') {
       checkReadTextShape(where, activity, false, report);
-      if (topic.term <= 2 && activity.mode !== 'app-first') report(where, 'read-mode', 'terms 1 and 2 read every text to the child first');
+      if (topic.term <= 2 && activity.mode !== 'app-first')
+        report(where, 'read-mode', 'terms 1 and 2 read every text to the child first');
       checkVocabulary(where, activity, topic.term, topic.weekEnd, report);
     }
   });
@@ -481,13 +500,16 @@ function checkCareCards(topic: Topic, row: TopicRow | undefined, lessons: readon
       if (!isWhoCanITell(activity)) return;
       const where = `${lesson._id}/${activity.id}`;
       const closing = careful && lesson === last && index === lesson.activities.length - 1;
-      if (!closing) report(where, 'who-can-i-tell', 'only the last activity of a careful topic has the who-can-I-tell cards');
-      else if (en(activity.prompt.text) !== WHO_CAN_I_TELL_ASK) report(where, 'who-can-i-tell', 'the who-can-I-tell cards keep the default ask');
+      if (!closing)
+        report(where, 'who-can-i-tell', 'only the last activity of a careful topic has the who-can-I-tell cards');
+      else if (en(activity.prompt.text) !== WHO_CAN_I_TELL_ASK)
+        report(where, 'who-can-i-tell', 'the who-can-I-tell cards keep the default ask');
     });
   });
   if (careful && last) {
     const closing = last.activities[last.activities.length - 1];
-    if (!closing || !isWhoCanITell(closing)) report(last._id, 'who-can-i-tell', 'a careful topic ends with the who-can-I-tell cards');
+    if (!closing || !isWhoCanITell(closing))
+      report(last._id, 'who-can-i-tell', 'a careful topic ends with the who-can-I-tell cards');
   }
 }
 
@@ -503,7 +525,8 @@ function checkTopicOrder(topics: readonly Topic[], report: Report): void {
   const planned = TOPIC_TABLE.map((row) => row.id);
   const present = topics.map((topic) => topic._id).filter((id) => planned.includes(id));
   const expected = planned.filter((id) => present.includes(id));
-  if (present.join() !== expected.join()) report('catalogue', 'topic-table', `topics out of catalogue order: ${present.join(', ')}`);
+  if (present.join() !== expected.join())
+    report('catalogue', 'topic-table', `topics out of catalogue order: ${present.join(', ')}`);
   const seen = new Set<string>();
   for (const topic of topics) {
     if (seen.has(topic._id)) report(topic._id, 'topic-table', 'topic appears twice');
@@ -518,7 +541,8 @@ function checkYearCounts(topics: readonly Topic[], lessons: readonly Lesson[], r
     );
   const activities = lessons.flatMap((lesson) => lesson.activities);
   const count = (found: number, allowed: number, whole: boolean, what: string) => {
-    if (found > allowed || (whole && found !== allowed)) report('catalogue', 'sizes', `${found} ${what}, the year has ${allowed}`);
+    if (found > allowed || (whole && found !== allowed))
+      report('catalogue', 'sizes', `${found} ${what}, the year has ${allowed}`);
   };
   const threeBaskets = activities.filter((a) => a.type === 'sort-baskets' && a.baskets.length === 3).length;
   const freezeGo = activities.filter((a) => a.type === 'move-along' && a.mode === 'freeze-go').length;
@@ -563,10 +587,17 @@ export function firstPointOf(text: ReadTextActivity): Stage | undefined {
   return undefined;
 }
 
-function checkReadingPlan(where: string, text: ReadTextActivity, row: ReadingRow, stage: Stage | undefined, report: Report): void {
+function checkReadingPlan(
+  where: string,
+  text: ReadTextActivity,
+  row: ReadingRow,
+  stage: Stage | undefined,
+  report: Report,
+): void {
   const fault = (message: string) => report(where, 'reading-plan', message);
   const [term, week] = row.stage;
-  if (!stage || stage[0] !== term || stage[1] !== week) fault(`stage ${stage?.join('-') ?? 'none'}, not ${term}-${week}`);
+  if (!stage || stage[0] !== term || stage[1] !== week)
+    fault(`stage ${stage?.join('-') ?? 'none'}, not ${term}-${week}`);
   if (text.mode !== row.mode) fault(`mode "${text.mode}", not "${row.mode}"`);
   if (text.textType !== row.textType) fault(`text type "${text.textType}", not "${row.textType}"`);
   if (text.lines.length !== row.lines) fault(`${text.lines.length} lines, not ${row.lines}`);
@@ -576,9 +607,12 @@ function checkReadingPlan(where: string, text: ReadTextActivity, row: ReadingRow
   const first = firstPointOf(text);
   const atFirst = first !== undefined && cycleOrdinal(...first) === cycleOrdinal(...stage);
   if (row.firstPoint && !atFirst) {
-    fault(`the stage ${stage.join('-')} is not the first week the ledger allows every word (${first?.join('-') ?? 'never'})`);
+    fault(
+      `the stage ${stage.join('-')} is not the first week the ledger allows every word (${first?.join('-') ?? 'never'})`,
+    );
   }
-  if (!row.firstPoint && atFirst) fault(`the stage ${stage.join('-')} is the text's first week, but the plan keeps it for later`);
+  if (!row.firstPoint && atFirst)
+    fault(`the stage ${stage.join('-')} is the text's first week, but the plan keeps it for later`);
 }
 
 const prefixOf = (activity: Activity | undefined, wanted: string): boolean =>
@@ -603,7 +637,8 @@ function checkRhythmShape(rhythm: DailyRhythm, report: Report): void {
       return;
     }
     trackers.add(habitIds(second));
-    if (second?.type !== 'habit-tracker' || second.habits.length !== 5) fault('the second activity is not a tracker of five habits');
+    if (second?.type !== 'habit-tracker' || second.habits.length !== 5)
+      fault('the second activity is not a tracker of five habits');
     if (rhythm._id === 'move') {
       const moves = first?.type === 'move-along' && first.mode === 'guided' && first.steps.length === 5;
       if (!moves || first.steps[0].id !== 'safe' || first.steps[0].emoji !== '👀') {
@@ -633,15 +668,19 @@ function checkRhythmPlan(input: ContentInput, report: Report): void {
   // Like the terms, the rhythms may arrive one at a time; those present keep the plan's order.
   const ids = rhythms.map((rhythm) => rhythm._id);
   const planned = RHYTHM_TABLE.map((row) => row.id as string).filter((id) => ids.includes(id));
-  if (ids.join() !== planned.join()) report('daily', 'rhythm', `rhythms ${ids.join(', ')}, not in the order ${planned.join(', ')} or not planned`);
+  if (ids.join() !== planned.join())
+    report('daily', 'rhythm', `rhythms ${ids.join(', ')}, not in the order ${planned.join(', ')} or not planned`);
   for (const row of RHYTHM_TABLE) {
     const rhythm = rhythms.find((each) => each._id === row.id);
     if (!rhythm) continue;
     const fault = (message: string) => report(row.id, 'rhythm', message);
-    if (rhythm.marks !== row.marks || rhythm.required !== row.required) fault(`marks ${rhythm.marks}, required ${rhythm.required}`);
-    if (rhythm.variants.length > row.variants) fault(`${rhythm.variants.length} variants, the plan has ${row.variants}`);
+    if (rhythm.marks !== row.marks || rhythm.required !== row.required)
+      fault(`marks ${rhythm.marks}, required ${rhythm.required}`);
+    if (rhythm.variants.length > row.variants)
+      fault(`${rhythm.variants.length} variants, the plan has ${row.variants}`);
     const stages = input.variantStages?.[row.id];
-    if (stages && stages.length !== rhythm.variants.length) fault(`${stages.length} stages for ${rhythm.variants.length} variants`);
+    if (stages && stages.length !== rhythm.variants.length)
+      fault(`${stages.length} stages for ${rhythm.variants.length} variants`);
     checkRhythmShape(rhythm, report);
   }
   const tracked = rhythms.flatMap((rhythm) => habitIds(rhythm.variants[0]?.[1]).split(',').filter(Boolean));
@@ -659,7 +698,8 @@ function checkRhythms(input: ContentInput, report: Report): void {
       const ids = RHYTHM_IDS[rhythm._id]?.(k);
       const actual = variant.map((activity) => activity.id);
       if (variant.length !== 2) report(where, 'rhythm', `${variant.length} activities, not 2`);
-      if (ids && actual.join() !== ids.join()) report(where, 'activity-ids', `activity ids ${actual.join(', ')}, not ${ids.join(', ')}`);
+      if (ids && actual.join() !== ids.join())
+        report(where, 'activity-ids', `activity ids ${actual.join(', ')}, not ${ids.join(', ')}`);
       const stage = stages?.[index];
       for (const activity of variant) {
         const at = `${where}/${activity.id}`;
@@ -697,7 +737,13 @@ export function readabilityReport(input: ContentInput): ReadabilityReport {
       for (const activity of variant) {
         if (activity.type !== 'read-text') continue;
         const stats = readability(activity.lines.map((line) => line.text));
-        rows.push({ where: `${rhythm._id}/v${index + 1}/${activity.id}`, title: en(activity.title), term, daily: true, ...stats });
+        rows.push({
+          where: `${rhythm._id}/v${index + 1}/${activity.id}`,
+          title: en(activity.title),
+          term,
+          daily: true,
+          ...stats,
+        });
       }
     });
   }
@@ -713,11 +759,16 @@ export function readabilityReport(input: ContentInput): ReadabilityReport {
 function checkReadability(input: ContentInput, report: Report): void {
   const { rows, termMeans } = readabilityReport(input);
   for (const row of rows) {
-    if (row.grade > MAX_TEXT_GRADE) report(row.where, 'readability', `"${row.title}" reads at grade ${row.grade}, above ${MAX_TEXT_GRADE}`);
+    if (row.grade > MAX_TEXT_GRADE)
+      report(row.where, 'readability', `"${row.title}" reads at grade ${row.grade}, above ${MAX_TEXT_GRADE}`);
   }
   for (const mean of termMeans) {
     if (mean.meanGrade > MAX_TERM_MEAN_GRADE) {
-      report(`term ${mean.term}`, 'readability', `texts of term ${mean.term} average grade ${mean.meanGrade}, above ${MAX_TERM_MEAN_GRADE}`);
+      report(
+        `term ${mean.term}`,
+        'readability',
+        `texts of term ${mean.term} average grade ${mean.meanGrade}, above ${MAX_TERM_MEAN_GRADE}`,
+      );
     }
   }
 }
@@ -747,7 +798,8 @@ export function checkContent(input: ContentInput): readonly Violation[] {
   }
   const topicIds = new Set(input.topics.map((topic) => topic._id));
   for (const lesson of input.lessons) {
-    if (!topicIds.has(lesson.topicId)) report(lesson._id, 'lesson-table', `lesson's topic "${lesson.topicId}" does not exist`);
+    if (!topicIds.has(lesson.topicId))
+      report(lesson._id, 'lesson-table', `lesson's topic "${lesson.topicId}" does not exist`);
   }
   checkYearCounts(input.topics, input.lessons, report);
   for (const fault of yearTotalFaults(input.topics, input.lessons, kindName)) report('catalogue', 'year-totals', fault);

@@ -8,5 +8,8 @@ import { bareEmoji } from './emoji';
  * and the app reaches the content check through the content folder's public face.
  */
 export const EMOJI_VERSIONS: ReadonlyMap<string, number> = new Map(
-  EMOJI_DATA.flatMap((record) => [record, ...(record.skins ?? [])]).map((record) => [bareEmoji(record.emoji), record.version]),
+  EMOJI_DATA.flatMap((record) => [record, ...(record.skins ?? [])]).map((record) => [
+    bareEmoji(record.emoji),
+    record.version,
+  ]),
 );

@@ -41,7 +41,11 @@ function plannedYear(terms: readonly number[] = [1, 2, 3, 4]): Year {
   return {
     topics: rows.map((row) => ({ _id: row.id, term: row.term }) as Topic),
     lessons: rows.flatMap((row) =>
-      row.lessons.map((lesson) => ({ _id: `${row.id}-${lesson.id}`, topicId: row.id, activities: lesson.activities.map(activityOf) })),
+      row.lessons.map((lesson) => ({
+        _id: `${row.id}-${lesson.id}`,
+        topicId: row.id,
+        activities: lesson.activities.map(activityOf),
+      })),
     ),
   };
 }
@@ -55,18 +59,23 @@ describe('the year totals', () => {
     expect(TOPIC_TABLE).toHaveLength(YEAR_TOTALS.topics);
     expect(TOPIC_TABLE.flatMap((row) => row.lessons)).toHaveLength(YEAR_TOTALS.lessons);
     expect(kinds).toHaveLength(YEAR_TOTALS.activities);
-    for (const [type, planned] of Object.entries(YEAR_TOTALS.byType)) expect([type, byType(type as ActivityType)]).toEqual([type, planned]);
+    for (const [type, planned] of Object.entries(YEAR_TOTALS.byType))
+      expect([type, byType(type as ActivityType)]).toEqual([type, planned]);
     for (const [builder, planned] of Object.entries(YEAR_TOTALS.byBuilder)) {
       expect([builder, kinds.filter((kind) => kind === builder).length]).toEqual([builder, planned]);
     }
   });
 
   const dropFirstReadText = (year: Year) => {
-    const lesson = year.lessons.find((candidate) => candidate.activities.some((activity) => activity.type === 'read-text'))!;
+    const lesson = year.lessons.find((candidate) =>
+      candidate.activities.some((activity) => activity.type === 'read-text'),
+    )!;
     lesson.activities = lesson.activities.filter((activity) => activity.type !== 'read-text');
   };
   const plainCareCards = (year: Year) => {
-    const lesson = year.lessons.find((candidate) => candidate.activities.some((activity) => kindName(activity) === 'whoCanITell'))!;
+    const lesson = year.lessons.find((candidate) =>
+      candidate.activities.some((activity) => kindName(activity) === 'whoCanITell'),
+    )!;
     lesson.activities = lesson.activities.map((activity) =>
       kindName(activity) === 'whoCanITell' ? exploreCards(activity.id, 'Look.', []) : activity,
     );

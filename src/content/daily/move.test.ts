@@ -7,7 +7,7 @@ const call = (step: MoveAlongActivity['steps'][number]) => step.call.text.en ?? 
 const termOf = (index: number) => Math.floor(index / 6) + 1;
 
 describe('Move It', () => {
-  it('opens each day with its own term\'s safety step', () => {
+  it("opens each day with its own term's safety step", () => {
     const safety = moves.map((move, index) => `${termOf(index)}: ${call(move.steps[0])}`);
     expect(new Set(safety).size).toBe(4);
     expect(new Set(safety.map((text) => text.split(':')[0]))).toEqual(new Set(['1', '2', '3', '4']));

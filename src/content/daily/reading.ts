@@ -122,7 +122,10 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
       ['l2', 'Every child has the right to a name and a nationality from the first day of their life.'],
       ['l3', '¶Every child has the right to food, shelter, and care from a clinic when they are sick.'],
       ['l4', 'The law must protect children from harm, and from work that is wrong for a child.'],
-      ['l5', '¶Every child also has the right to go to school. Rights come with a job too: to respect the rights of others.'],
+      [
+        'l5',
+        '¶Every child also has the right to go to school. Rights come with a job too: to respect the rights of others.',
+      ],
     ],
     question: [
       'What must the law protect children from?',

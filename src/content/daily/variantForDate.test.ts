@@ -8,7 +8,8 @@ const rhythm = (id: string) => {
 };
 
 /** The id of the day's first activity, which names the variant ("m4", "r6a"). */
-const playedOn = (id: string, dateKey: string): string => rhythm(id).variants[variantForDate(rhythm(id), dateKey)][0].id;
+const playedOn = (id: string, dateKey: string): string =>
+  rhythm(id).variants[variantForDate(rhythm(id), dateKey)][0].id;
 
 describe('ordinalForDate', () => {
   it.each([

@@ -14,7 +14,9 @@ describe('term 1 content', () => {
   it('gives every explore card a fact of one or two sentences', () => {
     const long = activities.flatMap(([where, activity]) =>
       activity.type === 'explore-cards'
-        ? activity.cards.filter((card) => sentences(card.fact.text.en ?? '').length > 2).map((card) => `${where}/${card.id}`)
+        ? activity.cards
+            .filter((card) => sentences(card.fact.text.en ?? '').length > 2)
+            .map((card) => `${where}/${card.id}`)
         : [],
     );
     expect(long).toEqual([]);
@@ -31,9 +33,10 @@ describe('term 1 content', () => {
   it('writes read-text lines with straight apostrophes, so a tapped word is spoken whole', () => {
     // The read-text drops a curly apostrophe from a tapped word: "child’s" would be said as "childs".
     const curly = activities.flatMap(([where, activity]) =>
-      activity.type === 'read-text' ? activity.lines.filter((line) => /[‘’]/.test(line.text)).map((line) => `${where}/${line.id}`) : [],
+      activity.type === 'read-text'
+        ? activity.lines.filter((line) => /[‘’]/.test(line.text)).map((line) => `${where}/${line.id}`)
+        : [],
     );
     expect(curly).toEqual([]);
   });
-
 });

@@ -74,12 +74,27 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
           ],
         }),
         exploreCards('a2', 'Tap each card to learn a word that artists use.', [
-          ['line', '〰️', 'Line', 'A line is a mark from one point to another. Lines can be straight, curved or zigzag.'],
+          [
+            'line',
+            '〰️',
+            'Line',
+            'A line is a mark from one point to another. Lines can be straight, curved or zigzag.',
+          ],
           ['shape', '🔺', 'Shape', 'A shape is made when a line joins up. Circles, squares and triangles are shapes.'],
-          ['colour', '🎨', 'Colour', 'Red, yellow and blue are the primary colours. We mix them to make other colours.'],
+          [
+            'colour',
+            '🎨',
+            'Colour',
+            'Red, yellow and blue are the primary colours. We mix them to make other colours.',
+          ],
           ['pattern', '🔁', 'Pattern', 'A pattern repeats over and over, like the stripes on a Basotho blanket.'],
           ['portrait', '🖼️', 'Portrait', 'A portrait is a picture of a person. It shows their face.'],
-          ['texture', '🧶', 'Texture', 'Texture is how a thing feels, rough or smooth. We can draw it with lines and dots.'],
+          [
+            'texture',
+            '🧶',
+            'Texture',
+            'Texture is how a thing feels, rough or smooth. We can draw it with lines and dots.',
+          ],
         ]),
         select('a3', 'Tap every primary colour.', 'all', [
           ['red', '🟥', 'Red', true],
@@ -151,13 +166,27 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
         ),
         exploreCards('a3', 'Tap each card to hear a tip for drawing people.', [
           ['shapes', '🥚', 'Head and body', 'Start with an oval for the head. Then add a long shape for the body.'],
-          ['arms', '💪', 'Arms and legs', 'When arms hang down, the hands reach past the hips. The legs are about half as long as the whole body.'],
+          [
+            'arms',
+            '💪',
+            'Arms and legs',
+            'When arms hang down, the hands reach past the hips. The legs are about half as long as the whole body.',
+          ],
           ['eyes', '👀', 'Eyes', 'Eyes are almond shapes. They sit halfway down the head, not at the top.'],
           ['faces', '😊', 'Faces', 'Show how each person feels with the mouth and the eyebrows.'],
-          ['skin', '🎨', 'Skin and hair', 'Pick the light brown or the dark brown crayon for skin and hair, or colour one over the other. Every skin colour is beautiful.'],
+          [
+            'skin',
+            '🎨',
+            'Skin and hair',
+            'Pick the light brown or the dark brown crayon for skin and hair, or colour one over the other. Every skin colour is beautiful.',
+          ],
           ['clothes', '👗', 'Clothes', 'Add the clothes each person likes to wear, with their patterns and colours.'],
         ]),
-        drawCanvas('a4', 'Draw your family, or the people you live with. Start with an oval for each head.', ART_PALETTE),
+        drawCanvas(
+          'a4',
+          'Draw your family, or the people you live with. Start with an oval for each head.',
+          ART_PALETTE,
+        ),
       ],
     },
     {
@@ -167,12 +196,32 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', 'Tap each card to hear about art you can hold in your hands.', [
-          ['three-d', '📦', 'Three dimensions', 'A drawing is flat. A model has three dimensions: you can walk around it and see every side.'],
+          [
+            'three-d',
+            '📦',
+            'Three dimensions',
+            'A drawing is flat. A model has three dimensions: you can walk around it and see every side.',
+          ],
           ['clay', '🏺', 'Clay', 'Clay is soft earth that you can shape. When it dries, it gets hard.'],
-          ['dough', '🥣', 'Dough', 'If there is flour to spare at home, you can make dough for models from flour, salt and water.'],
+          [
+            'dough',
+            '🥣',
+            'Dough',
+            'If there is flour to spare at home, you can make dough for models from flour, salt and water.',
+          ],
           ['wire', '➰', 'Wire', 'Wire bends into shapes. Children in South Africa make wire cars and wire animals.'],
-          ['found', '♻️', 'Found things', 'Bottle tops, boxes and paper can become art. Artists call them found objects.'],
-          ['sculpture', '🗿', 'Sculpture', 'A sculpture is any artwork in three dimensions. It can be made of clay, wood, wire or stone.'],
+          [
+            'found',
+            '♻️',
+            'Found things',
+            'Bottle tops, boxes and paper can become art. Artists call them found objects.',
+          ],
+          [
+            'sculpture',
+            '🗿',
+            'Sculpture',
+            'A sculpture is any artwork in three dimensions. It can be made of clay, wood, wire or stone.',
+          ],
         ]),
         assignSlot(
           'a2',
@@ -197,7 +246,11 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
           ['face', '👀', 'Press in the eyes and a mouth'],
         ]),
         doItYourself('a4', 'Make a model of yourself at home. Do each step, then tap.', [
-          ['clay', '🏺', 'Find some clay or thick mud. If a grown-up has flour to spare, make dough with them instead.'],
+          [
+            'clay',
+            '🏺',
+            'Find some clay or thick mud. If a grown-up has flour to spare, make dough with them instead.',
+          ],
           ['head', '🟤', 'Roll a ball for your head and a thick shape for your body.'],
           ['limbs', '💪', 'Roll four thin rolls for your arms and legs, and press them on.'],
           ['face', '✏️', 'Use a pencil or a thin stick to make your eyes, nose and mouth.'],

@@ -1,14 +1,6 @@
 import { colours } from '@/theme';
 
-import {
-  exploreCards,
-  listenChoose,
-  readText,
-  select,
-  sequence,
-  sortBaskets,
-  whoCanITell,
-} from '../builders';
+import { exploreCards, listenChoose, readText, select, sequence, sortBaskets, whoCanITell } from '../builders';
 import { HEAR_THE_STORY, LISTEN_AND_CHOOSE } from './lessonPrompts';
 import { termOneTopic } from './termOneTopic';
 
@@ -51,7 +43,11 @@ export const MY_BODY_IS_MINE = termOneTopic({
             ['l2', '“Your private parts are the parts your underwear covers.”', '🩲'],
             ['l3', '“Nobody is allowed to touch them or ask to see them, or ask you to touch theirs.”'],
             ['l4', '¶“If a touch is not okay, you can say no. Then move away and tell a grown-up you trust.”', '✋'],
-            ['l5', '“If a grown-up or an older child asks you to keep a secret, tell a grown-up you trust. Tell even if the secret feels nice, or came with a present.”', '🗣️'],
+            [
+              'l5',
+              '“If a grown-up or an older child asks you to keep a secret, tell a grown-up you trust. Tell even if the secret feels nice, or came with a present.”',
+              '🗣️',
+            ],
             ['l6', '“A surprise, like a party, is kept for a short time. Then everyone knows.”', '🎉'],
             ['l7', '“It is never your fault, even if you did not say no, even if you kept it secret.”', '💛'],
             ['l8', '“If a grown-up does not believe you, tell another one. Keep telling until someone helps.”'],
@@ -73,12 +69,42 @@ export const MY_BODY_IS_MINE = termOneTopic({
           ],
         }),
         exploreCards('a2', 'Tap each card to hear a rule that keeps your body safe.', [
-          ['mine', '🙋', 'My body is mine', 'Your body belongs to you. You can say no to a touch you do not want, even from someone you know.'],
-          ['private', '🩲', 'Private parts', 'The parts your underwear covers are private. Nobody is allowed to touch them, or to show you pictures of private parts.'],
-          ['help', '🩺', 'Help that is okay', 'A grown-up can help a small or sick child to wash, and a nurse or doctor can check your body while a grown-up you trust is there. This help is never a secret.'],
-          ['secrets', '🤫', 'Secrets to tell', 'If a grown-up or an older child asks you to keep a secret, tell a grown-up you trust, even if it feels nice or came with a present. A secret about touching or private parts is always told.'],
-          ['fault', '💛', 'Never your fault', 'It is never your fault, even if you did not say no, even if you kept it secret. You can still tell.'],
-          ['keep-telling', '🔁', 'Keep telling', 'If a grown-up does not believe you, tell another grown-up. If it is someone at home, tell your teacher, the clinic nurse or Childline.'],
+          [
+            'mine',
+            '🙋',
+            'My body is mine',
+            'Your body belongs to you. You can say no to a touch you do not want, even from someone you know.',
+          ],
+          [
+            'private',
+            '🩲',
+            'Private parts',
+            'The parts your underwear covers are private. Nobody is allowed to touch them, or to show you pictures of private parts.',
+          ],
+          [
+            'help',
+            '🩺',
+            'Help that is okay',
+            'A grown-up can help a small or sick child to wash, and a nurse or doctor can check your body while a grown-up you trust is there. This help is never a secret.',
+          ],
+          [
+            'secrets',
+            '🤫',
+            'Secrets to tell',
+            'If a grown-up or an older child asks you to keep a secret, tell a grown-up you trust, even if it feels nice or came with a present. A secret about touching or private parts is always told.',
+          ],
+          [
+            'fault',
+            '💛',
+            'Never your fault',
+            'It is never your fault, even if you did not say no, even if you kept it secret. You can still tell.',
+          ],
+          [
+            'keep-telling',
+            '🔁',
+            'Keep telling',
+            'If a grown-up does not believe you, tell another grown-up. If it is someone at home, tell your teacher, the clinic nurse or Childline.',
+          ],
         ]),
         sortBaskets(
           'a3',
@@ -207,12 +233,27 @@ export const MY_BODY_IS_MINE = termOneTopic({
           ],
         ),
         exploreCards('a4', 'Tap each card to hear a way to look after your body.', [
-          ['hands', '🧼', 'Wash your hands', 'Wash your hands with soap before you eat and after you use the toilet. Wash for as long as a short song.'],
+          [
+            'hands',
+            '🧼',
+            'Wash your hands',
+            'Wash your hands with soap before you eat and after you use the toilet. Wash for as long as a short song.',
+          ],
           ['teeth', '🦷', 'Brush your teeth', 'Brush your teeth twice a day, in the morning and at night.'],
           ['sleep', '😴', 'Sleep', 'Children need about ten hours of sleep. Sleep helps you grow and learn.'],
           ['food', '🥕', 'Eat well', 'Eat fruit, vegetables, and pap or bread. Drink clean water.'],
-          ['medicine', '💊', 'Medicine', "Only take medicine from a grown-up who looks after you, or from the nurse. Never take someone else's medicine."],
-          ['no-harm', '🚭', 'Say no to harm', 'Cigarettes, alcohol and drugs harm a growing body. You can say no and walk away.'],
+          [
+            'medicine',
+            '💊',
+            'Medicine',
+            "Only take medicine from a grown-up who looks after you, or from the nurse. Never take someone else's medicine.",
+          ],
+          [
+            'no-harm',
+            '🚭',
+            'Say no to harm',
+            'Cigarettes, alcohol and drugs harm a growing body. You can say no and walk away.',
+          ],
         ]),
       ],
     },

@@ -94,7 +94,12 @@ export const WHAT_I_AM_GOOD_AT = termOneTopic({
           ],
         ),
         exploreCards('a4', 'Tap each card to hear about a strength.', [
-          ['count', '🔢', 'Counting', 'Naledi is good at counting. She helps her aunt give the right change at the spaza shop.'],
+          [
+            'count',
+            '🔢',
+            'Counting',
+            'Naledi is good at counting. She helps her aunt give the right change at the spaza shop.',
+          ],
           ['sing', '🎤', 'Singing', 'Kagiso sings in the school choir. He practises his songs on the way home.'],
           ['fix', '🔧', 'Fixing things', 'Aisha can fix a bicycle chain. Her uncle showed her how.'],
           ['kind', '💛', 'Being kind', 'Pieter sees a new boy sitting alone. He asks him to come and play.'],
@@ -213,9 +218,19 @@ export const WHAT_I_AM_GOOD_AT = termOneTopic({
       activities: [
         exploreCards('a1', 'Tap each card to hear what to do when things go well.', [
           ['proud', '😊', 'Feel proud', 'When you do well, it is fine to feel proud. You worked for it.'],
-          ['thanks', '🙏', 'Say thank you', 'Say thank you to the people who helped you, like your teacher and your family.'],
+          [
+            'thanks',
+            '🙏',
+            'Say thank you',
+            'Say thank you to the people who helped you, like your teacher and your family.',
+          ],
           ['share', '🤗', 'Share the news', 'Tell your family your good news. They will be happy for you.'],
-          ['winner', '🏆', 'Be a kind winner', 'When your team wins, shake hands with the other team. Say, “Good game.”'],
+          [
+            'winner',
+            '🏆',
+            'Be a kind winner',
+            'When your team wins, shake hands with the other team. Say, “Good game.”',
+          ],
           ['goal', '🎯', 'Keep going', 'Doing well is a reason to keep practising. Choose a new thing to learn.'],
           ['friend', '🤝', 'Help a friend', 'Show a friend what you have learned. Then you can both do well.'],
         ]),
@@ -339,7 +354,12 @@ export const WHAT_I_AM_GOOD_AT = termOneTopic({
         exploreCards('a4', 'Tap each card to hear what helps when things go wrong.', [
           ['mistakes', '✏️', 'Mistakes are normal', 'Everybody makes mistakes. A mistake shows us what to learn next.'],
           ['feelings', '🌤️', 'Feelings pass', 'It is fine to feel sad or angry when you lose. The feeling will pass.'],
-          ['ask', '🙋', 'Ask for help', 'Ask your teacher or a friend to show you again. Asking is a clever thing to do.'],
+          [
+            'ask',
+            '🙋',
+            'Ask for help',
+            'Ask your teacher or a friend to show you again. Asking is a clever thing to do.',
+          ],
           ['practise', '🔁', 'Practise', 'Try again a little every day. Small steps add up.'],
           ['kind', '💛', 'Be kind to yourself', 'Talk to yourself the way you talk to a friend. Say, “I can do this.”'],
         ]),

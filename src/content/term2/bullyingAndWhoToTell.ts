@@ -90,12 +90,42 @@ export const BULLYING_AND_WHO_TO_TELL = termTwoTopic({
           ],
         ),
         exploreCards('a3', 'Tap each card to hear something true about bullying.', [
-          ['fault', '💛', 'Never their fault', 'Bullying is never the fault of the child who is bullied. Nobody should be hurt.'],
-          ['again', '🔁', 'Again and again', 'Bullying happens on purpose, again and again. It does not stop by itself, so tell a grown-up.'],
-          ['power', '💪', 'More power', 'A child who bullies has more power. They may be bigger, older, or have more friends.'],
-          ['phone', '📱', 'On a phone', 'Nasty messages on a phone are bullying too. Show them to a grown-up you trust.'],
-          ['tales', '🗣️', 'Telling is right', 'Telling a grown-up is not telling tales. It is getting help for someone who is hurt.'],
-          ['stop', '✋', 'It can stop', 'Grown-ups at home and at school can help stop bullying. Keep telling until someone helps.'],
+          [
+            'fault',
+            '💛',
+            'Never their fault',
+            'Bullying is never the fault of the child who is bullied. Nobody should be hurt.',
+          ],
+          [
+            'again',
+            '🔁',
+            'Again and again',
+            'Bullying happens on purpose, again and again. It does not stop by itself, so tell a grown-up.',
+          ],
+          [
+            'power',
+            '💪',
+            'More power',
+            'A child who bullies has more power. They may be bigger, older, or have more friends.',
+          ],
+          [
+            'phone',
+            '📱',
+            'On a phone',
+            'Nasty messages on a phone are bullying too. Show them to a grown-up you trust.',
+          ],
+          [
+            'tales',
+            '🗣️',
+            'Telling is right',
+            'Telling a grown-up is not telling tales. It is getting help for someone who is hurt.',
+          ],
+          [
+            'stop',
+            '✋',
+            'It can stop',
+            'Grown-ups at home and at school can help stop bullying. Keep telling until someone helps.',
+          ],
         ]),
         listenChoose('a4', LISTEN_AND_CHOOSE, [
           [
@@ -188,10 +218,25 @@ export const BULLYING_AND_WHO_TO_TELL = termTwoTopic({
         exploreCards('a4', 'Tap each card to hear a way to keep yourself safe.', [
           ['stop', '✋', 'Say stop', 'If it is safe, look at them and say stop in a strong voice. Then walk away.'],
           ['walk', '🚶', 'Walk away', 'Walk to a place where there are grown-ups, like the classroom or the office.'],
-          ['friends', '👫', 'Stay with friends', 'Children who bully often pick on a child who is alone. Staying near friends helps.'],
+          [
+            'friends',
+            '👫',
+            'Stay with friends',
+            'Children who bully often pick on a child who is alone. Staying near friends helps.',
+          ],
           ['tell', '🗣️', 'Tell a grown-up', 'Tell a grown-up you trust what happened, and where.'],
-          ['keep', '🔁', 'Keep telling', 'If the first grown-up does not help, tell another one. Keep telling until someone helps.'],
-          ['calm', '😌', 'Do not hit back', 'Hitting back can get you hurt, and it does not stop bullying. Walk away and tell.'],
+          [
+            'keep',
+            '🔁',
+            'Keep telling',
+            'If the first grown-up does not help, tell another one. Keep telling until someone helps.',
+          ],
+          [
+            'calm',
+            '😌',
+            'Do not hit back',
+            'Hitting back can get you hurt, and it does not stop bullying. Walk away and tell.',
+          ],
         ]),
       ],
     },

@@ -21,7 +21,8 @@ export const LETTERS_AND_PATTERNS = termTwoTopic({
   id: 't2-letters-and-patterns',
   weeks: [1, 4],
   strand: 'VIA',
-  capsTopic: 'Visual Arts: visual literacy (contrast); create in 2D (decorated letters and patterns); create in 3D (a mobile)',
+  capsTopic:
+    'Visual Arts: visual literacy (contrast); create in 2D (decorated letters and patterns); create in 3D (a mobile)',
   concepts: [
     'Visual literacy: contrast of light and dark, big and small, thick and thin lines',
     'Create in 2D: letters as shapes to decorate',
@@ -110,12 +111,27 @@ export const LETTERS_AND_PATTERNS = termTwoTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', 'Tap each card to hear a way to decorate a letter.', [
-          ['fat', '🎈', 'Fat letters', 'Draw a thick outline around a letter, so it looks puffed up. Then colour it in.'],
+          [
+            'fat',
+            '🎈',
+            'Fat letters',
+            'Draw a thick outline around a letter, so it looks puffed up. Then colour it in.',
+          ],
           ['dots', '⚫', 'Dots', 'Put dots along the lines of a letter, close together, like beads on a string.'],
           ['stripes', '🦓', 'Stripes', 'Fill a letter with stripes of two colours, like a zebra.'],
           ['zigzags', '⚡', 'Zigzags', 'Draw zigzag lines inside a letter. They make it look full of energy.'],
-          ['repeat', '🔁', 'A repeat', 'Draw one small shape inside the letter again and again, like a row of little hearts.'],
-          ['capital', '🔠', 'Capital letters', 'A capital letter is the big letter at the start of a name, like the T in Thabo.'],
+          [
+            'repeat',
+            '🔁',
+            'A repeat',
+            'Draw one small shape inside the letter again and again, like a row of little hearts.',
+          ],
+          [
+            'capital',
+            '🔠',
+            'Capital letters',
+            'A capital letter is the big letter at the start of a name, like the T in Thabo.',
+          ],
         ]),
         sequence('a2', 'Put the steps for drawing a fat letter in order.', [
           ['pencil', '✏️', 'Write the letter big and thin, in pencil'],
@@ -159,12 +175,37 @@ export const LETTERS_AND_PATTERNS = termTwoTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', 'Tap each card to hear about patterns and mobiles.', [
-          ['ndebele', '🏠', 'Ndebele houses', 'Ndebele women paint their houses with bright shapes and bold black lines. The shapes repeat across the wall.'],
-          ['beads', '🔴', 'Beadwork', 'Zulu beadwork puts tiny beads in rows of colour. The colours and shapes can carry a message.'],
-          ['shweshwe', '👗', 'Shweshwe cloth', 'Shweshwe is a cotton cloth printed with small patterns that repeat. Many people wear it on special days.'],
-          ['repeat', '🔁', 'A repeating pattern', 'A pattern repeats, like red, white, red, white. You can always say what comes next.'],
+          [
+            'ndebele',
+            '🏠',
+            'Ndebele houses',
+            'Ndebele women paint their houses with bright shapes and bold black lines. The shapes repeat across the wall.',
+          ],
+          [
+            'beads',
+            '🔴',
+            'Beadwork',
+            'Zulu beadwork puts tiny beads in rows of colour. The colours and shapes can carry a message.',
+          ],
+          [
+            'shweshwe',
+            '👗',
+            'Shweshwe cloth',
+            'Shweshwe is a cotton cloth printed with small patterns that repeat. Many people wear it on special days.',
+          ],
+          [
+            'repeat',
+            '🔁',
+            'A repeating pattern',
+            'A pattern repeats, like red, white, red, white. You can always say what comes next.',
+          ],
           ['mobile', '🎐', 'A mobile', 'A mobile is art that hangs and turns in the air. Its parts must balance.'],
-          ['balance', '⚖️', 'Balance', 'A mobile balances when both sides are the same weight. Then it hangs straight.'],
+          [
+            'balance',
+            '⚖️',
+            'Balance',
+            'A mobile balances when both sides are the same weight. Then it hangs straight.',
+          ],
         ]),
         assignSlot(
           'a2',

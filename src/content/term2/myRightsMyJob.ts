@@ -59,11 +59,26 @@ export const MY_RIGHTS_MY_JOB = termTwoTopic({
           ],
         }),
         exploreCards('a2', 'Tap each card to hear about a right every child has.', [
-          ['name', '📛', 'A name and a nationality', 'From the day you are born, you have a right to a name and to belong to a country.'],
-          ['family', '👪', 'Care from a family', 'Every child has a right to be cared for by a family, or by people who look after them like one.'],
+          [
+            'name',
+            '📛',
+            'A name and a nationality',
+            'From the day you are born, you have a right to a name and to belong to a country.',
+          ],
+          [
+            'family',
+            '👪',
+            'Care from a family',
+            'Every child has a right to be cared for by a family, or by people who look after them like one.',
+          ],
           ['food', '🍲', 'Food and shelter', 'Every child has a right to enough food and a safe, dry place to live.'],
           ['health', '🏥', 'Health care', 'Every child has a right to see a nurse or a doctor when they are sick.'],
-          ['safe', '🛡️', 'Safe from harm', 'Nobody may hurt a child. No child should do work that is wrong for a child.'],
+          [
+            'safe',
+            '🛡️',
+            'Safe from harm',
+            'Nobody may hurt a child. No child should do work that is wrong for a child.',
+          ],
           ['school', '🏫', 'School', 'Every child has a right to go to school and learn.'],
         ]),
         select('a3', 'Tap every need. A need is something a child must have to grow up well.', 'all', [
@@ -159,11 +174,36 @@ export const MY_RIGHTS_MY_JOB = termTwoTopic({
           ],
         }),
         exploreCards('a2', 'Tap each card to hear a word about rights.', [
-          ['constitution', '📜', 'Constitution', 'The Constitution is the highest law of our country. Every other law must follow it.'],
-          ['bill', '📖', 'Bill of Rights', 'The Bill of Rights is the part of the Constitution that lists the rights of every person.'],
-          ['nationality', '🇿🇦', 'Nationality', 'Your nationality is the country you belong to. Every child has a right to one.'],
-          ['un', '🌍', 'United Nations', 'The United Nations is a group of nearly all the countries of the world. It made a promise to every child.'],
-          ['heard', '👂', 'To be heard', 'The United Nations promises that grown-ups will listen to what children think.'],
+          [
+            'constitution',
+            '📜',
+            'Constitution',
+            'The Constitution is the highest law of our country. Every other law must follow it.',
+          ],
+          [
+            'bill',
+            '📖',
+            'Bill of Rights',
+            'The Bill of Rights is the part of the Constitution that lists the rights of every person.',
+          ],
+          [
+            'nationality',
+            '🇿🇦',
+            'Nationality',
+            'Your nationality is the country you belong to. Every child has a right to one.',
+          ],
+          [
+            'un',
+            '🌍',
+            'United Nations',
+            'The United Nations is a group of nearly all the countries of the world. It made a promise to every child.',
+          ],
+          [
+            'heard',
+            '👂',
+            'To be heard',
+            'The United Nations promises that grown-ups will listen to what children think.',
+          ],
           ['play', '⚽', 'To play', 'The United Nations promises every child time to rest and play.'],
         ]),
         matchConnect('a3', 'Tap each right, then tap what it looks like.', [

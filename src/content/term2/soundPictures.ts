@@ -19,7 +19,8 @@ export const SOUND_PICTURES = termTwoTopic({
   id: 't2-sound-pictures',
   weeks: [7, 11],
   strand: 'PFA',
-  capsTopic: 'Performing Arts: warm-up and play; vocal warm-up and breathing; call and response; improvise and create sound pictures',
+  capsTopic:
+    'Performing Arts: warm-up and play; vocal warm-up and breathing; call and response; improvise and create sound pictures',
   concepts: [
     'Warm-up and breathing: posture, breathing in and out slowly, humming',
     'Call and response: a leader calls and the group answers',
@@ -43,12 +44,22 @@ export const SOUND_PICTURES = termTwoTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', 'Tap each card to hear a way to warm up your voice.', [
-          ['tall', '🧍', 'Stand tall', 'Stand tall with your feet apart and your shoulders loose. Your voice works best that way.'],
+          [
+            'tall',
+            '🧍',
+            'Stand tall',
+            'Stand tall with your feet apart and your shoulders loose. Your voice works best that way.',
+          ],
           ['breathe', '🌬️', 'Breathe in', 'Breathe in slowly through your nose. Feel your tummy get bigger.'],
           ['out', '💨', 'Breathe out', 'Breathe out slowly through your mouth, as if you are cooling hot soup.'],
           ['hum', '🐝', 'Hum', 'Hum with your mouth closed, like a bee. Start soft, then get a little louder.'],
           ['yawn', '🥱', 'Yawn', 'A big yawn stretches your mouth and throat, and gets them ready to sing.'],
-          ['slide', '🎢', 'Slide', 'Slide your voice from low to high and back down, like a car going up a hill and down again.'],
+          [
+            'slide',
+            '🎢',
+            'Slide',
+            'Slide your voice from low to high and back down, like a car going up a hill and down again.',
+          ],
         ]),
         readText('a2', HEAR_THE_TEXT, {
           mode: 'app-first',
@@ -142,7 +153,12 @@ export const SOUND_PICTURES = termTwoTopic({
           ['call', '🙋', 'The call', 'The call is the line the leader sings. It asks the group for an answer.'],
           ['response', '👥', 'The response', 'The response is the answer that everyone sings together.'],
           ['leader', '👩‍🎤', 'The leader', 'The leader starts each call and keeps the group together.'],
-          ['echo', '⛰️', 'An echo', 'An echo sings back exactly what it heard. Some call and response songs use echoes.'],
+          [
+            'echo',
+            '⛰️',
+            'An echo',
+            'An echo sings back exactly what it heard. Some call and response songs use echoes.',
+          ],
           ['loud', '🔊', 'Loud and soft', 'Going from loud to soft and back again makes a song exciting.'],
           ['silence', '🤫', 'Silence', 'A short silence is part of music too. It helps everyone start again together.'],
         ]),
@@ -161,7 +177,12 @@ export const SOUND_PICTURES = termTwoTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', 'Tap each card to hear how to make a sound picture.', [
-          ['picture', '🖼️', 'A sound picture', 'A sound picture shows a place with sounds instead of paint. Close your eyes and you can see it.'],
+          [
+            'picture',
+            '🖼️',
+            'A sound picture',
+            'A sound picture shows a place with sounds instead of paint. Close your eyes and you can see it.',
+          ],
           ['voice', '🗣️', 'Your voice', 'Your voice can whistle like the wind, hum like a bee or call like a bird.'],
           ['body', '👏', 'Your body', 'Clap, click, pat and stamp to make rain, footsteps or thunder.'],
           ['found', '🥫', 'Found objects', 'A tin, a spoon, a paper bag or a bottle can make sounds too.'],

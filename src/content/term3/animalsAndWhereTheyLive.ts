@@ -21,7 +21,8 @@ export const ANIMALS_AND_WHERE_THEY_LIVE = termThreeTopic({
   id: 't3-animals-and-where-they-live',
   weeks: [8, 11],
   strand: 'VIA',
-  capsTopic: 'Visual Arts: visual literacy (warm and cool colours, mixing); create in 2D (an animal in its habitat); create in 3D (a model animal)',
+  capsTopic:
+    'Visual Arts: visual literacy (warm and cool colours, mixing); create in 2D (an animal in its habitat); create in 3D (a model animal)',
   concepts: [
     'South African animals and their habitats: veld, bush, sea, river and town',
     'Colour: warm and cool colours, and mixing secondary colours from primaries',
@@ -89,10 +90,25 @@ export const ANIMALS_AND_WHERE_THEY_LIVE = termThreeTopic({
         ),
         exploreCards('a3', 'Tap each card to hear where an animal lives.', [
           ['grassland', '🌾', 'Grassland', 'Springbok live on the dry grassland of the Karoo and the Kalahari.'],
-          ['bush', '🦁', 'The bushveld', 'Lions, leopards and rhinos live in the bushveld, like in the Kruger National Park.'],
+          [
+            'bush',
+            '🦁',
+            'The bushveld',
+            'Lions, leopards and rhinos live in the bushveld, like in the Kruger National Park.',
+          ],
           ['sea', '🐧', 'The sea', 'African penguins live by the sea at Boulders Beach, near Cape Town.'],
-          ['river', '🦛', 'Rivers and wetlands', 'Hippos and crocodiles live in rivers and wetlands, like iSimangaliso in KwaZulu-Natal.'],
-          ['burrow', '🕳️', 'Burrows', 'Meerkats live in burrows under the ground. They stand up tall to watch for danger.'],
+          [
+            'river',
+            '🦛',
+            'Rivers and wetlands',
+            'Hippos and crocodiles live in rivers and wetlands, like iSimangaliso in KwaZulu-Natal.',
+          ],
+          [
+            'burrow',
+            '🕳️',
+            'Burrows',
+            'Meerkats live in burrows under the ground. They stand up tall to watch for danger.',
+          ],
           ['town', '🏘️', 'Towns', 'Pigeons, mice and loud hadeda birds live in towns and cities, close to people.'],
         ]),
         select('a4', 'Tap every animal that lives in the sea.', 'all', [
@@ -114,8 +130,18 @@ export const ANIMALS_AND_WHERE_THEY_LIVE = termThreeTopic({
       activities: [
         exploreCards('a1', 'Tap each card to hear a tip for drawing an animal.', [
           ['shapes', '⭕', 'Big shapes', 'Start with big shapes: an oval for the body and a circle for the head.'],
-          ['legs', '🦒', 'Legs and neck', 'Look at the legs and the neck. A giraffe has long legs and a very long neck.'],
-          ['pattern', '🦓', 'Patterns', 'Look at the pattern on its coat: the stripes of a zebra, the spots of a leopard.'],
+          [
+            'legs',
+            '🦒',
+            'Legs and neck',
+            'Look at the legs and the neck. A giraffe has long legs and a very long neck.',
+          ],
+          [
+            'pattern',
+            '🦓',
+            'Patterns',
+            'Look at the pattern on its coat: the stripes of a zebra, the spots of a leopard.',
+          ],
           ['home', '🏞️', 'Its home', 'Draw the place it lives behind it: grass, trees, water or sky.'],
           ['colour', '🎨', 'Colour', 'Use warm colours for a hot, dry place and cool colours for water.'],
           ['near', '🔍', 'Near and far', 'Draw the animal big in front, and far things small at the back.'],

@@ -81,7 +81,12 @@ export const MAKE_A_STORY = termThreeTopic({
         moveAlong('a3', 'Warm up your voice. Tap when you have done each step.', [
           ['yawn', '😮', 'A big yawn', 'Open your mouth wide, like a big yawn. Then close it slowly.'],
           ['hum', '🐝', 'Hum like a bee', 'Close your lips and hum softly, like a bee. Feel your lips tickle.'],
-          ['big-small', '🔊', 'Big and small voice', 'Say hello in a tiny voice. Now say hello in a big, strong voice.'],
+          [
+            'big-small',
+            '🔊',
+            'Big and small voice',
+            'Say hello in a tiny voice. Now say hello in a big, strong voice.',
+          ],
           ['twister', '👅', 'Tongue twister', 'Say red lorry, yellow lorry three times. Start slowly, then go faster.'],
         ]),
         sortBaskets(
@@ -111,12 +116,37 @@ export const MAKE_A_STORY = termThreeTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', 'Tap each card to hear how actors build a character.', [
-          ['character', '🐢', 'Character', 'A character is a person or an animal in a story. An actor pretends to be the character.'],
-          ['walk', '🚶', 'The walk', 'Each character walks in its own way. A tired tortoise walks slowly, and a happy hare hops.'],
-          ['voice', '🗣️', 'The voice', 'A giant may speak in a deep, slow voice. A mouse may speak in a tiny, quick voice.'],
+          [
+            'character',
+            '🐢',
+            'Character',
+            'A character is a person or an animal in a story. An actor pretends to be the character.',
+          ],
+          [
+            'walk',
+            '🚶',
+            'The walk',
+            'Each character walks in its own way. A tired tortoise walks slowly, and a happy hare hops.',
+          ],
+          [
+            'voice',
+            '🗣️',
+            'The voice',
+            'A giant may speak in a deep, slow voice. A mouse may speak in a tiny, quick voice.',
+          ],
           ['face', '😮', 'The face', 'Your face shows how the character feels. Try a happy face, then a worried face.'],
-          ['feelings', '💭', 'Feelings', 'Think about what your character feels and wants. Then let your body show it.'],
-          ['props', '🧢', 'Props', 'A prop is a thing an actor holds or wears, like a hat or a stick. Use what you have at home.'],
+          [
+            'feelings',
+            '💭',
+            'Feelings',
+            'Think about what your character feels and wants. Then let your body show it.',
+          ],
+          [
+            'props',
+            '🧢',
+            'Props',
+            'A prop is a thing an actor holds or wears, like a hat or a stick. Use what you have at home.',
+          ],
         ]),
         moveAlong('a2', 'Move like each character on the spot. Tap when you have done it.', [
           ['tortoise', '🐢', 'Slow Tortoise', 'Walk on the spot like Tortoise: slow, heavy steps, with your head low.'],

@@ -86,10 +86,20 @@ export const WATER_IS_NOT_A_TOY = termThreeTopic({
           ],
         ),
         exploreCards('a3', 'Tap each card to hear a water safety rule.', [
-          ['bucket', '💧', 'Buckets and tubs', 'Empty buckets and tubs when you are done, and turn them upside down. A small child can drown in a little water.'],
+          [
+            'bucket',
+            '💧',
+            'Buckets and tubs',
+            'Empty buckets and tubs when you are done, and turn them upside down. A small child can drown in a little water.',
+          ],
           ['bath', '🛁', 'Bath time', 'A grown-up stays with small children in the bath the whole time.'],
           ['pool', '🏊', 'The pool', 'Swim only where a grown-up is watching you.'],
-          ['fence', '🚪', 'Pool gates', 'A pool needs a fence and a gate that is kept shut, so small children cannot get in.'],
+          [
+            'fence',
+            '🚪',
+            'Pool gates',
+            'A pool needs a fence and a gate that is kept shut, so small children cannot get in.',
+          ],
           ['jacket', '🦺', 'Lifejackets', 'A lifejacket helps you float. Armbands alone do not keep you safe.'],
           ['floor', '⚠️', 'Wet floors', 'Wet floors are slippery. Walk, never run, next to a pool or in the bathroom.'],
         ]),

@@ -1,14 +1,6 @@
 import { colours } from '@/theme';
 
-import {
-  exploreCards,
-  matchConnect,
-  memoryMatch,
-  moveAlong,
-  readText,
-  select,
-  sortBaskets,
-} from '../builders';
+import { exploreCards, matchConnect, memoryMatch, moveAlong, readText, select, sortBaskets } from '../builders';
 import { HEAR_THE_TEXT } from './lessonPrompts';
 import { termThreeTopic } from './termThreeTopic';
 
@@ -82,12 +74,37 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           ['christmas', '🎄', 'Christmas', '🎁', 'The birthday of Jesus'],
         ]),
         exploreCards('a3', 'Tap each card to hear about Jewish and Christian life.', [
-          ['shabbat', '🕯️', 'Shabbat', 'Shabbat starts on Friday evening, when candles are lit. It ends on Saturday night.'],
-          ['passover', '🍽️', 'Passover', 'At Passover, Jewish families share a special meal. They remember how their people were set free long ago.'],
+          [
+            'shabbat',
+            '🕯️',
+            'Shabbat',
+            'Shabbat starts on Friday evening, when candles are lit. It ends on Saturday night.',
+          ],
+          [
+            'passover',
+            '🍽️',
+            'Passover',
+            'At Passover, Jewish families share a special meal. They remember how their people were set free long ago.',
+          ],
           ['giving', '💛', 'Giving', 'Jewish people believe it is important to give to people in need.'],
-          ['sunday', '⛪', 'Sunday', 'Many Christians go to church on Sunday. They pray, sing hymns and listen to the Bible.'],
-          ['easter', '✝️', 'Easter', 'At Easter, Christians believe that Jesus came back to life. It is a time of hope.'],
-          ['moria', '⛰️', 'Moria in Limpopo', 'At Easter, many members of the Zion Christian Church travel to Moria in Limpopo to pray together.'],
+          [
+            'sunday',
+            '⛪',
+            'Sunday',
+            'Many Christians go to church on Sunday. They pray, sing hymns and listen to the Bible.',
+          ],
+          [
+            'easter',
+            '✝️',
+            'Easter',
+            'At Easter, Christians believe that Jesus came back to life. It is a time of hope.',
+          ],
+          [
+            'moria',
+            '⛰️',
+            'Moria in Limpopo',
+            'At Easter, many members of the Zion Christian Church travel to Moria in Limpopo to pray together.',
+          ],
         ]),
         select('a4', 'Tap every way to care for your neighbour.', 'all', [
           ['share', '🍲', 'Sharing food with someone who is hungry', true],
@@ -146,11 +163,31 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           ['diwali', '🪔', 'Diwali', '✨', 'The festival of lights'],
         ]),
         exploreCards('a3', 'Tap each card to hear about Muslim and Hindu life.', [
-          ['prayer', '🕌', 'Five prayers', 'Muslims pray five times a day. Before they pray, they wash their hands, face, arms and feet.'],
-          ['first', '🏘️', 'The first mosque', 'The Auwal Mosque in the Bo-Kaap in Cape Town is the oldest mosque in South Africa.'],
-          ['giving', '💛', 'Giving', 'Muslims believe it is important to give some of what they have to people in need.'],
+          [
+            'prayer',
+            '🕌',
+            'Five prayers',
+            'Muslims pray five times a day. Before they pray, they wash their hands, face, arms and feet.',
+          ],
+          [
+            'first',
+            '🏘️',
+            'The first mosque',
+            'The Auwal Mosque in the Bo-Kaap in Cape Town is the oldest mosque in South Africa.',
+          ],
+          [
+            'giving',
+            '💛',
+            'Giving',
+            'Muslims believe it is important to give some of what they have to people in need.',
+          ],
           ['diwali', '🪔', 'Diwali', 'At Diwali, Hindu families light lamps, share sweets and visit each other.'],
-          ['life', '🐄', 'Caring for life', 'Many Hindus do not eat meat. They believe in caring for every living thing.'],
+          [
+            'life',
+            '🐄',
+            'Caring for life',
+            'Many Hindus do not eat meat. They believe in caring for every living thing.',
+          ],
           ['books', '📜', 'Holy books', 'Hindus have many holy books. One of them is called the Bhagavad Gita.'],
         ]),
         sortBaskets(
@@ -180,12 +217,37 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', "Tap each card to hear about the Baha'i Faith and Buddhism.", [
-          ['one-family', '🌍', 'One human family', "Baha'is believe that all people are one family. They believe women and men are equal."],
+          [
+            'one-family',
+            '🌍',
+            'One human family',
+            "Baha'is believe that all people are one family. They believe women and men are equal.",
+          ],
           ['writings', '📖', 'Holy writings', "Baha'is pray every day. They read the holy writings of Baha'u'llah."],
-          ['naw-ruz', '🌸', 'Naw-Ruz', "Naw-Ruz is the Baha'i New Year, in March. It comes after nineteen days of fasting."],
-          ['temple', '☸️', 'A Buddhist temple', 'The Nan Hua Temple near Bronkhorstspruit in Gauteng is the biggest Buddhist temple in Africa.'],
-          ['meditate', '😌', 'Meditating', 'Buddhists meditate. They sit still and calm the mind by paying attention to each breath.'],
-          ['vesak', '🏮', 'Vesak', 'At Vesak, Buddhists remember the life of the Buddha. They light lamps and give to people in need.'],
+          [
+            'naw-ruz',
+            '🌸',
+            'Naw-Ruz',
+            "Naw-Ruz is the Baha'i New Year, in March. It comes after nineteen days of fasting.",
+          ],
+          [
+            'temple',
+            '☸️',
+            'A Buddhist temple',
+            'The Nan Hua Temple near Bronkhorstspruit in Gauteng is the biggest Buddhist temple in Africa.',
+          ],
+          [
+            'meditate',
+            '😌',
+            'Meditating',
+            'Buddhists meditate. They sit still and calm the mind by paying attention to each breath.',
+          ],
+          [
+            'vesak',
+            '🏮',
+            'Vesak',
+            'At Vesak, Buddhists remember the life of the Buddha. They light lamps and give to people in need.',
+          ],
         ]),
         matchConnect('a2', 'Tap each word, then tap what it means.', [
           ['house', '🏛️', "A Baha'i House of Worship", '🚪', 'Open to people of every faith'],
@@ -239,12 +301,42 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', 'Tap each card to hear about African traditional religions.', [
-          ['creator', '🌅', 'The Creator', 'Followers of these religions believe in one Creator. In isiZulu the Creator is uMvelinqangi, and in Sesotho and Setswana, Modimo.'],
-          ['ancestors', '🏡', 'The ancestors', 'The ancestors are family members who lived before us. People believe the ancestors still care for the family.'],
-          ['names', '🗣️', 'Names for the ancestors', 'In isiZulu the ancestors are called amadlozi. In Sesotho and Setswana they are called badimo.'],
-          ['ceremony', '🍲', 'Ceremonies', 'Families gather for a ceremony to thank the ancestors. They share food, sing and dance together.'],
-          ['sangoma', '🌿', 'Healers', 'A sangoma is a traditional healer. Many people believe a sangoma can talk with the ancestors.'],
-          ['ubuntu', '🤝', 'Ubuntu', 'Ubuntu means a person is a person through other people. It teaches us to care for each other.'],
+          [
+            'creator',
+            '🌅',
+            'The Creator',
+            'Followers of these religions believe in one Creator. In isiZulu the Creator is uMvelinqangi, and in Sesotho and Setswana, Modimo.',
+          ],
+          [
+            'ancestors',
+            '🏡',
+            'The ancestors',
+            'The ancestors are family members who lived before us. People believe the ancestors still care for the family.',
+          ],
+          [
+            'names',
+            '🗣️',
+            'Names for the ancestors',
+            'In isiZulu the ancestors are called amadlozi. In Sesotho and Setswana they are called badimo.',
+          ],
+          [
+            'ceremony',
+            '🍲',
+            'Ceremonies',
+            'Families gather for a ceremony to thank the ancestors. They share food, sing and dance together.',
+          ],
+          [
+            'sangoma',
+            '🌿',
+            'Healers',
+            'A sangoma is a traditional healer. Many people believe a sangoma can talk with the ancestors.',
+          ],
+          [
+            'ubuntu',
+            '🤝',
+            'Ubuntu',
+            'Ubuntu means a person is a person through other people. It teaches us to care for each other.',
+          ],
         ]),
         readText('a2', HEAR_THE_TEXT, {
           mode: 'app-first',

@@ -94,10 +94,25 @@ export const A_HEALTHY_PLACE = termFourTopic({
         exploreCards('a3', 'Tap each card to hear how people keep a place healthy.', [
           ['home', '🏠', 'At home', 'Keep food covered and the kitchen clean. Open a window to let in fresh air.'],
           ['school', '🏫', 'At school', 'Put litter in the bin and keep the toilets clean. Everyone helps.'],
-          ['community', '🏘️', 'In the community', 'Neighbours can clean up a park or a street together. A clean place is healthier for everyone.'],
-          ['bins', '🗑️', 'Bins with lids', 'A lid on a bin keeps out flies, rats and dogs. Flies can carry germs to our food.'],
+          [
+            'community',
+            '🏘️',
+            'In the community',
+            'Neighbours can clean up a park or a street together. A clean place is healthier for everyone.',
+          ],
+          [
+            'bins',
+            '🗑️',
+            'Bins with lids',
+            'A lid on a bin keeps out flies, rats and dogs. Flies can carry germs to our food.',
+          ],
           ['clinic', '🏥', 'The clinic', 'The nurses at the clinic help the people of the community stay well.'],
-          ['water', '🚰', 'Clean water', 'Everyone needs clean, safe water to drink. Keep drinking water in a clean container with a lid.'],
+          [
+            'water',
+            '🚰',
+            'Clean water',
+            'Everyone needs clean, safe water to drink. Keep drinking water in a clean container with a lid.',
+          ],
         ]),
         select('a4', 'Tap every way to help keep your school healthy.', 'all', [
           ['bin', '🗑️', 'Putting litter in the bin', true],
@@ -202,11 +217,36 @@ export const A_HEALTHY_PLACE = termFourTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', 'Tap each card to hear how to keep a place clean and safe.', [
-          ['bag', '🛍️', 'A bag over your hand', 'Pick up litter only with a grown-up, and with a plastic bag over your hand.'],
-          ['never', '🚫', 'Never touch these', 'Never pick up glass, needles or nappies. Show a grown-up where they are.'],
-          ['recycle', '♻️', 'Recycle', 'Paper, plastic, glass and tins can be made into new things. Some shops and schools collect them.'],
-          ['compost', '🌱', 'Compost', 'Fruit peels and old leaves rot into compost. Compost feeds the soil in a garden.'],
-          ['stream', '🏞️', 'A clean stream', 'Help to clean a stream only from the bank, with a grown-up. Never go into the water.'],
+          [
+            'bag',
+            '🛍️',
+            'A bag over your hand',
+            'Pick up litter only with a grown-up, and with a plastic bag over your hand.',
+          ],
+          [
+            'never',
+            '🚫',
+            'Never touch these',
+            'Never pick up glass, needles or nappies. Show a grown-up where they are.',
+          ],
+          [
+            'recycle',
+            '♻️',
+            'Recycle',
+            'Paper, plastic, glass and tins can be made into new things. Some shops and schools collect them.',
+          ],
+          [
+            'compost',
+            '🌱',
+            'Compost',
+            'Fruit peels and old leaves rot into compost. Compost feeds the soil in a garden.',
+          ],
+          [
+            'stream',
+            '🏞️',
+            'A clean stream',
+            'Help to clean a stream only from the bank, with a grown-up. Never go into the water.',
+          ],
           ['reuse', '🥫', 'Use it again', 'An old tin can hold pencils, and an old bottle can water the plants.'],
         ]),
         sequence('a2', 'Put the steps for a clean-up in order.', [
@@ -225,7 +265,11 @@ export const A_HEALTHY_PLACE = termFourTopic({
         ]),
         doItYourself('a4', 'Make a recycling box with a grown-up. Tap each step when it is done.', [
           ['box', '📦', 'Find an old box or a bag for things to recycle.'],
-          ['rinse', '💧', 'Rinse each empty plastic bottle with a little water. A grown-up rinses the tins, because their edges can be sharp.'],
+          [
+            'rinse',
+            '💧',
+            'Rinse each empty plastic bottle with a little water. A grown-up rinses the tins, because their edges can be sharp.',
+          ],
           ['fill', '♻️', 'Put paper, plastic bottles and tins in the box.'],
           ['take', '👩', 'When it is full, a grown-up can take it to a place that collects recycling.'],
         ]),

@@ -1,14 +1,6 @@
 import { colours } from '@/theme';
 
-import {
-  exploreCards,
-  listenChoose,
-  readText,
-  select,
-  sequence,
-  sortBaskets,
-  whoCanITell,
-} from '../builders';
+import { exploreCards, listenChoose, readText, select, sequence, sortBaskets, whoCanITell } from '../builders';
 import { HEAR_THE_STORY, HEAR_THE_TEXT, LISTEN_AND_CHOOSE } from './lessonPrompts';
 import { termFourTopic } from './termFourTopic';
 
@@ -68,10 +60,25 @@ export const BLOOD_AND_STAYING_SAFE = termFourTopic({
         }),
         exploreCards('a2', 'Tap each card to hear a fact about HIV.', [
           ['virus', '🦠', 'A virus', 'A virus is a kind of germ, too small to see. HIV is one kind of virus.'],
-          ['blood', '🩸', 'In the blood', "HIV lives in blood. That is one reason we never touch another person's blood."],
+          [
+            'blood',
+            '🩸',
+            'In the blood',
+            "HIV lives in blood. That is one reason we never touch another person's blood.",
+          ],
           ['medicine', '💊', 'Medicine', 'Medicine from the clinic helps people living with HIV stay strong and well.'],
-          ['looking', '👀', 'Nobody can tell', 'Nobody can tell by looking who has HIV. A person living with HIV can look and feel well.'],
-          ['friends', '🤝', 'Friends', 'Friends play, hug and share lunch with a friend living with HIV. HIV does not pass on that way.'],
+          [
+            'looking',
+            '👀',
+            'Nobody can tell',
+            'Nobody can tell by looking who has HIV. A person living with HIV can look and feel well.',
+          ],
+          [
+            'friends',
+            '🤝',
+            'Friends',
+            'Friends play, hug and share lunch with a friend living with HIV. HIV does not pass on that way.',
+          ],
           ['kind', '💛', 'Kindness', 'People living with HIV deserve kindness and respect, like everyone else.'],
         ]),
         listenChoose('a3', LISTEN_AND_CHOOSE, [

@@ -1,14 +1,6 @@
 import { colours } from '@/theme';
 
-import {
-  assignSlot,
-  exploreCards,
-  listenChoose,
-  readText,
-  select,
-  sequence,
-  sortBaskets,
-} from '../builders';
+import { assignSlot, exploreCards, listenChoose, readText, select, sequence, sortBaskets } from '../builders';
 import { HEAR_THE_TEXT, LISTEN_AND_CHOOSE, READ_IT_YOURSELF } from './lessonPrompts';
 import { termFourTopic } from './termFourTopic';
 
@@ -93,8 +85,18 @@ export const CLEAN_AND_WELL = termFourTopic({
           ['song', '🎵', 'A short song', 'Rub your hands with soap for as long as it takes to sing a short song.'],
           ['teeth', '😁', 'Brush twice a day', 'Brush your teeth in the morning and at night, for about two minutes.'],
           ['nails', '✂️', 'Short nails', 'Germs can hide under long nails. Keep your nails short and clean.'],
-          ['own', '🙋', 'Your own things', 'Use your own toothbrush and comb. Germs can pass from one person to another on them.'],
-          ['wash', '🛁', 'A wash every day', 'Wash your body every day with soap and water, in a bath, a shower or from a basin.'],
+          [
+            'own',
+            '🙋',
+            'Your own things',
+            'Use your own toothbrush and comb. Germs can pass from one person to another on them.',
+          ],
+          [
+            'wash',
+            '🛁',
+            'A wash every day',
+            'Wash your body every day with soap and water, in a bath, a shower or from a basin.',
+          ],
         ]),
       ],
     },
@@ -255,9 +257,24 @@ export const CLEAN_AND_WELL = termFourTopic({
           ],
         ),
         exploreCards('a4', 'Tap each card to hear about eating well.', [
-          ['water', '💧', 'Clean water', 'Water is the best drink for your body. Drink it every day, most of all when it is hot.'],
-          ['half', '🥕', 'Half a plate', 'Try to fill half your plate with vegetables and fruit. Morogo, carrots and oranges are all good.'],
-          ['sugar', '🍬', 'Not too much sugar', 'Sugar feeds the germs that make holes in your teeth. Have sweets only now and then.'],
+          [
+            'water',
+            '💧',
+            'Clean water',
+            'Water is the best drink for your body. Drink it every day, most of all when it is hot.',
+          ],
+          [
+            'half',
+            '🥕',
+            'Half a plate',
+            'Try to fill half your plate with vegetables and fruit. Morogo, carrots and oranges are all good.',
+          ],
+          [
+            'sugar',
+            '🍬',
+            'Not too much sugar',
+            'Sugar feeds the germs that make holes in your teeth. Have sweets only now and then.',
+          ],
           ['breakfast', '🥣', 'Breakfast', 'Porridge or bread in the morning gives you energy for the school day.'],
           ['beans', '🍲', 'Beans and eggs', 'Beans, eggs, fish and meat help your muscles grow strong.'],
           ['rinse', '🍎', 'Clean fruit', 'Wash fruit and vegetables before you eat them. Wash your hands first too.'],

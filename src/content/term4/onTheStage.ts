@@ -43,21 +43,51 @@ export const ON_THE_STAGE = termFourTopic({
       activities: [
         moveAlong('a1', 'Follow each step to stand like a character. Tap when you have done it.', [
           ['tall', '🧍', 'Stand tall', 'Stand up tall, with your feet a little apart and your arms loose.'],
-          ['proud', '👑', 'Stand proud', 'Stand like a proud king or queen. Lift your chin and pull your shoulders back.'],
+          [
+            'proud',
+            '👑',
+            'Stand proud',
+            'Stand like a proud king or queen. Lift your chin and pull your shoulders back.',
+          ],
           ['tired', '😴', 'Stand tired', 'Stand like a very tired person. Let your head and your arms hang down.'],
           ['shy', '🙈', 'Stand shy', 'Stand like a shy child. Look at the floor and hold your hands together.'],
         ]),
         exploreCards('a2', 'Tap each card to hear about acting without words.', [
-          ['posture', '🧍', 'Posture', 'Posture is the way you hold your body. Standing tall can show that you feel proud.'],
+          [
+            'posture',
+            '🧍',
+            'Posture',
+            'Posture is the way you hold your body. Standing tall can show that you feel proud.',
+          ],
           ['mime', '🤐', 'Mime', 'In mime, you act without words or sounds. Your body tells the story.'],
-          ['gesture', '👋', 'Gesture', 'A gesture is a move of your hands or head that means something, like a wave for hello.'],
+          [
+            'gesture',
+            '👋',
+            'Gesture',
+            'A gesture is a move of your hands or head that means something, like a wave for hello.',
+          ],
           ['face', '😮', 'Your face', 'Your face can show a feeling. Wide eyes and an open mouth can show surprise.'],
-          ['big', '🙌', 'Big and clear', 'On a stage, make your moves big and slow, so that people at the back can see them.'],
+          [
+            'big',
+            '🙌',
+            'Big and clear',
+            'On a stage, make your moves big and slow, so that people at the back can see them.',
+          ],
         ]),
         moveAlong('a3', 'Mime each action on the spot. Tap when you have done it.', [
-          ['water', '💧', 'Carry water', 'Mime carrying a heavy bucket of water. Lean to one side, and take two slow steps on the spot.'],
+          [
+            'water',
+            '💧',
+            'Carry water',
+            'Mime carrying a heavy bucket of water. Lean to one side, and take two slow steps on the spot.',
+          ],
           ['mielie', '🌽', 'Eat a hot mielie', 'Mime eating a hot mielie. Blow on it, then take a small bite.'],
-          ['rain', '🌧️', 'Feel the rain', 'Hold out one hand. Mime feeling the first drops of rain, then look up at the sky.'],
+          [
+            'rain',
+            '🌧️',
+            'Feel the rain',
+            'Hold out one hand. Mime feeling the first drops of rain, then look up at the sky.',
+          ],
           ['door', '🚪', 'Open a heavy door', 'Mime pushing open a big, heavy door. Push slowly with both hands.'],
         ]),
         matchConnect('a4', 'Tap each gesture, then tap what it means.', [

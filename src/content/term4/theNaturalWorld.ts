@@ -84,12 +84,32 @@ export const THE_NATURAL_WORLD = termFourTopic({
           ],
         ),
         exploreCards('a3', 'Tap each card to hear about the colours of nature.', [
-          ['green', '🎨', 'Mixing green', 'Mix blue and yellow to make green. Add more yellow for a light, leafy green.'],
-          ['tint', '⚪', 'Lighter colours', 'Add a little white to a colour to make it lighter. This is called a tint.'],
-          ['shade', '⚫', 'Darker colours', 'Add a little black to a colour to make it darker. This is called a shade.'],
+          [
+            'green',
+            '🎨',
+            'Mixing green',
+            'Mix blue and yellow to make green. Add more yellow for a light, leafy green.',
+          ],
+          [
+            'tint',
+            '⚪',
+            'Lighter colours',
+            'Add a little white to a colour to make it lighter. This is called a tint.',
+          ],
+          [
+            'shade',
+            '⚫',
+            'Darker colours',
+            'Add a little black to a colour to make it darker. This is called a shade.',
+          ],
           ['sunset', '🌅', 'A sunset', 'At sunset the sky can turn orange, pink and red. These are warm colours.'],
           ['sea', '🌊', 'The sea', 'The sea at Durban can look blue, green or grey. It changes with the sky.'],
-          ['protea', '🌸', 'The king protea', 'The king protea is the national flower of South Africa. It is pink and white.'],
+          [
+            'protea',
+            '🌸',
+            'The king protea',
+            'The king protea is the national flower of South Africa. It is pink and white.',
+          ],
         ]),
         select('a4', 'Tap every cool colour.', 'all', [
           ['blue', '🟦', 'Blue', true],
@@ -108,11 +128,21 @@ export const THE_NATURAL_WORLD = termFourTopic({
       studyAreas: STUDY_AREAS,
       activities: [
         exploreCards('a1', 'Tap each card to hear a tip for drawing nature.', [
-          ['look', '👀', 'Look closely', 'Look at a leaf or a flower for a long time. Find its lines, shapes and colours.'],
+          [
+            'look',
+            '👀',
+            'Look closely',
+            'Look at a leaf or a flower for a long time. Find its lines, shapes and colours.',
+          ],
           ['horizon', '🌄', 'The horizon', 'The horizon is the line where the land meets the sky. Draw it first.'],
           ['far', '⛰️', 'Near and far', 'Things far away look small. Things close to you look big.'],
           ['lines', '🌾', 'Thin and thick lines', 'Use thin lines for grass and thick lines for a tree trunk.'],
-          ['texture', '🌳', 'Texture', 'Bark is rough and a petal is smooth. Short lines and dots can show how a thing feels.'],
+          [
+            'texture',
+            '🌳',
+            'Texture',
+            'Bark is rough and a petal is smooth. Short lines and dots can show how a thing feels.',
+          ],
         ]),
         sequence('a2', 'Put the steps for drawing a landscape in order.', [
           ['horizon', '🌄', 'Draw the horizon line'],
@@ -156,11 +186,21 @@ export const THE_NATURAL_WORLD = termFourTopic({
       activities: [
         exploreCards('a1', 'Tap each card to hear about kites.', [
           ['frame', '🥢', 'The frame', 'Two thin sticks tied in a cross make the frame of a kite.'],
-          ['sail', '📄', 'The sail', 'Paper or a plastic bag covers the frame. The wind pushes on it and lifts the kite.'],
+          [
+            'sail',
+            '📄',
+            'The sail',
+            'Paper or a plastic bag covers the frame. The wind pushes on it and lifts the kite.',
+          ],
           ['tail', '🎀', 'The tail', 'A long tail hangs from the bottom. It keeps the kite steady in the sky.'],
           ['string', '🧵', 'The string', 'You hold the kite by a long string. Let it out slowly as the kite goes up.'],
           ['place', '🏞️', 'A safe place', 'Fly a kite in a wide, open field, far away from power lines and roads.'],
-          ['stuck', '🌳', 'If it gets stuck', 'If your kite gets stuck, leave it there and tell a grown-up. Never climb a pole, a pylon, a wall or a tree for it.'],
+          [
+            'stuck',
+            '🌳',
+            'If it gets stuck',
+            'If your kite gets stuck, leave it there and tell a grown-up. Never climb a pole, a pylon, a wall or a tree for it.',
+          ],
         ]),
         assignSlot(
           'a2',
@@ -200,7 +240,11 @@ export const THE_NATURAL_WORLD = termFourTopic({
           ['cover', '📄', 'Lay paper or a plastic bag over the sticks. Tie it to the end of each stick.'],
           ['tail', '🎀', 'Tie a long tail of paper or plastic to the bottom.'],
           ['string', '🧵', 'Tie a long string to the middle of the cross.'],
-          ['fly', '🪁', 'Fly it in an open space, far from power lines. If it gets stuck, leave it and tell a grown-up.'],
+          [
+            'fly',
+            '🪁',
+            'Fly it in an open space, far from power lines. If it gets stuck, leave it and tell a grown-up.',
+          ],
         ]),
       ],
     },
