@@ -37,6 +37,7 @@ function countJest(file) {
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('format', 'npx', ['prettier', '--check', '.']);
 
 run('jest (Africa/Johannesburg)', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}/jest.json`], {
   TZ: 'Africa/Johannesburg',
