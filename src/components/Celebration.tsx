@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, motionDuration, USE_NATIVE_DRIVER } from '@/audio';
 import type { Badge } from '@/records';
-import { colours, shadow, size, space, t, type, ui } from '@/theme';
-import { BigButton, cardLook, textLook } from '@/controls';
+import { colours, size, space, t, type, ui } from '@/theme';
+import { BigButton, cardLook, overlayLook, textLook } from '@/controls';
 
 export type CelebrationProps = {
   /** How many of the three star slots are lit. */
@@ -19,8 +19,6 @@ const POP_MS = 500;
 const OVERSHOOT = 2;
 const START_SCALE = 0.6;
 const FAINT_STAR = 0.25;
-const CARD_MAX_WIDTH = 420;
-const BACKDROP = 'rgba(46, 40, 56, 0.55)';
 
 /** What the finish says: the badges by name when there are new ones, else that today is done. */
 export function celebrationLine(newBadges: readonly Badge[]): string {
@@ -58,13 +56,13 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
 
   return (
     <View
-      style={styles.backdrop}
+      style={overlayLook.backdrop}
       role="dialog"
       aria-modal
       aria-label={t(ui.wellDone)}
       onStartShouldSetResponder={() => true}
     >
-      <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>
+      <Animated.View style={[overlayLook.card, { opacity, transform: [{ scale }] }]}>
         <Text style={styles.party}>🎉</Text>
         <Text accessibilityRole="header" style={styles.wellDone}>
           {t(ui.wellDone)}
@@ -90,23 +88,6 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.lg,
-  },
-  card: {
-    width: '100%',
-    maxWidth: CARD_MAX_WIDTH,
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.xl,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-    ...shadow.raised,
-  },
   party: { fontSize: type.emojiXl },
   wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   stars: { flexDirection: 'row', gap: space.sm },

@@ -36,3 +36,24 @@ export const cardLook = StyleSheet.create({
   /** Framed in the star colour on the cream ground: a done daily card, a badge won, a day's rhythm done. */
   won: { borderWidth: 3, borderColor: colours.star, backgroundColor: CREAM },
 });
+
+/** A card laid over the whole screen on a dimmed ground: the celebration, the leave question. */
+export const overlayLook = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(46, 40, 56, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.raised,
+  },
+});
