@@ -1,11 +1,11 @@
-import type { LessonOutline, Topic } from '@/records';
+import type { LessonOutline, TopicOutline } from '@/records';
 
 import { compareDays, startOfDay, toDateKey } from './dates';
 import { schoolDays, type SchoolYear } from './schoolYear';
 
 export type ScheduleEntry = {
   readonly lesson: LessonOutline;
-  readonly topic: Topic;
+  readonly topic: TopicOutline;
   readonly term: number;
   /** The school day given to the lesson, at local midnight. */
   readonly date: Date;
@@ -59,7 +59,7 @@ function nearestFreeDay(keys: readonly string[], preferred: number, taken: Reado
  */
 export function buildSchedule(
   year: SchoolYear,
-  topics: readonly Topic[],
+  topics: readonly TopicOutline[],
   lessons: readonly LessonOutline[],
 ): ScheduleEntry[] {
   const byTopic = lessonsByTopic(lessons);

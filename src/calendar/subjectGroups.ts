@@ -1,10 +1,10 @@
-import type { LessonOutline, Subject, Topic } from '@/records';
+import type { LessonOutline, Subject, TopicOutline } from '@/records';
 
 import { lessonsByTopic } from './schedule';
 import { TERM_PLANS, type TermPlan } from './termPlans';
 
 export type TopicGroup = {
-  readonly topic: Topic;
+  readonly topic: TopicOutline;
   /** By `orderInTopic`; never empty. */
   readonly lessons: readonly LessonOutline[];
 };
@@ -37,13 +37,13 @@ function lessonsOf(groups: readonly TopicGroup[]): LessonOutline[] {
   return groups.flatMap((group) => group.lessons);
 }
 
-function byWeeks(a: Topic, b: Topic): number {
+function byWeeks(a: TopicOutline, b: TopicOutline): number {
   return a.term - b.term || a.weekStart - b.weekStart || a.weekEnd - b.weekEnd;
 }
 
 export function groupBySubject(
   subjects: readonly Subject[],
-  topics: readonly Topic[],
+  topics: readonly TopicOutline[],
   lessons: readonly LessonOutline[],
 ): SubjectGroup[] {
   const byTopic = lessonsByTopic(lessons);

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
-import type { Topic } from '@/records';
+import type { TopicOutline } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
 import { CardButton, cardLook, textLook } from '@/controls';
 
@@ -17,18 +17,18 @@ export type TopicRowProps = {
 };
 
 /** "Week 3", or "Weeks 5–7" with an en dash and no spaces around it. */
-export function weekCaption(topic: Topic): string {
+export function weekCaption(topic: TopicOutline): string {
   return topic.weekStart === topic.weekEnd
     ? t(ui.week, { n: topic.weekStart })
     : t(ui.weeks, { start: topic.weekStart, end: topic.weekEnd });
 }
 
 /** Whether the topic has a badge and the child holds it. */
-export function holdsTopicBadge(topic: Topic, hasBadge: (badgeId: string) => boolean): boolean {
+export function holdsTopicBadge(topic: TopicOutline, hasBadge: (badgeId: string) => boolean): boolean {
   return Boolean(topic.badge) && hasBadge(topic.badge.id);
 }
 
-function endMark(topic: Topic, progress: Completion, earnedBadge: boolean): string {
+function endMark(topic: TopicOutline, progress: Completion, earnedBadge: boolean): string {
   if (earnedBadge) return topic.badge?.emoji || '⭐';
   return progress.complete ? '⭐' : '▶️';
 }

@@ -1,4 +1,4 @@
-import type { Lesson } from '@/records';
+import type { Lesson, Topic } from '@/records';
 
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import { DAILY_RHYTHMS, type DailyRhythm } from './dailyRhythms';
@@ -8,7 +8,7 @@ import { OutlineContentRepository } from './outlineRepository';
 import { SUBJECTS } from './subjects';
 
 /** Everything the repository serves; the built-in year unless a test gives its own. */
-export type ContentSource = ContentLists<Lesson, DailyRhythm>;
+export type ContentSource = ContentLists<Topic, Lesson, DailyRhythm>;
 
 const BUILT_IN: ContentSource = {
   subjects: SUBJECTS,
@@ -18,7 +18,7 @@ const BUILT_IN: ContentSource = {
 };
 
 /** The whole catalogue, activities and all, held from the start. */
-export class LocalContentRepository extends ListContentRepository<Lesson, DailyRhythm> {
+export class LocalContentRepository extends ListContentRepository<Topic, Lesson, DailyRhythm> {
   constructor(content: ContentSource = BUILT_IN) {
     super(content);
   }

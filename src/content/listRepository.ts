@@ -1,9 +1,9 @@
-import type { Subject, Topic } from '@/records';
+import type { Subject, TopicOutline } from '@/records';
 
 /** The lists a content repository serves; lessons and rhythms come whole or as their outlines. */
-export type ContentLists<L, R> = {
+export type ContentLists<T, L, R> = {
   readonly subjects: readonly Subject[];
-  readonly topics: readonly Topic[];
+  readonly topics: readonly T[];
   readonly lessons: readonly L[];
   readonly dailyRhythms: readonly R[];
 };
@@ -12,19 +12,19 @@ export type ContentLists<L, R> = {
  * Read access to lists of content. Asynchronous like the progress store so callers treat both
  * alike; the lists given out are the content's own, shared and never changed.
  */
-export class ListContentRepository<L extends { readonly _id: string }, R> {
-  constructor(private readonly content: ContentLists<L, R>) {}
+export class ListContentRepository<T extends TopicOutline, L extends { readonly _id: string }, R> {
+  constructor(private readonly content: ContentLists<T, L, R>) {}
 
   async getSubjects(): Promise<readonly Subject[]> {
     return [...this.content.subjects].sort((a, b) => a.order - b.order);
   }
 
-  async getTopics(subjectId?: string): Promise<readonly Topic[]> {
+  async getTopics(subjectId?: string): Promise<readonly T[]> {
     if (subjectId === undefined) return this.content.topics;
     return this.content.topics.filter((topic) => topic.subjectId === subjectId);
   }
 
-  async getTopic(topicId: string): Promise<Topic | null> {
+  async getTopic(topicId: string): Promise<T | null> {
     return this.content.topics.find((topic) => topic._id === topicId) ?? null;
   }
 

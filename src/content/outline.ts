@@ -1,15 +1,15 @@
-import type { Lesson, LessonOutline, Topic } from '@/records';
+import type { Lesson, LessonOutline, Topic, TopicOutline } from '@/records';
 
 import type { DailyRhythm } from './daily/dailyRhythm';
 
-export type { LessonOutline };
+export type { LessonOutline, TopicOutline };
 
 /** A daily rhythm without its variants; the count is enough to pick the day's variant. */
 export type RhythmOutline = Omit<DailyRhythm, 'variants'> & { readonly variantCount: number };
 
 /** The year as the app needs it at start-up. The activities stay in each term's own module until asked for. */
 export type YearOutline = {
-  readonly topics: readonly Topic[];
+  readonly topics: readonly TopicOutline[];
   readonly lessons: readonly LessonOutline[];
   readonly rhythms: readonly RhythmOutline[];
 };
@@ -20,7 +20,7 @@ export function outlineOf(
   rhythms: readonly DailyRhythm[],
 ): YearOutline {
   return {
-    topics,
+    topics: topics.map(({ capsTopic: _capsTopic, concepts: _concepts, ...outline }) => outline),
     lessons: lessons.map(({ activities: _activities, ...outline }) => outline),
     rhythms: rhythms.map(({ variants, ...outline }) => ({ ...outline, variantCount: variants.length })),
   };

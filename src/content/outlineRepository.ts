@@ -10,7 +10,7 @@ import {
   type TermNumber,
 } from './loaders';
 import { ListContentRepository } from './listRepository';
-import type { LessonOutline, RhythmOutline, YearOutline } from './outline';
+import type { LessonOutline, RhythmOutline, TopicOutline, YearOutline } from './outline';
 import { SUBJECTS } from './subjects';
 import { YEAR_OUTLINE } from './yearOutline';
 
@@ -24,7 +24,7 @@ const activitiesByLesson = (lessons: readonly Pick<Lesson, '_id' | 'activities'>
  * term's activities, the daily rhythms' variants — fetched the first time they are asked for.
  * Everything the home, the schedule, browsing and the trophy shelf read is in the outline.
  */
-export class OutlineContentRepository extends ListContentRepository<LessonOutline, RhythmOutline> {
+export class OutlineContentRepository extends ListContentRepository<TopicOutline, LessonOutline, RhythmOutline> {
   private readonly termOfLesson: ReadonlyMap<string, TermNumber>;
   private readonly terms: ReadonlyMap<TermNumber, CachedLoad<ActivitiesByLesson>>;
   private readonly variants: CachedLoad<Readonly<Record<string, readonly DailyRhythmVariant[]>>>;

@@ -11,12 +11,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 4,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: 'Development of the self: personal strengths',
-      concepts: [
-        'Identify, explore and appreciate own strengths',
-        "Respect for own and others' strengths",
-        'Dealing with success and with disappointment',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'What I Am Good At',
@@ -43,13 +37,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 5,
       studyAreas: ['PFA'],
       strand: 'PFA',
-      capsTopic: 'Performing Arts: warm-up and play; improvise and create; rhythm and body percussion',
-      concepts: [
-        'Warm-up and play: body warm-up, locomotor and non-locomotor movement and freeze games',
-        'Body percussion: clapping, clicking, patting and stamping',
-        'Rhythm: keeping a steady beat and echoing rhythm patterns',
-        'Instruments and how they make sound: struck, shaken, blown and plucked',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Beat and Body',
@@ -76,14 +63,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 7,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: "Development of the self: respect for own and others' bodies",
-      concepts: [
-        'Privacy and bodily integrity: my body belongs to me',
-        'Saying no to an unsafe touch, and telling a trusted adult',
-        'Secrets a grown-up asks a child to keep are always told; a surprise is kept only for a short time',
-        "Respect for others' bodies and personal space",
-        "Not subjecting one's body to substance abuse: no cigarettes, alcohol or drugs",
-      ],
       sensitivity: 'careful',
       title: {
         en: 'My Body Is Mine',
@@ -110,13 +89,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 10,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: 'Development of the self: dealing with conflict',
-      concepts: [
-        'Examples of conflict situations at home and at school',
-        'Feelings in a conflict: naming anger, sadness, fear and hurt',
-        'How to stay out of conflict situations',
-        'What to do in a conflict situation: stay calm, talk, listen and get help',
-      ],
       sensitivity: 'careful',
       title: {
         en: 'When People Disagree',
@@ -143,13 +115,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 11,
       studyAreas: ['VIA'],
       strand: 'VIA',
-      capsTopic: 'Visual Arts: visual literacy; create in 2D (me and my family); create in 3D (a figure of myself)',
-      concepts: [
-        'Visual literacy: look at, name and talk about line, shape and colour',
-        'Primary colours: red, yellow and blue',
-        'Create in 2D: draw myself and my family, with big shapes first and near things bigger',
-        'Create in 3D: model a figure of myself in clay, dough or found objects',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Me and My People',
@@ -176,10 +141,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 11,
       studyAreas: ['PSW', 'PFA', 'VIA'],
       strand: 'PSW',
-      capsTopic: 'Consolidation of the term 1 work',
-      concepts: [
-        'Consolidation of term 1: personal strengths, respect for bodies, dealing with conflict, body percussion and drawing my family',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Term 1 Star Challenge',
@@ -206,13 +167,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 2,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: 'Development of the self: feelings and emotions',
-      concepts: [
-        'Feelings have names: happy, sad, angry, scared, worried, proud, excited and lonely',
-        'Every feeling is allowed; what we do with a feeling is a choice',
-        'How the face and the body show a feeling',
-        'Noticing how another person feels, and responding kindly',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'How I Feel',
@@ -239,14 +193,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 4,
       studyAreas: ['VIA'],
       strand: 'VIA',
-      capsTopic:
-        'Visual Arts: visual literacy (contrast); create in 2D (decorated letters and patterns); create in 3D (a mobile)',
-      concepts: [
-        'Visual literacy: contrast of light and dark, big and small, thick and thin lines',
-        'Create in 2D: letters as shapes to decorate',
-        'Repeating patterns from South African beadwork, fabric and house painting',
-        'Create in 3D: a hanging mobile that balances',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Letters and Patterns',
@@ -273,13 +219,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 5,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: 'Development of the self: working in a group',
-      concepts: [
-        'What goes well in a group and what is hard',
-        'Taking turns, listening to each other and sharing the work',
-        'Including everyone and encouraging each other',
-        'Putting things right when people in a group disagree',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Working Together',
@@ -306,14 +245,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 7,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: 'Development of the self: bullying, and who to tell',
-      concepts: [
-        'What bullying is: hurting someone on purpose, again and again, by someone with more power',
-        'Kinds of bullying: hitting, name-calling, leaving out and nasty messages on a phone',
-        'Bullying is never the fault of the child who is bullied; telling is not telling tales',
-        'What to do: say stop if it is safe, walk away, tell a grown-up and keep telling',
-        'What a friend who sees it can do: not join in, stay with the child and tell a grown-up',
-      ],
       sensitivity: 'careful',
       title: {
         en: 'Bullying and Who to Tell',
@@ -340,12 +271,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 9,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: "Social responsibility: children's rights and responsibilities",
-      concepts: [
-        "Children's rights in the Bill of Rights of the Constitution: a name and a nationality, family care, food, shelter and health care, protection from harm and from wrong work, and schooling",
-        "The United Nations' promise to every child: to be heard and to play",
-        "Responsibilities that go with rights: respecting other people's rights, looking after things, doing one's share at home and at school",
-      ],
       sensitivity: 'plain',
       title: {
         en: 'My Rights, My Job',
@@ -372,15 +297,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 11,
       studyAreas: ['PFA'],
       strand: 'PFA',
-      capsTopic:
-        'Performing Arts: warm-up and play; vocal warm-up and breathing; call and response; improvise and create sound pictures',
-      concepts: [
-        'Warm-up and breathing: posture, breathing in and out slowly, humming',
-        'Call and response: a leader calls and the group answers',
-        'Loud and soft sounds',
-        'Create a sound picture of a place with the voice, the body and found objects',
-        'Clap and tap rhythm patterns',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Sound Pictures',
@@ -407,10 +323,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 10,
       studyAreas: ['PSW', 'PFA', 'VIA'],
       strand: 'PSW',
-      capsTopic: 'Consolidation of the term 2 work',
-      concepts: [
-        'Consolidation of term 2: feelings, contrast and patterns, working in a group, bullying and who to tell, rights and responsibilities, and sound pictures',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Term 2 Star Challenge',
@@ -437,14 +349,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 3,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic:
-        'Social responsibility: cultural groups in South Africa; their languages, food, celebrations and stories',
-      concepts: [
-        'South Africa has many cultural groups and many languages',
-        'What families eat and how they celebrate',
-        'A traditional story with a lesson in it: the moral of a folktale',
-        'Respect for every culture',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Where We Come From',
@@ -471,14 +375,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 5,
       studyAreas: ['PFA'],
       strand: 'PFA',
-      capsTopic:
-        'Performing Arts: warm-up and play; improvise and create: drama, character and sound effects for a story',
-      concepts: [
-        'Warm-up: getting the body and the voice ready',
-        'Building a character: how they walk, talk and feel',
-        'Making the sounds for a story with the body and everyday things',
-        'Acting out a short story for others',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Make a Story',
@@ -505,15 +401,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 7,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic:
-        'Social responsibility: religions in South Africa; places of worship, holy books, festivals and values',
-      concepts: [
-        'Judaism and Christianity: places of worship, holy books, festivals and values',
-        'Islam and Hinduism: places of worship, holy books, festivals and values',
-        "The Baha'i Faith and Buddhism: places of worship, teachings, festivals and values",
-        'African traditional religions: the Creator, respect for the ancestors, ceremonies and elders',
-        'Respect for the beliefs of other people',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'What People Believe',
@@ -540,12 +427,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 10,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: 'Health and environmental responsibility: safety in and around water',
-      concepts: [
-        'Water safety at home and at the pool: buckets, baths and swimming only with a grown-up watching',
-        'Dangers at rivers, dams and canals: deep, cold, muddy and fast water that hides what is under it',
-        'What to do when someone is in trouble in the water: shout for a grown-up, throw something that floats, never go in',
-      ],
       sensitivity: 'careful',
       title: {
         en: 'Water Is Not a Toy',
@@ -572,14 +453,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 11,
       studyAreas: ['VIA'],
       strand: 'VIA',
-      capsTopic:
-        'Visual Arts: visual literacy (warm and cool colours, mixing); create in 2D (an animal in its habitat); create in 3D (a model animal)',
-      concepts: [
-        'South African animals and their habitats: veld, bush, sea, river and town',
-        'Colour: warm and cool colours, and mixing secondary colours from primaries',
-        'Create in 2D: draw an animal in its habitat, with big shapes first',
-        'Create in 3D: make an animal from paper, or from clay or play dough',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Animals and Where They Live',
@@ -606,10 +479,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 11,
       studyAreas: ['PSW', 'PFA', 'VIA'],
       strand: 'PSW',
-      capsTopic: 'Consolidation of the term 3 work',
-      concepts: [
-        'Consolidation of term 3: cultures and a folktale, making a story, the religions of South Africa, safety near water and animals in their habitats',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Term 3 Star Challenge',
@@ -636,14 +505,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 1,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: 'Safety: road safety for pedestrians, cyclists and passengers, and safety near railway lines',
-      concepts: [
-        'Safe places to walk and to cross: pavements, walking facing the traffic, scholar patrols and pedestrian crossings',
-        'Crossing a road: stop, look right, left and right again',
-        'Being seen: bright clothes, and a light and a helmet on a bicycle',
-        'Passenger safety in a car and a taxi: a seat belt on every trip, the back seat, getting out on the pavement side',
-        'Safety near railway lines: crossing only at level crossings or bridges',
-      ],
       sensitivity: 'careful',
       title: {
         en: 'Safe on the Road',
@@ -670,12 +531,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 4,
       studyAreas: ['VIA'],
       strand: 'VIA',
-      capsTopic: 'Visual Arts: create in 2D and 3D, the natural world',
-      concepts: [
-        'Colour in the natural world: warm and cool colours, tints and shades',
-        'Drawing a landscape from nature: the horizon, near and far, lines and texture',
-        'Making a kite from sticks, paper or plastic and string, and flying it safely',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'The Natural World',
@@ -702,12 +557,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 3,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: 'Health and environmental responsibility: personal hygiene, germs and healthy eating',
-      concepts: [
-        'Personal hygiene: washing the body and hands, and caring for teeth',
-        'Where germs live and how they spread: hands, the toilet, raw meat, coughs and sneezes',
-        'Healthy eating: a plate with vegetables and fruit, clean water, and not too much sugar',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Clean and Well',
@@ -734,14 +583,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 6,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic:
-        'Health and environmental responsibility: a healthy environment at home, at school and in the community',
-      concepts: [
-        'A healthy home, school and community',
-        'Clean air, water and land, and what makes them dirty',
-        'Litter and recycling: picking up litter safely with a grown-up, reusing and recycling',
-        'Keeping a stream clean from its bank',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'A Healthy Place',
@@ -768,12 +609,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 10,
       studyAreas: ['PFA'],
       strand: 'PFA',
-      capsTopic: 'Performing Arts: drama elements, posture, mime and gesture; tableaux; sound and song in a scene',
-      concepts: [
-        'Posture, mime and gesture to show a character and an action without words',
-        'Building a tableau (a frozen picture) in a group',
-        'Sound effects and song to support a scene',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'On the Stage',
@@ -800,13 +635,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 8,
       studyAreas: ['PSW'],
       strand: 'PSW',
-      capsTopic: 'HIV and AIDS education: what HIV is, how it is not passed on, and safety with blood',
-      concepts: [
-        'HIV is a virus that lives in blood and can make the body weak; medicine helps people living with HIV live long, healthy lives',
-        'HIV is not passed on by hugging, playing, holding hands, or sharing a cup, a plate, a toilet or a desk, nor by mosquitoes',
-        'Safety with blood: never touch another person’s blood, call a grown-up who covers their hands, cover your own cut',
-        'Kindness and respect for people living with HIV',
-      ],
       sensitivity: 'careful',
       title: {
         en: 'Blood and Staying Safe',
@@ -833,10 +661,6 @@ export const YEAR_OUTLINE: YearOutline = {
       weekEnd: 9,
       studyAreas: ['PSW', 'PFA', 'VIA'],
       strand: 'PSW',
-      capsTopic: 'Consolidation of the term 4 work',
-      concepts: [
-        'Consolidation of term 4: road safety, the natural world in art, hygiene and healthy eating, a healthy environment, drama, and safety with blood',
-      ],
       sensitivity: 'plain',
       title: {
         en: 'Term 4 Star Challenge',

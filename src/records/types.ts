@@ -60,6 +60,12 @@ export type Lesson = {
 /** A lesson as the home, the schedule, browsing and the trophy shelf see it: everything but its activities. */
 export type LessonOutline = Omit<Lesson, 'activities'>;
 
+/**
+ * A topic as the app carries it from start-up: everything but the curriculum's own wording of it,
+ * which no screen shows and which stays with the topic's term module.
+ */
+export type TopicOutline = Omit<Topic, 'capsTopic' | 'concepts'>;
+
 // ---- Stored records: field names are the stored JSON and must not change. ----
 
 export type BadgeAward = {

@@ -180,9 +180,10 @@ describe('start-up', () => {
     expect(app()).toMatchObject({
       ready: true,
       child: { _id: 'child-1' },
-      topics: TOPICS,
-      // The state holds the lessons without their activities, which arrive when a lesson opens.
-      lessons: outlineOf([], LESSONS, []).lessons,
+      // The state holds the outline: topics without the curriculum's wording, lessons without their
+      // activities, which arrive when a lesson opens.
+      topics: outlineOf(TOPICS, LESSONS, []).topics,
+      lessons: outlineOf(TOPICS, LESSONS, []).lessons,
       badges: [],
       today: emptyDailyRecord('child-1', '2025-03-05'),
       settings: DEFAULT_SETTINGS,

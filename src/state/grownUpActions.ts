@@ -9,7 +9,7 @@ import {
   type LessonOutline,
   type LessonProgress,
   type ProgressCopy,
-  type Topic,
+  type TopicOutline,
   type WriteReport,
 } from '@/records';
 
@@ -105,7 +105,7 @@ export type TermTally = {
 /** Lessons done, stars and badges won for each term, counting only what the catalogue holds. */
 export function termTallies(
   terms: readonly number[],
-  topics: readonly Topic[],
+  topics: readonly TopicOutline[],
   lessons: readonly LessonOutline[],
   progressByLesson: ReadonlyMap<string, LessonProgress>,
   awards: readonly BadgeAward[],

@@ -12,7 +12,7 @@ import type {
   LocalProgressRepository,
   Settings,
   Subject,
-  Topic,
+  TopicOutline,
 } from '@/records';
 
 import type { GrownUpStore } from './grownUpStore';
@@ -63,7 +63,7 @@ export type AppData = {
   readonly ready: boolean;
   readonly child: ChildProfile | null;
   readonly subjects: readonly Subject[];
-  readonly topics: readonly Topic[];
+  readonly topics: readonly TopicOutline[];
   readonly lessons: readonly LessonOutline[];
   readonly rhythms: readonly RhythmOutline[];
   readonly subjectGroups: readonly SubjectGroup[];
