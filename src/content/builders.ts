@@ -31,7 +31,7 @@ import {
   type TextType,
   type Topic,
 } from '@/records';
-import { colours, type LocalizedText, type Prompt } from '@/theme';
+import { colours, termColours, type LocalizedText, type Prompt } from '@/theme';
 
 import { CHILDLINE, TRUSTED_ADULTS, WHO_CAN_I_TELL_ASK } from './safeguarding';
 import { SUBJECT_ID } from './subjects';
@@ -455,6 +455,14 @@ export function buildTopic(spec: TopicInput): BuiltTopic {
     activities: lesson.activities,
   }));
   return { topic, lessons };
+}
+
+/**
+ * The topic builder of one term: every topic wears the term's colour, and its lessons take it from
+ * the topic.
+ */
+export function termTopic(term: keyof typeof termColours): (input: Omit<TopicInput, 'term' | 'colour'>) => BuiltTopic {
+  return (input) => buildTopic({ ...input, term, colour: termColours[term] });
 }
 
 export function collect(built: readonly BuiltTopic[]): TermCatalogue {

@@ -9,7 +9,7 @@ import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { DEFAULT_CHILD_ID, STORAGE_KEYS, type BadgeAward, type Lesson } from '@/records';
 import { reading, t } from '@/theme';
 import { expectNoSeriousViolations } from './axe';
-import { waitForSpoken, withApp, type Session, type SessionOptions } from './harness';
+import { waitForSpoken, withApp, type SessionOptions } from './harness';
 import { playActivity } from './playActivity';
 
 const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
@@ -76,12 +76,8 @@ async function waitInViewport(page: Page, name: string): Promise<void> {
 describe('what a child meets on a phone screen, in Chromium', () => {
   const app = withApp();
 
-  async function openOn(date: Date, path = '/', options: SessionOptions = {}): Promise<Session> {
-    const s = await app.open({ touch: true, ...options });
-    await s.page.clock.install({ time: date });
-    await s.page.goto(path);
-    return s;
-  }
+  const openOn = (date: Date, path = '/', options: SessionOptions = {}) =>
+    app.openOn(date, path, { touch: true, ...options });
 
   const home = (page: Page) => page.getByTestId('screen-home');
   const player = (page: Page) => page.getByTestId('screen-lesson');

@@ -42,12 +42,7 @@ async function typeAnswer(page: Page, answer: number) {
 describe('the grown-ups corner in Chromium', () => {
   const app = withApp();
 
-  async function openOn(date: Date, path = '/'): Promise<Session> {
-    const s = await app.open();
-    await s.page.clock.install({ time: date });
-    await s.page.goto(path);
-    return s;
-  }
+  const { openOn } = app;
   const home = (page: Page) => page.getByTestId('screen-home');
   const corner = (page: Page) => page.getByTestId('screen-grown-ups');
   const doneDay = (page: Page) =>

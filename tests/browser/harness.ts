@@ -242,7 +242,7 @@ export async function waitForSpoken(session: Session, text: string, timeout = 10
 export function withApp(): {
   open: (options?: SessionOptions) => Promise<Session>;
   /** Opens `path` with the page's clock started at `date`; it runs on, so animations still play. */
-  openOn: (date: Date, path?: string) => Promise<Session>;
+  openOn: (date: Date, path?: string, options?: SessionOptions) => Promise<Session>;
 } {
   let browser: Browser | undefined;
   let server: Awaited<ReturnType<typeof serveDist>> | undefined;
@@ -255,8 +255,8 @@ export function withApp(): {
     await server?.close();
   });
   const open = (options?: SessionOptions) => openSession(browser!, server!.url, options);
-  const openOn = async (date: Date, path = '/') => {
-    const s = await open();
+  const openOn = async (date: Date, path = '/', options?: SessionOptions) => {
+    const s = await open(options);
     await s.page.clock.install({ time: date });
     await s.page.goto(path);
     return s;

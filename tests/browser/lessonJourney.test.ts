@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { t } from '@/theme';
-import { waitForSpoken, withApp, type Session } from './harness';
+import { waitForSpoken, withApp } from './harness';
 import { playActivity, playLesson } from './playActivity';
 import { expectNoSeriousViolations } from './axe';
 
@@ -24,13 +24,7 @@ const drawingLesson = ALL_LESSONS.find(
 describe('a whole lesson in Chromium', () => {
   const app = withApp();
 
-  async function openOn(date: Date, path = '/'): Promise<Session> {
-    const s = await app.open();
-    // the clock starts at the given moment and runs on, so animations still play
-    await s.page.clock.install({ time: date });
-    await s.page.goto(path);
-    return s;
-  }
+  const { openOn } = app;
 
   const home = (page: Page) => page.getByTestId('screen-home');
   const player = (page: Page) => page.getByTestId('screen-lesson');
