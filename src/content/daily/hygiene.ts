@@ -143,7 +143,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
       'rubbish',
       '🗑️',
       'Rubbish in the bin',
-      'Pick up any rubbish near you and put it in the bin. Leave anything sharp or broken for a grown-up.',
+      'Put your own papers and wrappers in the bin. Never pick up glass, needles, nappies or anything broken: show a grown-up where they are.',
     ],
     ['air', '🌬️', 'Fresh air', 'Open a window if you can, to let fresh air in.'],
     ['wipe', '🧽', 'Wipe the table', 'Wipe the table where you eat with a clean, damp cloth.'],

@@ -189,14 +189,14 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
   day(8, HEAR_IT, {
     mode: 'app-first',
     textType: 'information',
-    title: 'Still Water',
+    title: 'Water Can Hide Danger',
     emoji: '💧',
     lines: [
-      ['l1', 'Still water can look calm and safe, but it can be dangerous.'],
-      ['l2', 'A dam, a pond or a canal can be much deeper than it looks.'],
-      ['l3', '¶Still water can hide cold water, thick mud, and reeds that can catch your legs.'],
-      ['l4', 'A small child can drown in a bucket or a bath, quickly and quietly.'],
-      ['l5', '¶Swim only where a grown-up is watching, and never go in alone.'],
+      ['l1', 'Water can look calm, but a dam, a pond or a river can be much deeper than it looks.'],
+      ['l2', 'It can hide very cold water, thick mud, and reeds that can catch your legs.'],
+      ['l3', '¶A small child can drown in a bucket or a bath, quickly and quietly.'],
+      ['l4', '¶Never swim in a canal. It is very hard to climb out of one.'],
+      ['l5', 'Swim in a river or a dam only where a grown-up is watching, and never go in alone.'],
     ],
     question: [
       'Who must be watching when you swim?',

@@ -154,8 +154,8 @@ export const WATER_IS_NOT_A_TOY = termThreeTopic({
             ['l3', 'It can be deep, even close to the edge.'],
             ['l4', 'It can be very cold, and the bottom can be thick mud.'],
             ['l5', 'A river can have a fast current that pulls you along.', '🌊'],
-            ['l6', "¶You can't see what is under the water."],
-            ['l7', 'Stay back from the edge. Never swim there without a grown-up.'],
+            ['l6', "¶You can't see what is under the water. Stay back from the edge."],
+            ['l7', 'Never swim in a canal. Swim in a river or a dam only where a grown-up is watching.'],
             ['l8', 'If your ball falls in, let it go and tell a grown-up.', '⚽'],
           ],
           question: [
