@@ -103,7 +103,7 @@ export const YEAR_OUTLINE: YearOutline = {
         },
       },
       parentNote: {
-        en: 'Over these three weeks your child practised staying calm, walking away and getting help in a conflict, and learned that when grown-ups fight it is never their fault or their job to fix. Ask them how they calm down. If your child tells you something worrying, stay calm, believe them, and phone Childline on 116 for advice, or the police on 10111 in an emergency. Your child may answer in any language.',
+        en: "Over these three weeks your child practised staying calm, walking away and getting help in a conflict, and learned that when grown-ups fight, it is never your child's fault or job to fix. Ask them how they calm down. If your child tells you something worrying, stay calm, believe them, and phone Childline on 116 for advice, or the police on 10111 in an emergency. Your child may answer in any language.",
       },
       textType: 'story',
     },

@@ -14,7 +14,7 @@ describe('the word lists', () => {
       '1:1-4:17',
       '1:1-5:21',
       '1:5-7:24',
-      '1:8-10:15',
+      '1:8-10:16',
       '1:8-11:16',
       '2:1-2:13',
       '2:1-4:18',
@@ -35,7 +35,7 @@ describe('the word lists', () => {
       '4:7-8:30',
     ]);
     const words = WORD_LEDGER.flatMap((cycle) => cycle.words);
-    expect(words).toHaveLength(504);
+    expect(words).toHaveLength(505);
     expect(words.filter((word) => word.includes('-'))).toHaveLength(1);
     expect(words.filter((word) => word.includes("'"))).toHaveLength(1);
   });

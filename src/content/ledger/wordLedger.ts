@@ -101,6 +101,7 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
     [8, 10],
     [
       'conflict',
+      'mr',
       'disagree',
       'agree',
       'argue',

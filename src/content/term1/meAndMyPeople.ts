@@ -60,7 +60,7 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
           ],
           gloss: {
             oval: ['A shape like an egg: round, but longer one way.', '🥚'],
-            almond: ['A nut that is round at one end and comes to a point at the other.', '👁️'],
+            almond: ['A nut that is round at one end and comes to a point at the other.', '🌰'],
           },
           question: [
             'What shape are many faces?',
