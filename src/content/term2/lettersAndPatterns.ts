@@ -204,7 +204,7 @@ export const LETTERS_AND_PATTERNS = termTwoTopic({
             'balance',
             '⚖️',
             'Balance',
-            'A mobile balances when both sides are the same weight. Then it hangs straight.',
+            'A mobile hangs straight when it balances. If one side dips, slide its string along the stick.',
           ],
         ]),
         assignSlot(
@@ -217,7 +217,7 @@ export const LETTERS_AND_PATTERNS = termTwoTopic({
             ['scissors', '✂️', 'The scissors', colours.rose],
           ],
           [
-            ['hold', '💪', 'The top bar that everything hangs from', 'stick'],
+            ['hold', '📏', 'The top bar that everything hangs from', 'stick'],
             ['hang', '🎐', 'Hangs each shape', 'string'],
             ['turn', '🌀', 'Turns in the air for people to see', 'shapes'],
             ['cut', '📦', 'Cuts the card, with a grown-up', 'scissors'],

@@ -201,7 +201,7 @@ export const SOUND_PICTURES = termTwoTopic({
           [
             ['tap', '👆', 'Fingers tapping faster and faster', 'rain'],
             ['hoot', '📢', 'A hooting sound, beep, beep', 'taxi'],
-            ['whoosh', '🌬️', 'A long, slow whoosh, like waves', 'sea'],
+            ['whoosh', '🐚', 'A long, slow whoosh, like waves', 'sea'],
             ['moo', '🐮', 'A cow mooing', 'farm'],
           ],
         ),
