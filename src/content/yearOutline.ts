@@ -441,7 +441,7 @@ export const YEAR_OUTLINE: YearOutline = {
         },
       },
       parentNote: {
-        en: 'In these three weeks your child learned to swim only where a grown-up is watching, that dams and rivers hide deep, fast water, and to shout and throw something that floats, never go in. Ask them what to do if someone is in trouble in the water. If your child tells you something worrying, stay calm, believe them, and call Childline on 116, or 10111 in an emergency. Your child may answer in any language.',
+        en: 'Over three weeks your child learned to swim only where a grown-up watches, never in a canal, and never to go in after someone. Ask them what to do if someone is in trouble in water. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
       },
       textType: 'information',
     },

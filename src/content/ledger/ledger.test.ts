@@ -25,7 +25,7 @@ describe('the word lists', () => {
       '3:1-3:35',
       '3:1-5:18',
       '3:4-7:37',
-      '3:8-10:27',
+      '3:8-10:28',
       '3:8-11:24',
       '4:1-1:31',
       '4:1-4:25',
@@ -35,7 +35,7 @@ describe('the word lists', () => {
       '4:7-8:30',
     ]);
     const words = WORD_LEDGER.flatMap((cycle) => cycle.words);
-    expect(words).toHaveLength(505);
+    expect(words).toHaveLength(506);
     expect(words.filter((word) => word.includes('-'))).toHaveLength(1);
     expect(words.filter((word) => word.includes("'"))).toHaveLength(1);
   });

@@ -401,6 +401,7 @@ export const WORD_LEDGER: readonly LedgerCycle[] = [
       'drown',
       'dam',
       'canal',
+      'lid',
       'current',
       'shallow',
       'float',

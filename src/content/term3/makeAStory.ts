@@ -87,7 +87,7 @@ export const MAKE_A_STORY = termThreeTopic({
             'Big and small voice',
             'Say hello in a tiny voice. Now say hello in a big, strong voice.',
           ],
-          ['twister', '👅', 'Tongue twister', 'Say red lorry, yellow lorry three times. Start slowly, then go faster.'],
+          ['twister', '👅', 'Tongue twister', 'Say she sells sea shells three times. Start slowly, then go faster.'],
         ]),
         sortBaskets(
           'a4',
