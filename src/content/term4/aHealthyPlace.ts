@@ -116,7 +116,7 @@ export const A_HEALTHY_PLACE = termFourTopic({
         ]),
         select('a4', 'Tap every way to help keep your school healthy.', 'all', [
           ['bin', '🗑️', 'Putting litter in the bin', true],
-          ['flush', '🚽', 'Flushing the toilet', true],
+          ['toilet', '🚽', 'Leaving the toilet clean', true],
           ['wash', '🧼', 'Washing hands with soap', true],
           ['tap', '🚰', 'Closing a dripping tap', true],
           ['drop', '📄', 'Dropping papers on the ground', false],
@@ -259,8 +259,8 @@ export const A_HEALTHY_PLACE = termFourTopic({
           ['paper', '📰', 'A newspaper', true],
           ['bottle', '🧴', 'A plastic bottle', true],
           ['tin', '🥫', 'A tin can', true],
-          ['glass', '🍾', 'A glass bottle', true],
-          ['peel', '🍌', 'A banana peel', false],
+          ['glass', '🥛', 'A glass jar', true],
+          ['chips', '🍟', 'An empty chip packet', false],
           ['tissue', '🤧', 'A used tissue', false],
         ]),
         doItYourself('a4', 'Make a recycling box with a grown-up. Tap each step when it is done.', [

@@ -111,13 +111,13 @@ export const ON_THE_STAGE = termFourTopic({
           title: 'A Frozen Picture',
           emoji: '🖼️',
           lines: [
-            ['l1', "Miss Pillay's class is making a tableau.", '🎭'],
+            ['l1', "Mr Pillay's class is making a tableau.", '🎭'],
             ['l2', 'A tableau is a frozen picture made by people.', '🖼️'],
             ['l3', 'This group shows people waiting for a taxi, with no words and no moving.', '🚐'],
             ['l4', '¶Kagiso is the taxi driver. He holds the wheel and smiles.'],
             ['l5', 'Ayanda sits in her wheelchair and waves to a friend.'],
             ['l6', 'Priya holds up one finger to call a taxi.'],
-            ['l7', 'Miss Pillay counts, “Three, two, one, freeze!”'],
+            ['l7', 'Mr Pillay counts, “Three, two, one, freeze!”'],
             ['l8', 'Everybody stays very still.', '🧊'],
           ],
           gloss: {
