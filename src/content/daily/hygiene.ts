@@ -38,7 +38,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
       'Rub on soap',
       'Rub soap all over your hands: the fronts, the backs, between your fingers and around your nails.',
     ],
-    ['song', '🎵', 'Scrub for a song', 'Keep rubbing while you sing a short song, like Happy Birthday, twice.'],
+    ['song', '🎵', 'Scrub for a song', 'Keep rubbing while you sing a short song.'],
     [
       'rinse',
       '🙌',
@@ -66,7 +66,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
   [
     // Only a toothbrush is never shared; the rest are shared safely once clean, and nothing here
     // takes for granted that a child has one of their own.
-    exploreCards('h4a', "Today's habit: things nobody shares. Tap each one.", [
+    exploreCards('h4a', "Today's habit: what we keep for ourselves, and what we share. Tap each one.", [
       [
         'toothbrush',
         '🦷',

@@ -32,12 +32,12 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
       ['l1', 'Sipho makes a car from old wire.'],
       ['l2', 'He bends the wire into the shape of a car. Bottle tops are the wheels.'],
       ['l3', '¶Sipho ties a long stick to the car, so that he can push it along.'],
-      ['l4', 'His friends run with him down the street. It is the best car in town!'],
+      ['l4', 'His friends run with him on the school field. It is the best car in town!'],
     ],
     question: [
       'What are the wheels of the car?',
       [
-        ['tops', '🍾', 'Bottle tops'],
+        ['tops', '⚪', 'Bottle tops'],
         ['shoes', '👟', 'Old shoes'],
         ['paper', '📄', 'Paper'],
       ],
@@ -242,7 +242,7 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
     emoji: '🩸',
     lines: [
       ['l1', 'Your heart pumps blood all around your body.'],
-      ['l2', 'Blood carries oxygen and food to every part of you.'],
+      ['l2', 'Blood carries food, and air from your lungs, to every part of you.'],
       ['l3', '¶Some viruses, like HIV, can live in blood.'],
       ['l4', 'So if somebody is bleeding, never touch their blood.'],
       ['l5', 'Call a grown-up, who covers their hands with gloves or a plastic bag first.'],
