@@ -49,7 +49,10 @@ describe('SortBaskets', () => {
   it('counts each wrong basket, keeps the picture picked and nudges the basket for 500 ms', () => {
     const { onFinished } = renderActivity(sortFixture);
     tapAll(['Apple', 'Vegetables', 'Vegetables']);
-    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([['Apple', false], ['Apple', false]]);
+    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([
+      ['Apple', false],
+      ['Apple', false],
+    ]);
     expect(place('Vegetables')).toHaveStyle({ borderColor: '#F2A33C', backgroundColor: '#FFF3E0' });
     act(() => jest.advanceTimersByTime(499));
     expect(place('Vegetables')).toHaveStyle({ borderColor: '#F2A33C' });

@@ -16,7 +16,10 @@ describe('SelectItems', () => {
     tap('Plum');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
     expect(audioMock.celebrateCorrect.mock.calls).toEqual([['Apple'], ['Pear'], ['Plum']]);
-    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([['Chair', false], ['Cup', false]]);
+    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([
+      ['Chair', false],
+      ['Cup', false],
+    ]);
   });
 
   it('in "one" mode finishes on the first right tap', () => {
