@@ -131,6 +131,29 @@ describe('cues as the child gets them', () => {
     });
   });
 
+  it("speaks the last explore card's label and fact whole before the finishing line", () => {
+    renderActivity({
+      id: 'explore',
+      type: 'explore-cards',
+      prompt: { text: { en: 'Tap each card.' } },
+      cards: ['Cow', 'Hen'].map((label) => ({
+        id: label,
+        emoji: '🐾',
+        label: { en: label },
+        fact: { text: { en: `${label} fact.` } },
+      })),
+    });
+    tap('Cow');
+    tap('Hen');
+    settle();
+    expect(heard()).toEqual(['Hen']);
+    endUtterance();
+    expect(heard().at(-1)).toBe('Hen fact.');
+    endUtterance();
+    settle();
+    expect(heard().at(-1)).toBe('You found out about all of them!');
+  });
+
   it('with audio off every tap is still felt, and a basket tapped with nothing picked does nothing', () => {
     setAudioEnabled(false);
     const { onFinished } = renderActivity(sortFixture);
