@@ -102,6 +102,8 @@ export type MoveStep = PictureItem & { readonly call: Prompt };
 export type MoveAlongActivity = ActivityBase<'move-along'> & {
   readonly mode: MoveMode;
   readonly steps: readonly MoveStep[];
+  /** Said when the last step is done; without it, the kind's own praise for moving. */
+  readonly closing?: Prompt;
 };
 
 export type Habit = PictureItem;

@@ -8,11 +8,16 @@ const READ_IT = 'Read the news report yourself. Tap any word to hear it.';
 
 /** The second half of every reading day: a book of the child's own, or today's text once more. */
 function bookPrompt(k: number) {
-  return doItYourself(`r${k}b`, 'Now find a book and read it yourself.', [
-    ['fetch', '📚', 'Fetch your school reader, or any book you have at home.'],
-    ['read', '⏱️', 'Read it for as long as you can. Ten minutes is good.'],
-    ['again', '🗣️', "If you have no book today, read today's text again, out loud, to somebody."],
-  ]);
+  return doItYourself(
+    `r${k}b`,
+    'Now find a book and read it yourself.',
+    [
+      ['fetch', '📚', 'Fetch your school reader, or any book you have at home.'],
+      ['read', '⏱️', 'Read it for as long as you can. Ten minutes is good.'],
+      ['again', '🗣️', "If you have no book today, read today's text again, out loud, to somebody."],
+    ],
+    'Great reading! Well done.',
+  );
 }
 
 const day = (k: number, promptText: string, text: TextInput): DailyRhythmVariant => [

@@ -286,12 +286,18 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           ],
         }),
         // Calm breathing that belongs to no faith: nobody is asked to act out anyone's prayer.
-        moveAlong('a4', 'Here is a calm breathing game anyone can do. Follow each step, then tap.', [
-          ['sit', '🪑', 'Sit still', 'Sit on a chair or on the floor. Rest your hands in your lap.'],
-          ['eyes', '😌', 'Soft eyes', 'Close your eyes, or look down at the floor.'],
-          ['in', '🌬️', 'Breathe in', 'Breathe in slowly through your nose. Count one, two, three, four.'],
-          ['out', '🍃', 'Breathe out', 'Breathe out slowly through your mouth. Let your shoulders go soft.'],
-        ]),
+        moveAlong(
+          'a4',
+          'Here is a calm breathing game anyone can do. Follow each step, then tap.',
+          [
+            ['sit', '🪑', 'Sit still', 'Sit on a chair or on the floor. Rest your hands in your lap.'],
+            ['eyes', '😌', 'Soft eyes', 'Close your eyes, or look down at the floor.'],
+            ['in', '🌬️', 'Breathe in', 'Breathe in slowly through your nose. Count one, two, three, four.'],
+            ['out', '🍃', 'Breathe out', 'Breathe out slowly through your mouth. Let your shoulders go soft.'],
+          ],
+          'guided',
+          'Well done. You breathed slowly and calmly.',
+        ),
       ],
     },
     {
