@@ -17,8 +17,8 @@ const habitPrompt = (habit: string) => `Today's habit: ${habit}. Do it, then tap
 const day = (
   k: number,
   habit: string,
-  steps: readonly [StepTuple, StepTuple, StepTuple, StepTuple],
   closing: string,
+  steps: readonly [StepTuple, StepTuple, StepTuple, StepTuple],
 ): DailyRhythmVariant => [
   moveAlong(`h${k}a`, habitPrompt(habit), steps, 'guided', closing),
   habitTracker(`h${k}b`, TRACKER_PROMPT, HYGIENE_HABITS),
@@ -27,64 +27,44 @@ const day = (
 // Washing for as long as a short song is how long soap takes to lift germs off; the steps say so
 // in a child's terms rather than in seconds.
 export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
-  day(
-    1,
-    'washing hands',
+  day(1, 'washing hands', 'Clean hands! Well done.', [
     [
-      [
-        'wet',
-        '🚰',
-        'Wet your hands',
-        'Go to a tap or a basin of clean water and wet your hands. If there is no water near you, act it out.',
-      ],
-      [
-        'soap',
-        '🧼',
-        'Rub on soap',
-        'Rub soap all over your hands: the fronts, the backs, between your fingers and around your nails.',
-      ],
-      ['song', '🎵', 'Scrub for a song', 'Keep rubbing while you sing a short song.'],
-      [
-        'rinse',
-        '🙌',
-        'Rinse and dry',
-        'Rinse off the soap with clean water. Dry your hands on a clean towel, or shake them dry.',
-      ],
+      'wet',
+      '🚰',
+      'Wet your hands',
+      'Go to a tap or a basin of clean water and wet your hands. If there is no water near you, act it out.',
     ],
-    'Clean hands! Well done.',
-  ),
-  day(
-    2,
-    'brushing teeth',
     [
-      ['paste', '🦷', 'A little toothpaste', 'Put a small blob of toothpaste, as big as a pea, on your toothbrush.'],
-      [
-        'front',
-        '😁',
-        'Brush the fronts',
-        'Brush the fronts of your teeth in small circles, the top ones and the bottom ones.',
-      ],
-      [
-        'inside',
-        '😮',
-        'Brush inside',
-        'Brush the insides of your teeth, and the tops of the back teeth where you chew.',
-      ],
-      ['night', '🌙', 'Morning and night', 'Spit out the toothpaste. Brush like this every morning and every night.'],
+      'soap',
+      '🧼',
+      'Rub on soap',
+      'Rub soap all over your hands: the fronts, the backs, between your fingers and around your nails.',
     ],
-    'Clean teeth! Well done.',
-  ),
-  day(
-    3,
-    'covering a cough',
+    ['song', '🎵', 'Scrub for a song', 'Keep rubbing while you sing a short song.'],
     [
-      ['coming', '🤧', 'A cough is coming', 'Pretend you feel a cough or a sneeze coming.'],
-      ['elbow', '💪', 'Into your elbow', 'Turn your head away from people, and cough into the bend of your elbow.'],
-      ['tissue', '🧻', 'Tissue in the bin', 'If you use a tissue, put it in the bin straight away.'],
-      ['wash', '🧼', 'Wash your hands', 'Then wash your hands with soap, so that the germs do not spread.'],
+      'rinse',
+      '🙌',
+      'Rinse and dry',
+      'Rinse off the soap with clean water. Dry your hands on a clean towel, or shake them dry.',
     ],
-    'Well done! Now you know how to cover a cough.',
-  ),
+  ]),
+  day(2, 'brushing teeth', 'Clean teeth! Well done.', [
+    ['paste', '🦷', 'A little toothpaste', 'Put a small blob of toothpaste, as big as a pea, on your toothbrush.'],
+    [
+      'front',
+      '😁',
+      'Brush the fronts',
+      'Brush the fronts of your teeth in small circles, the top ones and the bottom ones.',
+    ],
+    ['inside', '😮', 'Brush inside', 'Brush the insides of your teeth, and the tops of the back teeth where you chew.'],
+    ['night', '🌙', 'Morning and night', 'Spit out the toothpaste. Brush like this every morning and every night.'],
+  ]),
+  day(3, 'covering a cough', 'Well done! Now you know how to cover a cough.', [
+    ['coming', '🤧', 'A cough is coming', 'Pretend you feel a cough or a sneeze coming.'],
+    ['elbow', '💪', 'Into your elbow', 'Turn your head away from people, and cough into the bend of your elbow.'],
+    ['tissue', '🧻', 'Tissue in the bin', 'If you use a tissue, put it in the bin straight away.'],
+    ['wash', '🧼', 'Wash your hands', 'Then wash your hands with soap, so that the germs do not spread.'],
+  ]),
   [
     // Only a toothbrush is never shared; the rest are shared safely once clean, and nothing here
     // takes for granted that a child has one of their own.
@@ -117,78 +97,58 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
     ]),
     habitTracker('h4b', TRACKER_PROMPT, HYGIENE_HABITS),
   ],
-  day(
-    5,
-    'short, clean nails',
+  day(5, 'short, clean nails', 'Well done! You looked after your nails.', [
+    ['look', '🔍', 'Look at your nails', 'Look closely at your nails, and check for dirt under them.'],
     [
-      ['look', '🔍', 'Look at your nails', 'Look closely at your nails, and check for dirt under them.'],
-      [
-        'scrub',
-        '🧼',
-        'Scrub under them',
-        'Wash your hands with soap, and rub your nails across the other palm to clean under them.',
-      ],
-      [
-        'short',
-        '✂️',
-        'Short is best',
-        'Short nails hold less dirt. If yours are long, ask a grown-up to help you cut them.',
-      ],
-      [
-        'mouth',
-        '🙅',
-        'Not in your mouth',
-        'Try not to bite your nails. The dirt under them goes straight into your mouth.',
-      ],
+      'scrub',
+      '🧼',
+      'Scrub under them',
+      'Wash your hands with soap, and rub your nails across the other palm to clean under them.',
     ],
-    'Well done! You looked after your nails.',
-  ),
-  day(
-    6,
-    'washing after the toilet',
     [
-      ['flush', '🚽', 'Flush', 'After you use the toilet, flush it, or close the lid if it has one.'],
-      ['soap', '🧼', 'Soap and water', 'Wash your hands with soap and water every time, even when you are in a hurry.'],
-      ['song', '🎵', 'Scrub for a song', 'Rub your hands together for as long as it takes to sing a short song.'],
-      [
-        'dry',
-        '🙌',
-        'Dry your hands',
-        'Dry your hands on a clean towel, or shake them dry. Clean hands stop the germs that give you a sore tummy.',
-      ],
+      'short',
+      '✂️',
+      'Short is best',
+      'Short nails hold less dirt. If yours are long, ask a grown-up to help you cut them.',
     ],
-    'Clean hands! Well done.',
-  ),
-  day(
-    7,
-    'washing before eating',
     [
-      ['stop', '✋', 'Stop before you eat', 'Before you eat, or help to cook, stop and go to a tap.'],
-      ['wash', '🧼', 'Wash with soap', 'Wash your hands with soap and water, for as long as a short song.'],
-      [
-        'clean',
-        '🍽️',
-        'Keep them clean',
-        'Go straight to your food, without touching the floor, your shoes or an animal on the way.',
-      ],
-      ['fruit', '🍎', 'Rinse the fruit', 'Rinse fruit in clean water before you eat it.'],
+      'mouth',
+      '🙅',
+      'Not in your mouth',
+      'Try not to bite your nails. The dirt under them goes straight into your mouth.',
     ],
-    'Clean hands, ready to eat! Well done.',
-  ),
-  day(
-    8,
-    'a clean place to be',
+  ]),
+  day(6, 'washing after the toilet', 'Clean hands! Well done.', [
+    ['flush', '🚽', 'Flush', 'After you use the toilet, flush it, or close the lid if it has one.'],
+    ['soap', '🧼', 'Soap and water', 'Wash your hands with soap and water every time, even when you are in a hurry.'],
+    ['song', '🎵', 'Scrub for a song', 'Rub your hands together for as long as it takes to sing a short song.'],
     [
-      [
-        'rubbish',
-        '🗑️',
-        'Rubbish in the bin',
-        'Put your own papers and wrappers in the bin. Never pick up glass, needles, nappies or anything broken: show a grown-up where they are.',
-      ],
-      ['air', '🌬️', 'Fresh air', 'Open a window if you can, to let fresh air in.'],
-      ['wipe', '🧽', 'Wipe the table', 'Wipe the table where you eat with a clean, damp cloth.'],
-      ['wash', '🧼', 'Wash your hands', 'Then wash your hands with soap, because rubbish carries germs.'],
+      'dry',
+      '🙌',
+      'Dry your hands',
+      'Dry your hands on a clean towel, or shake them dry. Clean hands stop the germs that give you a sore tummy.',
     ],
-    'Well done! You helped keep your place clean.',
-  ),
+  ]),
+  day(7, 'washing before eating', 'Clean hands, ready to eat! Well done.', [
+    ['stop', '✋', 'Stop before you eat', 'Before you eat, or help to cook, stop and go to a tap.'],
+    ['wash', '🧼', 'Wash with soap', 'Wash your hands with soap and water, for as long as a short song.'],
+    [
+      'clean',
+      '🍽️',
+      'Keep them clean',
+      'Go straight to your food, without touching the floor, your shoes or an animal on the way.',
+    ],
+    ['fruit', '🍎', 'Rinse the fruit', 'Rinse fruit in clean water before you eat it.'],
+  ]),
+  day(8, 'a clean place to be', 'Well done! You helped keep your place clean.', [
+    [
+      'rubbish',
+      '🗑️',
+      'Rubbish in the bin',
+      'Put your own papers and wrappers in the bin. Never pick up glass, needles, nappies or anything broken: show a grown-up where they are.',
+    ],
+    ['air', '🌬️', 'Fresh air', 'Open a window if you can, to let fresh air in.'],
+    ['wipe', '🧽', 'Wipe the table', 'Wipe the table where you eat with a clean, damp cloth.'],
+    ['wash', '🧼', 'Wash your hands', 'Then wash your hands with soap, because rubbish carries germs.'],
+  ]),
 ];
