@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
 const importCycle = require('./scripts/lint/importCycle');
 
 /**
@@ -66,6 +67,7 @@ module.exports = defineConfig([
   },
   {
     settings: {
+      'import/internal-regex': '^@/',
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
@@ -77,6 +79,15 @@ module.exports = defineConfig([
       'import/no-cycle': 'off',
       'local/import-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones }],
+      // packages, then our folders, then the file's neighbours, each group alphabetical
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-restricted-imports': ['error', { patterns: [THROUGH_INDEX] }],
     },
   },

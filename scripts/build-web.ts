@@ -12,7 +12,9 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { generateSW } from 'workbox-build';
+
 import { colours } from '@/theme';
 
 const ROOT = join(__dirname, '..');

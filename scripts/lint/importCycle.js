@@ -8,6 +8,7 @@
  */
 const { statSync, readFileSync } = require('node:fs');
 const { dirname, relative } = require('node:path');
+
 const ts = require('typescript');
 
 /** The compiler options of the tsconfig.json nearest above `dir`, read once per project. */

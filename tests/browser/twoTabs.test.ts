@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { STORAGE_KEYS, starsForCompletion, type Lesson } from '@/records';
 import { t, ui } from '@/theme';
+
 import { waitForSpoken, withApp, type Session } from './harness';
 import { playActivity } from './playActivity';
 
