@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importCycle = require('./scripts/lint/importCycle');
+
 /**
  * What each folder of src/ may import. Imports point one way, down to `theme`; `import type`
  * counts like any other import.
@@ -19,6 +21,9 @@ const MAY_IMPORT = {
   app: ['components', 'state', 'theme'],
 };
 const FOLDERS = Object.keys(MAY_IMPORT);
+
+/** Pure logic: read and tested on its own, so nothing of React, React Native or Expo. */
+const PURE_FOLDERS = ['theme', 'records', 'calendar', 'content'];
 
 // A folder another may use is entered only through its index.ts. The authors' entry of content
 // is for scripts and tests, so the app's folders may not reach it.
@@ -39,6 +44,22 @@ const zones = FOLDERS.flatMap((folder) =>
   ),
 );
 
+// Scripts and tests stand outside src/ and enter each folder through its index.ts too; the authors'
+// entry of content is theirs as well.
+const outsideZones = ['./scripts', './tests'].flatMap((target) =>
+  FOLDERS.map((folder) => ({
+    target,
+    from: `./src/${folder}`,
+    except: folder === 'content' ? ['./index.ts', './authoring.ts'] : ['./index.ts'],
+    message: `Import @/${folder} through its index.ts.`,
+  })),
+);
+
+const THROUGH_INDEX = {
+  group: ['@/*/*', '!@/content/authoring'],
+  message: "Import a folder through its index.ts (`@/calendar`); the one exception is '@/content/authoring'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,24 +67,53 @@ module.exports = defineConfig([
   },
   {
     settings: {
+      'import/internal-regex': '^@/',
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
       },
     },
+    plugins: { local: { rules: { 'import-cycle': importCycle } } },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // local/import-cycle finds every cycle this one does, and those it skips for being made of types
+      'import/no-cycle': 'off',
+      'local/import-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones }],
+      // packages, then our folders, then the file's neighbours, each group alphabetical
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': ['error', { patterns: [THROUGH_INDEX] }],
+    },
+  },
+  {
+    // Tests beside pure code may still drive it through the platform's Jest mocks (a store over
+    // AsyncStorage's mock), so the rule holds for the code itself.
+    files: PURE_FOLDERS.map((folder) => `src/${folder}/**`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            THROUGH_INDEX,
             {
-              group: ['@/*/*', '!@/content/authoring'],
-              message:
-                "Import a folder through its index.ts (`@/calendar`); the one exception is '@/content/authoring'.",
+              group: ['react', 'react-*', '@react-native/*', '@react-native-*/*', 'expo', 'expo-*', '@expo/*'],
+              message: `${PURE_FOLDERS.join(', ')} are pure logic: no React, React Native or Expo module.`,
             },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXElement, JSXFragment',
+          message: `${PURE_FOLDERS.join(', ')} are pure logic: no JSX, which brings React in.`,
         },
       ],
     },
@@ -75,9 +125,14 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: zones.map((zone) =>
-            zone.from === './src/content' && zone.except ? { ...zone, except: ['./index.ts', './authoring.ts'] } : zone,
-          ),
+          zones: [
+            ...zones.map((zone) =>
+              zone.from === './src/content' && zone.except
+                ? { ...zone, except: ['./index.ts', './authoring.ts'] }
+                : zone,
+            ),
+            ...outsideZones,
+          ],
         },
       ],
     },

@@ -12,8 +12,10 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { generateSW } from 'workbox-build';
-import { colours } from '../src/theme/tokens';
+
+import { colours } from '@/theme';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -109,7 +111,8 @@ async function main() {
     clientsClaim: true,
     skipWaiting: false,
     cleanupOutdatedCaches: true,
-    // the bundle is one file near 2 MB: a file left out would leave the app broken offline
+    // the default leaves out any file over 2 MB, and the app's bundle is one large file: a file left
+    // out would leave the app broken offline
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // hashed names change with their contents, so they need no revision of their own
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,

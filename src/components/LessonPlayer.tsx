@@ -85,7 +85,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
 
   // The phone's back button asks too. A browser's back has already moved its address by the time
   // the screen hears of it, so holding the screen there would leave the address on the home and the
-  // next back outside the app: on the web it leaves, as it always did.
+  // next back outside the app: on the web a back leaves the lesson without the question.
   useEffect(() => {
     if (Platform.OS === 'web') return undefined;
     return navigation.addListener('beforeRemove', (event) => {

@@ -1,4 +1,4 @@
-// The daily rhythms live in ./daily, one file per rhythm; this name stays for the content index.
+// The daily rhythms, one file per rhythm in ./daily, under the one name the rest of content imports.
 export {
   DAILY_RHYTHMS,
   VARIANT_STAGE,

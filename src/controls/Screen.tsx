@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space.lg, gap: space.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerTexts: { flex: 1 },
-  // the same spacing as the scroll's own content, which it now sits inside
+  // the same spacing as the scroll's own content, which holds it
   main: { gap: space.md },
 });

@@ -5,7 +5,6 @@ import type { LocalizedText } from './localizedText';
  * named placeholders filled by `t(text, { name })`, so a language can put the words in its own order.
  */
 export const ui = {
-  appName: { en: 'Velmo 4' },
   // what a screen reader says of a spinner
   loading: { en: 'Loading.' },
   subtitle: { en: 'Life Skills' },
@@ -49,21 +48,6 @@ export const ui = {
   myStars: { en: 'Stars' },
   myLessonsDone: { en: 'Lessons' },
   myBadges: { en: 'Badges' },
-  tryAgain: { en: 'Not that one. Try again.' },
-  moveIt: { en: 'Move It' },
-  moveItPrompt: { en: "Today's moving. Do it in the room, then tap done." },
-  moveItWeek: { en: 'My week of moving' },
-  washUp: { en: 'Wash Up' },
-  washUpPrompt: { en: 'One good habit today.' },
-  washUpWeek: { en: 'My week of good habits' },
-  readingTime: { en: 'Read About It' },
-  readingTimePrompt: { en: "Today's text. Read it, or hear it — your call." },
-  iHaveReadIt: { en: "I've read it" },
-  illReadIt: { en: "I'll say it" },
-  nowHearIt: { en: 'Now hear it' },
-  nothingIsListening: { en: 'Nobody is listening. Say it out loud.' },
-  nothingIsWatching: { en: 'Nobody is watching. Do it your own way.' },
-  trophiesPrompt: { en: 'Everything you have won this year.' },
 
   // Screens: whole sentences, with named placeholders where a value goes in.
   pageNotHere: { en: 'That page is not here.' },

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { STORAGE_KEYS, starsForCompletion, type Lesson } from '@/records';
 import { t, ui } from '@/theme';
+
 import { waitForSpoken, withApp, type Session } from './harness';
 import { playActivity } from './playActivity';
 
@@ -27,16 +30,19 @@ const finished = (lesson: Lesson) => ({
 });
 
 /**
- * Every write of the progress and the badges takes a while, as on a busy phone or a slow disk: two
- * tabs that finish together then really do overlap, and without the cross-tab lock one tab's
- * read-modify-write would write over the other's. The delay blocks, as the browser's own storage
- * call does, so nothing else of that tab runs meanwhile. (No named function inside: the test
- * runner's transform would add a naming helper the page lacks.)
+ * Once the page's `slowDisk` is set, every write of the progress and the badges takes a while, as
+ * on a busy phone or a slow disk: two tabs that finish together then really do overlap, and
+ * without the cross-tab lock one tab's read-modify-write would write over the other's. The delay
+ * blocks, as the browser's own storage call does, so nothing else of that tab runs meanwhile. No
+ * event stands in for it: under a sound lock the other tab's write cannot begin until this one
+ * ends, so the overlap can only be given a length. It is switched on for the finish alone, where
+ * the two writes meet; the lessons before it write at full speed. (No named function inside: the
+ * test runner's transform would add a naming helper the page lacks.)
  */
 const SLOW_WRITES = () => {
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-    if (/^lsvelmo4:(progress|badges):/.test(key)) {
+    if ((window as { slowDisk?: boolean }).slowDisk && /^lsvelmo4:(progress|badges):/.test(key)) {
       const until = Date.now() + 400;
       while (Date.now() < until) {
         // a slow disk
@@ -46,8 +52,16 @@ const SLOW_WRITES = () => {
   };
 };
 
+const slowTheDisk = (page: Page) =>
+  page.evaluate(() => {
+    (window as { slowDisk?: boolean }).slowDisk = true;
+  });
+
 /** Plays every activity of the open lesson, up to the "Lesson done." button, which it leaves unpressed. */
 async function playUpToDone(session: Session, lesson: Lesson) {
+  // A tab in the background has its timers slowed to one a second, and the voice's stand-in ends
+  // each utterance on a timer: the lesson is played in front.
+  await session.page.bringToFront();
   const screen = session.page.getByTestId('screen-lesson');
   await screen.waitFor();
   await waitForSpoken(session, t(lesson.title));
@@ -90,6 +104,7 @@ describe('two tabs of one browser', () => {
     await first.page.goto(`/lesson/${lastTwo[0]._id}`);
     await second.page.goto(`/lesson/${lastTwo[1]._id}`);
     const [doneFirst, doneSecond] = [await playUpToDone(first, lastTwo[0]), await playUpToDone(second, lastTwo[1])];
+    await Promise.all([slowTheDisk(first.page), slowTheDisk(second.page)]);
 
     // Both presses at once: straight to the mouse, since a locator's click first waits for the
     // button to settle on screen, which a tab in the background does only slowly.
