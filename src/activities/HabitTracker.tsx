@@ -12,13 +12,12 @@ import {
   WEEKDAY_NAMES,
 } from '@/calendar';
 import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
-import { colours, size, space, t, type, ui } from '@/theme';
+import { colours, size, space, t, tints, type, ui } from '@/theme';
 import { BigButton } from '@/controls';
 
 import type { ActivityProps, HabitWeekAccess } from './contract';
 import { useScoring } from './useScoring';
 
-const TICKED_GROUND = '#FFF8E3';
 const WEEK_LABEL_CELL = 32;
 const ROW_MIN_HEIGHT = 64;
 
@@ -164,7 +163,7 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.surface,
   },
-  habitTicked: { borderColor: colours.star, backgroundColor: TICKED_GROUND },
+  habitTicked: { borderColor: colours.star, backgroundColor: tints.cream },
   pressed: { transform: [{ scale: 0.98 }] },
   habitGlyph: { fontSize: type.emojiSm },
   habitLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },

@@ -11,10 +11,9 @@ import {
   USE_NATIVE_DRIVER,
 } from '@/audio';
 import type { MoveAlongActivity } from '@/records';
-import { colours, promptText, shadow, size, space, t, type, ui } from '@/theme';
+import { colours, promptText, shadow, size, space, t, tints, type, ui } from '@/theme';
 import { BigButton } from '@/controls';
 
-import { TINT } from './activityLook';
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
 import { ProgressDots } from './ProgressDots';
@@ -157,7 +156,7 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   stageMoving: { borderColor: colours.primary, backgroundColor: colours.surface },
-  stageFrozen: { borderColor: colours.blue, backgroundColor: TINT.selected },
+  stageFrozen: { borderColor: colours.blue, backgroundColor: tints.selected },
   glyph: { fontSize: type.emojiXl, textAlign: 'center' },
   line: { fontWeight: '800', color: colours.ink, textAlign: 'center' },
   call: {

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration, USE_NATIVE_DRIVER } from '@/audio';
-import { colours, size, space, type } from '@/theme';
+import { colours, size, space, tints, type } from '@/theme';
 
-import { TINT } from './activityLook';
 import { fitGlyph } from './fitGlyph';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
@@ -22,9 +21,9 @@ export type PictureCardProps = {
 
 const LOOK: Record<PictureCardState, { readonly borderColor: string; readonly backgroundColor: string }> = {
   idle: { borderColor: colours.border, backgroundColor: colours.surface },
-  selected: { borderColor: colours.primary, backgroundColor: TINT.selected },
-  correct: { borderColor: colours.green, backgroundColor: TINT.correct },
-  nudge: { borderColor: colours.nudge, backgroundColor: TINT.nudge },
+  selected: { borderColor: colours.primary, backgroundColor: tints.selected },
+  correct: { borderColor: colours.green, backgroundColor: tints.correct },
+  nudge: { borderColor: colours.nudge, backgroundColor: tints.nudge },
 };
 
 const SHAKE_OFFSET = 8;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { celebrateCorrect, nudgeAfterLabel, speak, speakLabel } from '@/audio';
 import type { Colour, PictureItem, Prompt } from '@/records';
-import { colours, promptText, size, space, t, type, ui } from '@/theme';
+import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
 
-import { activityLayout, TINT } from './activityLook';
+import { activityLayout } from './activityLook';
 import type { ActivityOutcome } from './contract';
 import { basketWidth, slotWidth } from './layoutSizes';
 import { PictureCard } from './PictureCard';
@@ -103,7 +103,7 @@ export function PlacementBoard({ kind, places, items, prompt, hint, onFinished }
                   width: placeWidth,
                   minHeight: PLACE_MIN_HEIGHT[kind],
                   borderColor: isNudged ? colours.nudge : place.colour,
-                  backgroundColor: isNudged ? TINT.nudge : colours.surface,
+                  backgroundColor: isNudged ? tints.nudge : colours.surface,
                 },
                 pressed && styles.pressed,
               ]}

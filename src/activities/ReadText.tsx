@@ -12,7 +12,7 @@ import {
   stopSpeaking,
 } from '@/audio';
 import type { ReadLayout, ReadTextActivity } from '@/records';
-import { colours, promptText, reading, size, space, t, type, ui } from '@/theme';
+import { colours, promptText, reading, size, space, t, tints, type, ui } from '@/theme';
 import { BigButton, currentMark, textLook, useScrollReveal, type ContentBox } from '@/controls';
 
 import { activityLayout } from './activityLook';
@@ -38,23 +38,19 @@ const SHEET_PAD_TOP = space.lg - reading.lineGap / 2;
 /** Bands of the sheet's ground, faint to full, laid over its foot while more text is below. */
 const FADE_STEPS = [0.2, 0.45, 0.7, 0.9] as const;
 const FADE_BAND = 6;
-const WORD_HIGHLIGHT = '#DDF3E4';
-
-const FRAME_GROUND_POSTER = '#FFF8EC';
-const FRAME_GROUND_ARTICLE = '#FCFBF7';
 /** The ground each frame draws on, which the fade at the sheet's foot must match. */
 const FRAME_GROUND: Readonly<Record<ReadLayout | 'prose', string>> = {
   prose: colours.surface,
-  poster: FRAME_GROUND_POSTER,
+  poster: tints.poster,
   chart: colours.surface,
-  article: FRAME_GROUND_ARTICLE,
+  article: tints.paper,
 };
 
 const FRAMES: Readonly<Record<ReadLayout | 'prose', ViewStyle>> = StyleSheet.create({
   prose: { borderWidth: 3, borderColor: colours.border },
-  poster: { borderWidth: 4, borderColor: colours.primary, backgroundColor: FRAME_GROUND_POSTER },
+  poster: { borderWidth: 4, borderColor: colours.primary, backgroundColor: tints.poster },
   chart: { borderWidth: 4, borderColor: colours.teal },
-  article: { borderWidth: 2, borderColor: colours.ink, backgroundColor: FRAME_GROUND_ARTICLE },
+  article: { borderWidth: 2, borderColor: colours.ink, backgroundColor: tints.paper },
 });
 
 /** A short text to read alone or hear read aloud, word by word or line by line, with an optional question. */
@@ -364,7 +360,7 @@ const styles = StyleSheet.create({
   },
   wordText: { fontSize: reading.body, lineHeight: reading.lineHeight, color: colours.ink },
   glossed: { textDecorationLine: 'underline', textDecorationStyle: 'dotted', textDecorationColor: colours.primary },
-  marked: { fontWeight: '900', color: colours.primaryDark, backgroundColor: WORD_HIGHLIGHT, borderRadius: 4 },
+  marked: { fontWeight: '900', color: colours.primaryDark, backgroundColor: tints.word, borderRadius: 4 },
   glossDot: {
     width: 5,
     height: 5,

@@ -37,7 +37,6 @@ export function subjectTileProgress(
   };
 }
 
-const WHITE = '#FFFFFF';
 const PIP = 22;
 
 /** A full-width tile that opens a subject, with one pip per term and a trophy once it is all done. */
@@ -79,6 +78,6 @@ const styles = StyleSheet.create({
   pips: { flexDirection: 'row', gap: space.xs },
   pip: { width: PIP, height: PIP, borderRadius: PIP / 2, alignItems: 'center', justifyContent: 'center' },
   pipNumber: { fontSize: type.caption, fontWeight: '800' },
-  pipDone: { color: WHITE },
+  pipDone: { color: colours.surface },
   pipOpen: { color: colours.inkSoft },
 });

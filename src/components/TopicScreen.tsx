@@ -6,8 +6,8 @@ import { useNarration } from '@/audio';
 import { findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Badge } from '@/records';
 import { useAppSelector } from '@/state';
-import { colours, size, space, t, tCount, type, ui, type LocalizedText } from '@/theme';
-import { cardLook, CREAM, Screen, ScreenLoading, ScreenMissing, textLook } from '@/controls';
+import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText } from '@/theme';
+import { cardLook, Screen, ScreenLoading, ScreenMissing, textLook } from '@/controls';
 
 import { LessonRow } from './LessonRow';
 import { holdsTopicBadge, weekCaption } from './TopicRow';
@@ -120,7 +120,7 @@ function BadgeCard({ badge, held, lessonCount }: BadgeCardProps) {
 }
 
 const styles = StyleSheet.create({
-  badgeHeld: { borderColor: colours.star, backgroundColor: CREAM },
+  badgeHeld: { borderColor: colours.star, backgroundColor: tints.cream },
   badgeOpen: { borderColor: colours.border, backgroundColor: colours.surface },
   badgeEmoji: { fontSize: type.emojiLg },
   faint: { opacity: 0.3 },

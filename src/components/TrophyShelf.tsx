@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge } from '@/records';
 import { useAppSelector } from '@/state';
-import { colours, shadow, size, space, t, tCount, type, ui } from '@/theme';
-import { CREAM, Screen, ScreenLoading, textLook } from '@/controls';
+import { colours, shadow, size, space, t, tCount, tints, type, ui } from '@/theme';
+import { Screen, ScreenLoading, textLook } from '@/controls';
 
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     borderWidth: 3,
   },
-  tileHeld: { borderColor: colours.star, backgroundColor: CREAM, ...shadow.card },
+  tileHeld: { borderColor: colours.star, backgroundColor: tints.cream, ...shadow.card },
   // A locked tile looks faint through its lock and its soft title; fading the whole tile would
   // leave the title too faint to read.
   tileLocked: { borderColor: colours.border, backgroundColor: colours.surface },
