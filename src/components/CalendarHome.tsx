@@ -22,6 +22,7 @@ import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
+import { routes } from './routes';
 import { UnsavedLine } from './UnsavedLine';
 import { useToday } from './useToday';
 
@@ -90,7 +91,7 @@ export function CalendarHome() {
     : null;
   const { replay } = useNarration(narration);
 
-  const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
+  const openLesson = useCallback((lessonId: string) => router.push(routes.lesson(lessonId)), [router]);
   const pressDay = useCallback(
     (day: MonthDay) => {
       if (day.openLessonId) {
@@ -119,9 +120,9 @@ export function CalendarHome() {
     setShownMonth(month);
     speak(termSentence(target));
   };
-  const openTrophies = () => router.push('/trophies');
-  const openRhythm = useCallback((rhythmId: string) => router.push(`/daily/${rhythmId}`), [router]);
-  const openSubject = useCallback((subjectId: string) => router.push(`/subject/${subjectId}`), [router]);
+  const openTrophies = () => router.push(routes.trophies);
+  const openRhythm = useCallback((rhythmId: string) => router.push(routes.daily(rhythmId)), [router]);
+  const openSubject = useCallback((subjectId: string) => router.push(routes.subject(subjectId)), [router]);
 
   if (!ready) {
     return <ScreenLoading testID="screen-home" emoji="🌿" />;
@@ -237,7 +238,7 @@ export function CalendarHome() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(ui.forGrownUps)}
-        onPress={() => router.push('/grown-ups')}
+        onPress={() => router.push(routes.grownUps)}
         style={styles.grownUps}
       >
         <Text style={styles.grownUpsText}>🔒 {t(ui.forGrownUps)}</Text>

@@ -15,6 +15,7 @@ import { useAppSelector } from '@/state';
 import { colours, space, t, type, ui } from '@/theme';
 import { cardLook, Screen, ScreenLoading, ScreenMissing } from '@/controls';
 
+import { routes } from './routes';
 import { holdsTopicBadge, TopicRow } from './TopicRow';
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -66,7 +67,7 @@ export function SubjectScreen({ subjectId }: SubjectScreenProps) {
       // The topic screen's own narration starts with the same title and cuts this off.
       const found = findTopicGroup(subjectGroups, topicId);
       if (found) speak(t(found.topic.title));
-      router.push(`/topic/${topicId}`);
+      router.push(routes.topic(topicId));
     },
     [subjectGroups, router],
   );

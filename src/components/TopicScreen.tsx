@@ -10,6 +10,7 @@ import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText } 
 import { cardLook, Screen, ScreenLoading, ScreenMissing, textLook } from '@/controls';
 
 import { LessonRow } from './LessonRow';
+import { routes } from './routes';
 import { holdsTopicBadge, weekCaption } from './TopicRow';
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -60,14 +61,14 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
 
   const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
   const captions = useMemo(() => captionsByLesson(schedule), [schedule]);
-  const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
+  const openLesson = useCallback((lessonId: string) => router.push(routes.lesson(lessonId)), [router]);
 
   const narration = ready && group ? t(ui.titleThenAsk, { title: t(group.topic.title), ask: t(ui.tapALesson) }) : null;
   const { replay } = useNarration(narration);
 
   if (!ready) return <ScreenLoading testID="screen-topic" />;
   // Straight home: going back could land on another screen that has nothing to show either.
-  if (!group) return <ScreenMissing testID="screen-topic" onHome={() => router.replace('/')} />;
+  if (!group) return <ScreenMissing testID="screen-topic" onHome={() => router.replace(routes.home)} />;
 
   const { topic } = group;
   return (
