@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GlossEntry } from '@/records';
+import { colours, reading, size, space, t, type, ui } from '@/theme';
+import { Small } from '@/controls';
+
+export type MeaningsListProps = {
+  /** The gloss, in its own order. */
+  readonly entries: readonly (readonly [string, GlossEntry])[];
+  /** Says a row's word and meaning, given as one text. */
+  readonly onSay: (said: string) => void;
+};
+
+/** The explained words of a text under its sheet: each row says its word and what it means. */
+export function MeaningsList({ entries, onSay }: MeaningsListProps) {
+  return (
+    <View style={styles.list}>
+      <Small text={ui.whatItMeans} style={styles.heading} />
+      {entries.map(([word, entry]) => {
+        const said = t(ui.wordAndMeaning, { word, meaning: t(entry.meaning) });
+        return (
+          <Pressable
+            key={word}
+            accessibilityRole="button"
+            accessibilityLabel={said}
+            onPress={() => onSay(said)}
+            style={styles.row}
+          >
+            <Text style={styles.picture}>{entry.picture}</Text>
+            <Text style={styles.text}>
+              <Text style={styles.word}>{word}</Text> {t(entry.meaning)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.xs, padding: space.md, borderRadius: size.radius, backgroundColor: colours.surfaceAlt },
+  heading: { textTransform: 'uppercase', letterSpacing: 1 },
+  row: { minHeight: size.touchMin, flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  picture: { fontSize: type.emojiSm },
+  text: { flex: 1, fontSize: reading.gloss, color: colours.ink },
+  word: { fontWeight: '800' },
+});
