@@ -15,7 +15,7 @@ export type MeaningsListProps = {
 export function MeaningsList({ entries, onSay }: MeaningsListProps) {
   return (
     <View style={styles.list}>
-      <Small text={ui.whatItMeans} style={styles.heading} />
+      <Small caps text={ui.whatItMeans} />
       {entries.map(([word, entry]) => {
         const said = t(ui.wordAndMeaning, { word, meaning: t(entry.meaning) });
         return (
@@ -39,7 +39,6 @@ export function MeaningsList({ entries, onSay }: MeaningsListProps) {
 
 const styles = StyleSheet.create({
   list: { gap: space.xs, padding: space.md, borderRadius: size.radius, backgroundColor: colours.surfaceAlt },
-  heading: { textTransform: 'uppercase', letterSpacing: 1 },
   row: { minHeight: size.touchMin, flexDirection: 'row', alignItems: 'center', gap: space.sm },
   picture: { fontSize: type.emojiSm },
   text: { flex: 1, fontSize: reading.gloss, color: colours.ink },

@@ -7,7 +7,7 @@ import { findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Badge } from '@/records';
 import { useAppSelector } from '@/state';
 import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText } from '@/theme';
-import { cardLook, Screen, ScreenLoading, ScreenMissing, textLook } from '@/controls';
+import { Body, cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 
 import { LessonRow } from './LessonRow';
 import { routes } from './routes';
@@ -92,9 +92,9 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
         />
       ))}
       <View style={styles.note}>
-        <Text style={styles.noteHeading}>{t(ui.forTheGrownUps)}</Text>
-        <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
-        <Text style={styles.noteAreas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
+        <Small caps text={ui.forTheGrownUps} />
+        <Body tone="ink" text={topic.parentNote} />
+        <Small>{topic.studyAreas.map(studyAreaName).join(' · ')}</Small>
       </View>
     </Screen>
   );
@@ -111,10 +111,8 @@ function BadgeCard({ badge, held, lessonCount }: BadgeCardProps) {
     <View testID="badge-card" style={[cardLook.card, held ? styles.badgeHeld : styles.badgeOpen]}>
       <Text style={[styles.badgeEmoji, !held && styles.faint]}>{badge.emoji}</Text>
       <View style={styles.badgeTexts}>
-        <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
-        <Text style={styles.badgeHint}>
-          {held ? t(ui.badgeWon) : tCount(lessonCount, ui.finishTheLessonToWin, ui.finishAllToWin)}
-        </Text>
+        <Heading text={badge.title} />
+        <Body>{held ? t(ui.badgeWon) : tCount(lessonCount, ui.finishTheLessonToWin, ui.finishAllToWin)}</Body>
       </View>
     </View>
   );
@@ -126,8 +124,6 @@ const styles = StyleSheet.create({
   badgeEmoji: { fontSize: type.emojiLg },
   faint: { opacity: 0.3 },
   badgeTexts: { flex: 1, gap: space.xs },
-  badgeTitle: textLook.title,
-  badgeHint: textLook.body,
   note: {
     gap: space.sm,
     padding: space.lg,
@@ -135,13 +131,4 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surfaceAlt,
   },
-  noteHeading: {
-    fontSize: type.caption,
-    fontWeight: '800',
-    color: colours.inkSoft,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-  },
-  noteText: { fontSize: type.body, color: colours.ink },
-  noteAreas: textLook.caption,
 });

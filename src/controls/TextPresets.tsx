@@ -11,6 +11,8 @@ export type TextPresetProps = Omit<TextProps, 'children' | 'style'> & {
   readonly values?: TextParams;
   readonly children?: ReactNode;
   readonly align?: 'center';
+  /** In capitals, spaced out: a small heading that names what follows rather than saying it. */
+  readonly caps?: boolean;
   /** Another ink than the look's own: `soft` for what is said in passing, `strong` for what is won. */
   readonly tone?: TextTone;
   /** Room around the text (margins, flex); its size, weight and colour belong to the look. */
@@ -26,11 +28,15 @@ const tones = StyleSheet.create({
 });
 
 const centred = StyleSheet.create({ center: { textAlign: 'center' } });
+const capitals = StyleSheet.create({ caps: { textTransform: 'uppercase', letterSpacing: 1 } });
 
 function preset(look: TextLookName) {
-  function TextPreset({ text, values, children, align, tone, style, ...rest }: TextPresetProps) {
+  function TextPreset({ text, values, children, align, caps, tone, style, ...rest }: TextPresetProps) {
     return (
-      <Text {...rest} style={[textLook[look], tone && tones[tone], align && centred[align], style]}>
+      <Text
+        {...rest}
+        style={[textLook[look], tone && tones[tone], align && centred[align], caps && capitals.caps, style]}
+      >
         {text !== undefined ? (values ? t(text, values) : t(text)) : children}
       </Text>
     );

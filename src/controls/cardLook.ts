@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colours, shades, shadow, size, space, tints, type } from '@/theme';
 
-import { textLook } from './textLook';
-
 const SQUARE = 48;
 
 /** The home's full-width card buttons: a coloured emoji square, texts, and a mark at the right end. */
@@ -28,7 +26,6 @@ export const cardLook = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiSm },
   texts: { flex: 1, gap: space.xs },
-  title: textLook.title,
   /** Framed in the star colour on the cream ground: a done daily card, a badge won, a day's rhythm done. */
   won: { borderWidth: 3, borderColor: colours.star, backgroundColor: tints.cream },
 });
