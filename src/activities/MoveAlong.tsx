@@ -12,7 +12,7 @@ import {
 } from '@/audio';
 import type { MoveAlongActivity } from '@/records';
 import { colours, promptText, shadow, size, space, t, tints, type, ui } from '@/theme';
-import { BigButton } from '@/controls';
+import { BigButton, Heading } from '@/controls';
 
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
@@ -124,7 +124,9 @@ export function MoveAlong({
           <Text style={styles.glyph}>{frozen ? '🧊' : step.emoji}</Text>
         )}
       </Animated.View>
-      <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>
+      <Heading align="center" style={styles.call}>
+        {frozen ? t(ui.frozenCall) : call}
+      </Heading>
       <View style={styles.row}>
         <BigButton tone="soft" emoji="🔁" label={t(ui.sayItAgain)} onPress={() => speakSequence([label, call])} />
         {mode === 'freeze-go' && (
@@ -159,13 +161,6 @@ const styles = StyleSheet.create({
   stageFrozen: { borderColor: colours.blue, backgroundColor: tints.selected },
   glyph: { fontSize: type.emojiXl, textAlign: 'center' },
   line: { fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  call: {
-    minHeight: size.touchMin,
-    fontSize: type.title,
-    fontWeight: '800',
-    color: colours.ink,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-  },
+  call: { minHeight: size.touchMin, textAlignVertical: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
 });

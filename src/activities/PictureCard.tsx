@@ -4,6 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { motionDuration, USE_NATIVE_DRIVER } from '@/audio';
 import { colours, size, space, tints, type } from '@/theme';
 
+import { Small } from '@/controls';
+
 import { fitGlyph } from './fitGlyph';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
@@ -104,9 +106,9 @@ export function PictureCard({
         <Text numberOfLines={1} style={{ fontSize: fitGlyph(emoji, emojiSize, cardSize) }}>
           {emoji}
         </Text>
-        <Text numberOfLines={3} style={styles.label}>
+        <Small numberOfLines={3} tone="ink" align="center">
           {label}
-        </Text>
+        </Small>
         {state === 'correct' && (
           <View style={styles.tick}>
             <Text style={styles.tickMark}>✓</Text>
@@ -126,12 +128,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     borderWidth: 3,
     padding: space.xs,
-  },
-  label: {
-    fontSize: type.caption,
-    fontWeight: '700',
-    color: colours.ink,
-    textAlign: 'center',
   },
   tick: {
     position: 'absolute',

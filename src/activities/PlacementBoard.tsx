@@ -5,6 +5,8 @@ import { celebrateCorrect, nudgeAfterLabel, speak, speakLabel } from '@/audio';
 import type { Colour, PictureItem, Prompt } from '@/records';
 import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
 
+import { Small } from '@/controls';
+
 import { activityLayout } from './activityLook';
 import type { ActivityOutcome } from './contract';
 import { basketWidth, slotWidth } from './layoutSizes';
@@ -109,9 +111,7 @@ export function PlacementBoard({ kind, places, items, prompt, hint, onFinished }
               ]}
             >
               <Text style={styles.placeGlyph}>{place.emoji}</Text>
-              <Text numberOfLines={2} style={styles.placeLabel}>
-                {t(place.label)}
-              </Text>
+              <Small numberOfLines={2} tone="ink" align="center" text={place.label} />
               <View style={styles.placedGlyphs}>
                 {(placed[place.id] ?? []).map((id) => (
                   <Text key={id} style={styles.placedGlyph}>
@@ -137,7 +137,6 @@ const styles = StyleSheet.create({
     borderWidth: 4,
   },
   placeGlyph: { fontSize: type.emojiMd },
-  placeLabel: { fontSize: type.caption, fontWeight: '700', color: colours.ink, textAlign: 'center' },
   placedGlyphs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.xs },
   placedGlyph: { fontSize: PLACED_GLYPH },
   pressed: { transform: [{ scale: 0.97 }] },
