@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlossEntry } from '@/records';
 import { colours, reading, size, space, t, type, ui } from '@/theme';
-import { Small } from '@/controls';
+import { PressableCard, Small } from '@/controls';
 
 export type MeaningsListProps = {
   /** The gloss, in its own order. */
@@ -19,18 +19,12 @@ export function MeaningsList({ entries, onSay }: MeaningsListProps) {
       {entries.map(([word, entry]) => {
         const said = t(ui.wordAndMeaning, { word, meaning: t(entry.meaning) });
         return (
-          <Pressable
-            key={word}
-            accessibilityRole="button"
-            accessibilityLabel={said}
-            onPress={() => onSay(said)}
-            style={styles.row}
-          >
+          <PressableCard key={word} label={said} onPress={() => onSay(said)} style={styles.row}>
             <Text style={styles.picture}>{entry.picture}</Text>
             <Text style={styles.text}>
               <Text style={styles.word}>{word}</Text> {t(entry.meaning)}
             </Text>
-          </Pressable>
+          </PressableCard>
         );
       })}
     </View>
@@ -39,7 +33,7 @@ export function MeaningsList({ entries, onSay }: MeaningsListProps) {
 
 const styles = StyleSheet.create({
   list: { gap: space.xs, padding: space.md, borderRadius: size.radius, backgroundColor: colours.surfaceAlt },
-  row: { minHeight: size.touchMin, flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: space.sm },
   picture: { fontSize: type.emojiSm },
   text: { flex: 1, fontSize: reading.gloss, color: colours.ink },
   word: { fontWeight: '800' },

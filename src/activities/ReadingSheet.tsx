@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, 
 
 import type { ReadLayout, TextLine } from '@/records';
 import { colours, reading, size, space, t, tints, type, ui } from '@/theme';
-import { currentMark, useScrollReveal, type ContentBox } from '@/controls';
+import { currentMark, PressableCard, useScrollReveal, type ContentBox } from '@/controls';
 
 import { ChartLayout } from './ChartLayout';
 import type { ReadingText, WordPiece } from './readingText';
@@ -94,15 +94,14 @@ export function ReadingSheet({ layout, lines, text, activeLine, tappedWord, onWo
               </Pressable>
             );
           })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(ui.hearThisLine, { line: lineText })}
+          <PressableCard
+            label={t(ui.hearThisLine, { line: lineText })}
             {...currentMark(active)}
             onPress={() => onLine(index)}
             style={styles.speakerButton}
           >
             <Text style={styles.speaker}>🔊</Text>
-          </Pressable>
+          </PressableCard>
         </>
       );
     },
@@ -188,5 +187,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.primary,
   },
   speaker: { fontSize: reading.body, lineHeight: reading.lineHeight },
-  speakerButton: { minWidth: size.touchMin, minHeight: size.touchMin, alignItems: 'center', justifyContent: 'center' },
+  speakerButton: { alignItems: 'center' },
 });
