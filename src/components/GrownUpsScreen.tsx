@@ -229,8 +229,9 @@ export function GrownUpsScreen({ random, files = deviceFiles }: GrownUpsScreenPr
 }
 
 const styles = StyleSheet.create({
-  // the corner's sections are further apart than a child's screen's cards: each is a matter of its own
-  sections: { gap: space.xl },
+  // the corner's sections stand further apart than a child's cards, and as far from the header: each
+  // is a matter of its own
+  sections: { gap: space.xl, marginTop: space.xl - space.md },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
