@@ -35,6 +35,8 @@ function countJest(file) {
   }
 }
 
+// the route types are generated, not kept: on a fresh clone they exist only after this step
+run('route types', 'npx', ['expo', 'customize', 'tsconfig.json']);
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);

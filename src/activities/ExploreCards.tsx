@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { celebrateFinish, speakLabel, speakSequence } from '@/audio';
 import type { ExploreCard, ExploreCardsActivity } from '@/records';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
-import { BigButton } from '@/controls';
+import { BigButton, Label } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
@@ -87,7 +87,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
       {fact !== null && (
         <View style={styles.factPanel}>
           <Text style={styles.factGlyph}>💡</Text>
-          <Text style={styles.factText}>{fact}</Text>
+          <Label style={styles.factText}>{fact}</Label>
         </View>
       )}
       <View style={styles.footer}>
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surfaceAlt,
   },
   factGlyph: { fontSize: type.emojiSm },
-  factText: { flex: 1, fontSize: type.body, fontWeight: '600', color: colours.ink },
+  factText: { flex: 1 },
   footer: { alignItems: 'center', gap: space.md },
   counter: { fontSize: type.title, color: colours.inkSoft, letterSpacing: 2 },
 });

@@ -12,13 +12,12 @@ import {
   WEEKDAY_NAMES,
 } from '@/calendar';
 import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
-import { colours, size, space, t, type, ui } from '@/theme';
-import { BigButton } from '@/controls';
+import { colours, size, space, t, tints, type, ui } from '@/theme';
+import { BigButton, Label, Small } from '@/controls';
 
 import type { ActivityProps, HabitWeekAccess } from './contract';
 import { useScoring } from './useScoring';
 
-const TICKED_GROUND = '#FFF8E3';
 const WEEK_LABEL_CELL = 32;
 const ROW_MIN_HEIGHT = 64;
 
@@ -102,7 +101,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
 
   return (
     <View style={styles.column}>
-      <Text style={styles.today}>{t(ui.todayIs, { day: WEEKDAY_NAMES[weekday] })}</Text>
+      <Label tone="soft" align="center" text={ui.todayIs} values={{ day: WEEKDAY_NAMES[weekday] }} />
       {habits.map((habit) => {
         const ticked = isTicked(week.entries, habit.id, weekday);
         return (
@@ -115,15 +114,13 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
             style={({ pressed }) => [styles.habit, ticked && styles.habitTicked, pressed && styles.pressed]}
           >
             <Text style={styles.habitGlyph}>{habit.emoji}</Text>
-            <Text numberOfLines={2} style={styles.habitLabel}>
-              {t(habit.label)}
-            </Text>
+            <Label numberOfLines={2} style={styles.habitLabel} text={habit.label} />
             <Text style={[styles.habitGlyph, !ticked && styles.unticked]}>⭐</Text>
           </Pressable>
         );
       })}
       <View style={styles.weekPanel}>
-        <Text style={styles.weekTitle}>{t(ui.myWeek)}</Text>
+        <Small caps text={ui.myWeek} />
         <View style={styles.weekRow}>
           <View style={styles.weekLabelCell} />
           {WEEKDAY_LABELS.map((name, day) => (
@@ -151,7 +148,6 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
 const styles = StyleSheet.create({
   loading: { minHeight: size.tile * 2, alignItems: 'center', justifyContent: 'center' },
   column: { gap: space.md },
-  today: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
   habit: {
     minHeight: ROW_MIN_HEIGHT,
     flexDirection: 'row',
@@ -164,19 +160,12 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.surface,
   },
-  habitTicked: { borderColor: colours.star, backgroundColor: TICKED_GROUND },
+  habitTicked: { borderColor: colours.star, backgroundColor: tints.cream },
   pressed: { transform: [{ scale: 0.98 }] },
   habitGlyph: { fontSize: type.emojiSm },
-  habitLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  habitLabel: { flex: 1 },
   unticked: { opacity: 0.25 },
   weekPanel: { gap: space.xs, padding: space.md, borderRadius: size.radius, backgroundColor: colours.surfaceAlt },
-  weekTitle: {
-    fontSize: type.caption,
-    fontWeight: '800',
-    color: colours.inkSoft,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-  },
   weekRow: { flexDirection: 'row', alignItems: 'center' },
   weekLabelCell: { width: WEEK_LABEL_CELL },
   weekGlyph: { fontSize: type.body, textAlign: 'center' },

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
 import type { ListenChooseActivity, PictureItem } from '@/records';
-import { textLook } from '@/controls';
+import { Heading } from '@/controls';
 import { promptText, space, t } from '@/theme';
 
 import { activityLayout } from './activityLook';
@@ -68,7 +68,7 @@ export function ListenChoose({
   return (
     <View style={styles.column}>
       {rounds.length > 1 && <ProgressDots total={rounds.length} current={shown.index} />}
-      <Text style={styles.question}>{question}</Text>
+      <Heading align="center">{question}</Heading>
       <View style={activityLayout.wrapRow}>
         {shown.options.map((option) => (
           <PictureCard
@@ -87,5 +87,4 @@ export function ListenChoose({
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  question: { ...textLook.title, textAlign: 'center' },
 });

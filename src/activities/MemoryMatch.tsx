@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MemoryMatchActivity } from '@/records';
-import { colours, size, t, type, ui } from '@/theme';
+import { colours, size, t, tints, type, ui } from '@/theme';
 
-import { activityLayout, TINT } from './activityLook';
+import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
 import { shuffle } from './shuffle';
 import { useGridSize } from './useGridSize';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', borderRadius: size.radius, borderWidth: 3 },
   faceDown: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
   faceUp: { borderColor: colours.primary, backgroundColor: colours.surface },
-  matched: { borderColor: colours.green, backgroundColor: TINT.correct },
+  matched: { borderColor: colours.green, backgroundColor: tints.correct },
   glyph: { fontSize: type.emojiMd },
   pressed: { transform: [{ scale: 0.96 }] },
 });

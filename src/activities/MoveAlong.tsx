@@ -11,10 +11,9 @@ import {
   USE_NATIVE_DRIVER,
 } from '@/audio';
 import type { MoveAlongActivity } from '@/records';
-import { colours, promptText, shadow, size, space, t, type, ui } from '@/theme';
-import { BigButton } from '@/controls';
+import { colours, promptText, shadow, size, space, t, tints, type, ui } from '@/theme';
+import { BigButton, Heading } from '@/controls';
 
-import { TINT } from './activityLook';
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
 import { ProgressDots } from './ProgressDots';
@@ -125,7 +124,9 @@ export function MoveAlong({
           <Text style={styles.glyph}>{frozen ? '🧊' : step.emoji}</Text>
         )}
       </Animated.View>
-      <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>
+      <Heading align="center" style={styles.call}>
+        {frozen ? t(ui.frozenCall) : call}
+      </Heading>
       <View style={styles.row}>
         <BigButton tone="soft" emoji="🔁" label={t(ui.sayItAgain)} onPress={() => speakSequence([label, call])} />
         {mode === 'freeze-go' && (
@@ -157,16 +158,9 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   stageMoving: { borderColor: colours.primary, backgroundColor: colours.surface },
-  stageFrozen: { borderColor: colours.blue, backgroundColor: TINT.selected },
+  stageFrozen: { borderColor: colours.blue, backgroundColor: tints.selected },
   glyph: { fontSize: type.emojiXl, textAlign: 'center' },
   line: { fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  call: {
-    minHeight: size.touchMin,
-    fontSize: type.title,
-    fontWeight: '800',
-    color: colours.ink,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-  },
+  call: { minHeight: size.touchMin, textAlignVertical: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
 });

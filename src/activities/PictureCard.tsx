@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration, USE_NATIVE_DRIVER } from '@/audio';
-import { colours, size, space, type } from '@/theme';
+import { colours, size, space, tints, type } from '@/theme';
 
-import { TINT } from './activityLook';
+import { Small } from '@/controls';
+
 import { fitGlyph } from './fitGlyph';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
@@ -22,9 +23,9 @@ export type PictureCardProps = {
 
 const LOOK: Record<PictureCardState, { readonly borderColor: string; readonly backgroundColor: string }> = {
   idle: { borderColor: colours.border, backgroundColor: colours.surface },
-  selected: { borderColor: colours.primary, backgroundColor: TINT.selected },
-  correct: { borderColor: colours.green, backgroundColor: TINT.correct },
-  nudge: { borderColor: colours.nudge, backgroundColor: TINT.nudge },
+  selected: { borderColor: colours.primary, backgroundColor: tints.selected },
+  correct: { borderColor: colours.green, backgroundColor: tints.correct },
+  nudge: { borderColor: colours.nudge, backgroundColor: tints.nudge },
 };
 
 const SHAKE_OFFSET = 8;
@@ -105,9 +106,9 @@ export function PictureCard({
         <Text numberOfLines={1} style={{ fontSize: fitGlyph(emoji, emojiSize, cardSize) }}>
           {emoji}
         </Text>
-        <Text numberOfLines={3} style={styles.label}>
+        <Small numberOfLines={3} tone="ink" align="center">
           {label}
-        </Text>
+        </Small>
         {state === 'correct' && (
           <View style={styles.tick}>
             <Text style={styles.tickMark}>✓</Text>
@@ -127,12 +128,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     borderWidth: 3,
     padding: space.xs,
-  },
-  label: {
-    fontSize: type.caption,
-    fontWeight: '700',
-    color: colours.ink,
-    textAlign: 'center',
   },
   tick: {
     position: 'absolute',

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { celebrateCorrect, nudgeAfterLabel, speak, speakLabel } from '@/audio';
 import type { Colour, PictureItem, Prompt } from '@/records';
-import { colours, promptText, size, space, t, type, ui } from '@/theme';
+import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
 
-import { activityLayout, TINT } from './activityLook';
+import { Small } from '@/controls';
+
+import { activityLayout } from './activityLook';
 import type { ActivityOutcome } from './contract';
 import { basketWidth, slotWidth } from './layoutSizes';
 import { PictureCard } from './PictureCard';
@@ -112,15 +114,13 @@ export function PlacementBoard({
                   width: placeWidth,
                   minHeight: PLACE_MIN_HEIGHT[kind],
                   borderColor: isNudged ? colours.nudge : place.colour,
-                  backgroundColor: isNudged ? TINT.nudge : colours.surface,
+                  backgroundColor: isNudged ? tints.nudge : colours.surface,
                 },
                 pressed && styles.pressed,
               ]}
             >
               <Text style={styles.placeGlyph}>{place.emoji}</Text>
-              <Text numberOfLines={2} style={styles.placeLabel}>
-                {t(place.label)}
-              </Text>
+              <Small numberOfLines={2} tone="ink" align="center" text={place.label} />
               <View style={styles.placedGlyphs}>
                 {(placed[place.id] ?? []).map((id) => (
                   <Text key={id} style={styles.placedGlyph}>
@@ -146,7 +146,6 @@ const styles = StyleSheet.create({
     borderWidth: 4,
   },
   placeGlyph: { fontSize: type.emojiMd },
-  placeLabel: { fontSize: type.caption, fontWeight: '700', color: colours.ink, textAlign: 'center' },
   placedGlyphs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.xs },
   placedGlyph: { fontSize: PLACED_GLYPH },
   pressed: { transform: [{ scale: 0.97 }] },

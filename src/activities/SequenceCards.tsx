@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { SequenceActivity, SequenceItem } from '@/records';
-import { colours, promptText, size, space, t, type, ui } from '@/theme';
+import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
 
-import { activityLayout, TINT } from './activityLook';
+import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
 import { SLOTS_PER_ROW, sequenceSlotSize } from './layoutSizes';
 import { PictureCard } from './PictureCard';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
   },
   empty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
-  filled: { borderColor: colours.green, backgroundColor: TINT.correct },
+  filled: { borderColor: colours.green, backgroundColor: tints.correct },
   number: {
     position: 'absolute',
     top: space.xs,

@@ -10,14 +10,12 @@ import {
 } from 'react-native';
 
 import type { LineRole, TextLine } from '@/records';
-import { colours, reading, size, space, type } from '@/theme';
+import { colours, reading, size, space, tints, type } from '@/theme';
 import { currentMark } from '@/controls';
 
 /** Draws the words and the speaker of the line at an index; `active` while that line is read. */
 export type LineWordsRenderer = (index: number, active: boolean) => ReactNode;
 
-const ACTIVE_GROUND = '#FFF6D6';
-const IMAGE_PANEL = '#EEF6F1';
 const IMAGE_PANEL_HEIGHT = 88;
 
 /** How a role's words look, in every layout. */
@@ -44,7 +42,7 @@ export const ROLE_PLACEMENT: Readonly<Record<LineRole, ViewStyle>> = StyleSheet.
     minHeight: IMAGE_PANEL_HEIGHT,
     padding: space.md,
     borderRadius: size.radius,
-    backgroundColor: IMAGE_PANEL,
+    backgroundColor: tints.picture,
   },
   caption: { justifyContent: 'center' },
   label: {},
@@ -90,6 +88,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
     borderRadius: space.sm,
   },
-  active: { backgroundColor: ACTIVE_GROUND },
+  active: { backgroundColor: tints.activeLine },
   picture: { fontSize: type.emojiSm, marginRight: reading.wordGap },
 });

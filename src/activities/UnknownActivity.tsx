@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textLook } from '@/controls';
-import { colours, space, t, type, ui } from '@/theme';
+import { Heading, Small } from '@/controls';
+import { space, type, ui } from '@/theme';
 
 /** Stands in for a kind with no component: it says nothing and never finishes, so no Next is offered. */
 export function UnknownActivity({
@@ -15,8 +15,8 @@ export function UnknownActivity({
   return (
     <View style={styles.box}>
       <Text style={styles.glyph}>🧩</Text>
-      <Text style={styles.line}>{t(ui.notReady)}</Text>
-      <Text style={styles.kind}>{activityType}</Text>
+      <Heading align="center" text={ui.notReady} />
+      <Small align="center">{activityType}</Small>
       {children}
     </View>
   );
@@ -25,6 +25,4 @@ export function UnknownActivity({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', gap: space.sm, padding: space.lg },
   glyph: { fontSize: type.emojiXl },
-  line: { ...textLook.title, textAlign: 'center' },
-  kind: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
 });

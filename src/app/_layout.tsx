@@ -2,7 +2,7 @@ import { Stack, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenError, StartCard } from '@/components';
+import { routes, ScreenError, StartCard } from '@/components';
 import { AppProvider } from '@/state';
 import { colours } from '@/theme';
 
@@ -34,7 +34,7 @@ export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
   return (
     <ScreenError
       onHome={() => {
-        router.replace('/');
+        router.replace(routes.home);
         void retry();
       }}
     />

@@ -13,7 +13,16 @@ import { speakSequence, stopSpeaking, useScreenStart } from '@/audio';
 import type { Activity } from '@/records';
 import { useAppActions, useAppSelector } from '@/state';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
-import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen, RoundButton, textLook, useScrollReveal } from '@/controls';
+import {
+  BigButton,
+  Body,
+  Heading,
+  MESSAGE_BUTTON_STYLE,
+  MessageScreen,
+  RoundButton,
+  Small,
+  useScrollReveal,
+} from '@/controls';
 
 /** Where a run of activities stands, what its host says, and the two slots its activity fills. */
 export type ActivityRun = {
@@ -195,11 +204,13 @@ export function ActivityFrame({
         <View style={[styles.promptCard, { borderColor: card.colour }]}>
           <Text style={styles.emoji}>{card.emoji}</Text>
           <View style={styles.promptTexts}>
-            {card.tag && <Text style={[styles.tag, { color: card.tag.colour }]}>{card.tag.text}</Text>}
-            <Text accessibilityRole="header" style={styles.title}>
-              {card.title}
-            </Text>
-            {activity && <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>}
+            {card.tag && (
+              <Small caps style={{ color: card.tag.colour }}>
+                {card.tag.text}
+              </Small>
+            )}
+            <Heading accessibilityRole="header">{card.title}</Heading>
+            {activity && <Body tone="ink">{promptText(activity.prompt)}</Body>}
           </View>
         </View>
 
@@ -281,7 +292,4 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiLg },
   promptTexts: { flex: 1, gap: space.xs },
-  tag: { fontSize: type.caption, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 1 },
-  title: textLook.title,
-  prompt: { fontSize: type.body, color: colours.ink },
 });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { speak, speakLabel, useNarration } from '@/audio';
 import {
@@ -15,19 +15,16 @@ import {
   type TermWindow,
 } from '@/calendar';
 import { useAppSelector } from '@/state';
-import { colours, size, space, t, type, ui } from '@/theme';
-import { RoundButton, Screen, ScreenLoading, textLook } from '@/controls';
+import { colours, size, space, t, ui } from '@/theme';
+import { Body, Heading, Label, PressableCard, RoundButton, Screen, ScreenLoading, Small } from '@/controls';
 
 import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
+import { routes } from './routes';
 import { UnsavedLine } from './UnsavedLine';
 import { useToday } from './useToday';
-
-const ARROW = 52;
-/** A finger's width: the least a tappable thing may measure, on the web as on the phone. */
-const TOUCH = 48;
 
 function firstOfMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);
@@ -90,7 +87,7 @@ export function CalendarHome() {
     : null;
   const { replay } = useNarration(narration);
 
-  const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
+  const openLesson = useCallback((lessonId: string) => router.push(routes.lesson(lessonId)), [router]);
   const pressDay = useCallback(
     (day: MonthDay) => {
       if (day.openLessonId) {
@@ -119,9 +116,9 @@ export function CalendarHome() {
     setShownMonth(month);
     speak(termSentence(target));
   };
-  const openTrophies = () => router.push('/trophies');
-  const openRhythm = useCallback((rhythmId: string) => router.push(`/daily/${rhythmId}`), [router]);
-  const openSubject = useCallback((subjectId: string) => router.push(`/subject/${subjectId}`), [router]);
+  const openTrophies = () => router.push(routes.trophies);
+  const openRhythm = useCallback((rhythmId: string) => router.push(routes.daily(rhythmId)), [router]);
+  const openSubject = useCallback((subjectId: string) => router.push(routes.subject(subjectId)), [router]);
 
   if (!ready) {
     return <ScreenLoading testID="screen-home" emoji="🌿" />;
@@ -144,28 +141,18 @@ export function CalendarHome() {
       {featured && <FeaturedLessonCard featured={featured} onOpen={openLesson} />}
       {!inTerm && featured && (
         // its words say "Tap here", so a tap here opens the next lesson, as the card above does
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(ui.holiday)}
-          onPress={() => openLesson(featured.entry.lesson._id)}
-          style={({ pressed }) => [styles.holidayButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>
-        </Pressable>
+        <PressableCard look="card" label={t(ui.holiday)} onPress={() => openLesson(featured.entry.lesson._id)}>
+          <Label align="center">🌴 {t(ui.holiday)}</Label>
+        </PressableCard>
       )}
-      {!inTerm && !featured && <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>}
+      {!inTerm && !featured && <Label align="center">🌴 {t(ui.holiday)}</Label>}
 
       <View style={styles.bar}>
-        <RoundButton emoji="◀️" label={t(ui.previousMonth)} diameter={ARROW} onPress={() => stepMonth(-1)} />
-        <Pressable
-          accessibilityRole="header"
-          accessibilityLabel={shownLabel}
-          onPress={() => speakLabel(shownLabel)}
-          style={styles.monthLabel}
-        >
-          <Text style={styles.barTitle}>{shownLabel}</Text>
-        </Pressable>
-        <RoundButton emoji="▶️" label={t(ui.nextMonth)} diameter={ARROW} onPress={() => stepMonth(1)} />
+        <RoundButton emoji="◀️" label={t(ui.previousMonth)} onPress={() => stepMonth(-1)} />
+        <PressableCard accessibilityRole="header" label={shownLabel} onPress={() => speakLabel(shownLabel)}>
+          <Heading align="center">{shownLabel}</Heading>
+        </PressableCard>
+        <RoundButton emoji="▶️" label={t(ui.nextMonth)} onPress={() => stepMonth(1)} />
       </View>
 
       <MonthGrid
@@ -178,49 +165,39 @@ export function CalendarHome() {
         onDayPress={pressDay}
       />
       {picked?.sentence && (
-        <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.dayLine}>
+        <Body accessibilityLiveRegion="polite" aria-live="polite" tone="ink" align="center">
           {picked.sentence}
-        </Text>
+        </Body>
       )}
 
       <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
-        <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => stepTerm(-1)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(ui.termLabel, { title: termTitle, subtitle: termSubtitle })}
+        <RoundButton emoji="◀️" label={t(ui.previousTerm)} onPress={() => stepTerm(-1)} />
+        <PressableCard
+          label={t(ui.termLabel, { title: termTitle, subtitle: termSubtitle })}
           onPress={() => speakLabel(termSentence(term))}
           style={styles.termLabel}
         >
-          <Text style={styles.barTitle}>
+          <Heading align="center">
             {term.plan.emoji} {termTitle}
-          </Text>
-          <Text numberOfLines={2} style={styles.termSubtitle}>
+          </Heading>
+          <Small numberOfLines={2} align="center">
             {termSubtitle}
-          </Text>
-        </Pressable>
-        <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => stepTerm(1)} />
+          </Small>
+        </PressableCard>
+        <RoundButton emoji="▶️" label={t(ui.nextTerm)} onPress={() => stepTerm(1)} />
       </View>
 
-      <Text accessibilityRole="header" style={styles.section}>
-        {t(ui.everyDay)}
-      </Text>
+      <Heading accessibilityRole="header" text={ui.everyDay} style={styles.section} />
       {rhythms.map((rhythm) => (
         <DailyCard key={rhythm._id} rhythm={rhythm} done={isRhythmDone(rhythm, todayRecord)} onOpen={openRhythm} />
       ))}
 
       <View style={styles.sectionRow}>
-        <Text accessibilityRole="header" style={styles.section}>
-          {t(ui.myLessons)}
-        </Text>
+        <Heading accessibilityRole="header" text={ui.myLessons} style={styles.section} />
         {badgesWon > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(ui.badgesEarned, { n: badgesWon })}
-            onPress={openTrophies}
-            style={styles.badgeButton}
-          >
-            <Text style={styles.badgeCount}>🏅 {badgesWon}</Text>
-          </Pressable>
+          <PressableCard label={t(ui.badgesEarned, { n: badgesWon })} onPress={openTrophies} style={styles.badgeButton}>
+            <Label>🏅 {badgesWon}</Label>
+          </PressableCard>
         )}
       </View>
       {subjectGroups.map((group, index) => (
@@ -234,52 +211,24 @@ export function CalendarHome() {
       ))}
 
       {/* Below everything a child uses, and quiet; still a full touch target. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(ui.forGrownUps)}
-        onPress={() => router.push('/grown-ups')}
-        style={styles.grownUps}
-      >
-        <Text style={styles.grownUpsText}>🔒 {t(ui.forGrownUps)}</Text>
-      </Pressable>
+      <PressableCard label={t(ui.forGrownUps)} onPress={() => router.push(routes.grownUps)} style={styles.grownUps}>
+        <Small>🔒 {t(ui.forGrownUps)}</Small>
+      </PressableCard>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  holiday: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
-  holidayButton: {
-    minHeight: TOUCH,
-    justifyContent: 'center',
-    paddingHorizontal: space.md,
-    borderRadius: size.radius,
-    borderWidth: 2,
-    borderColor: colours.border,
-    backgroundColor: colours.surface,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  monthLabel: { minHeight: TOUCH, minWidth: TOUCH, justifyContent: 'center' },
-  dayLine: { ...textLook.body, color: colours.ink, textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
-  barTitle: { ...textLook.title, textAlign: 'center' },
   termBar: {
     borderWidth: 3,
     borderRadius: size.radius,
     padding: space.sm,
     backgroundColor: colours.surface,
   },
-  termLabel: { flex: 1, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
-  termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
-  section: { ...textLook.title, marginTop: space.md },
+  termLabel: { flex: 1, alignItems: 'center' },
+  section: { marginTop: space.md },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badgeCount: { fontSize: type.body, fontWeight: '800', color: colours.ink },
-  grownUps: {
-    alignSelf: 'center',
-    minHeight: size.touchMin,
-    justifyContent: 'center',
-    paddingHorizontal: space.xl,
-    marginTop: space.xl,
-  },
-  grownUpsText: { ...textLook.caption },
-  badgeButton: { minWidth: TOUCH, minHeight: TOUCH, alignItems: 'flex-end', justifyContent: 'center' },
+  grownUps: { alignSelf: 'center', paddingHorizontal: space.xl, marginTop: space.xl },
+  badgeButton: { alignItems: 'flex-end' },
 });

@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, motionDuration, USE_NATIVE_DRIVER } from '@/audio';
 import type { Badge } from '@/records';
-import { colours, size, space, t, type, ui } from '@/theme';
-import { BigButton, cardLook, overlayLook, textLook } from '@/controls';
+import { size, space, t, type, ui } from '@/theme';
+import { BigButton, Body, cardLook, Heading, overlayLook, Title } from '@/controls';
 
 export type CelebrationProps = {
   /** How many of the three star slots are lit. */
@@ -64,9 +64,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
     >
       <Animated.View style={[overlayLook.card, { opacity, transform: [{ scale }] }]}>
         <Text style={styles.party}>🎉</Text>
-        <Text accessibilityRole="header" style={styles.wellDone}>
-          {t(ui.wellDone)}
-        </Text>
+        <Title accessibilityRole="header" text={ui.wellDone} />
         <View style={styles.stars}>
           {Array.from({ length: STAR_SLOTS }, (_, index) => (
             <Text key={index} style={[styles.star, index >= stars && styles.faint]}>
@@ -77,10 +75,10 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
         {newBadges.map((badge) => (
           <View key={badge.id} style={[cardLook.won, styles.badge]}>
             <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
-            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+            <Heading align="center" text={badge.title} />
           </View>
         ))}
-        <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+        <Body align="center" text={ui.comeBackTomorrow} />
         <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
       </Animated.View>
     </View>
@@ -89,7 +87,6 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
 
 const styles = StyleSheet.create({
   party: { fontSize: type.emojiXl },
-  wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   stars: { flexDirection: 'row', gap: space.sm },
   star: { fontSize: type.emojiMd },
   faint: { opacity: FAINT_STAR },
@@ -101,6 +98,4 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
   },
   badgeEmoji: { fontSize: type.emojiLg },
-  badgeTitle: { ...textLook.title, textAlign: 'center' },
-  tomorrow: { ...textLook.body, textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { RhythmOutline } from '@/content';
 import type { DailyRecord } from '@/records';
-import { colours, size, t, type, ui } from '@/theme';
-import { CardButton, cardLook } from '@/controls';
+import { size, t, type, ui } from '@/theme';
+import { CardButton, cardLook, Heading, Small } from '@/controls';
 
 export type DailyCardProps = {
   readonly rhythm: RhythmOutline;
@@ -36,19 +36,14 @@ export const DailyCard = memo(function DailyCard({ rhythm, done, onOpen }: Daily
       style={[styles.card, done ? cardLook.won : { borderColor: rhythm.colour }]}
       end={<Text style={[styles.star, !done && styles.faint]}>⭐</Text>}
     >
-      <Text numberOfLines={1} style={cardLook.title}>
-        {title}
-      </Text>
-      <Text numberOfLines={2} style={styles.subtitle}>
-        {t(rhythm.subtitle)}
-      </Text>
+      <Heading numberOfLines={1}>{title}</Heading>
+      <Small numberOfLines={2} text={rhythm.subtitle} />
     </CardButton>
   );
 });
 
 const styles = StyleSheet.create({
   card: { minHeight: size.touchMin + 12 },
-  subtitle: { fontSize: type.caption, color: colours.inkSoft },
   star: { fontSize: type.emojiSm },
   faint: { opacity: FAINT_STAR },
 });

@@ -6,7 +6,7 @@ import { variantIndexFor, type DailyRhythmVariant, type RhythmOutline } from '@/
 import type { DailyMark, DailyRecord } from '@/records';
 import { useAppActions, useAppSelector, useRhythmVariants } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
-import { BigButton, cardLook, ScreenLoading, textLook } from '@/controls';
+import { BigButton, cardLook, Heading, ScreenLoading } from '@/controls';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
 import { useLeaveScreen } from './useLeaveScreen';
@@ -90,9 +90,7 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
       {done && (
         <View style={[cardLook.won, styles.doneCard]}>
           <Text style={styles.doneStar}>⭐</Text>
-          <Text accessibilityRole="header" style={styles.doneText}>
-            {t(ui.doneToday)}
-          </Text>
+          <Heading accessibilityRole="header" align="center" text={ui.doneToday} />
           <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
         </View>
       )}
@@ -108,5 +106,4 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
   },
   doneStar: { fontSize: type.emojiXl },
-  doneText: { ...textLook.title, textAlign: 'center' },
 });

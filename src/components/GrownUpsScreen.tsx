@@ -1,12 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { speak } from '@/audio';
 import { MONTH_NAMES, mondayIndex, toDateKey, WEEKDAY_NAMES, yearStanding } from '@/calendar';
 import { useAppActions, useAppSelector, useGrownUpActions } from '@/state';
-import { colours, size, space, t, type, ui } from '@/theme';
-import { BigButton, RoundButton, ScreenLoading, textLook } from '@/controls';
+import { colours, size, space, t, ui } from '@/theme';
+import { BigButton, Body, Heading, Label, Screen, ScreenLoading, Small } from '@/controls';
 
 import { GrownUpGate } from './GrownUpGate';
 import { grownUpSectionStyles, KeepACopy, useSaveCopy } from './KeepACopy';
@@ -54,8 +53,8 @@ function Toggle({
       style={styles.toggle}
     >
       <View style={styles.toggleTexts}>
-        <Text style={styles.strong}>{label}</Text>
-        {help !== undefined && <Text style={textLook.caption}>{help}</Text>}
+        <Label>{label}</Label>
+        {help !== undefined && <Small>{help}</Small>}
       </View>
       <View style={[styles.track, on && styles.trackOn]}>
         <View style={[styles.knob, on && styles.knobOn]} />
@@ -74,15 +73,13 @@ function SoundAndSpeech() {
   };
   return (
     <View style={grownUpSectionStyles.section}>
-      <Text accessibilityRole="header" style={textLook.title}>
-        {t(ui.soundAndSpeech)}
-      </Text>
+      <Heading accessibilityRole="header" text={ui.soundAndSpeech} />
       <Toggle
         label={t(ui.soundOn)}
         on={settings.audioEnabled}
         onChange={(on) => void updateSettings({ audioEnabled: on })}
       />
-      <Text style={styles.strong}>{t(ui.speechSpeed)}</Text>
+      <Label text={ui.speechSpeed} />
       <View accessibilityRole="radiogroup" accessibilityLabel={t(ui.speechSpeed)} style={styles.speeds}>
         {SPEECH_SPEEDS.map(({ rate, label }) => {
           const chosen = settings.narrationRate === rate;
@@ -96,7 +93,7 @@ function SoundAndSpeech() {
               onPress={() => chooseSpeed(rate)}
               style={[styles.speed, chosen && styles.speedChosen]}
             >
-              <Text style={styles.speedText}>{t(label)}</Text>
+              <Label text={label} />
             </Pressable>
           );
         })}
@@ -119,13 +116,11 @@ function SchoolYearSection({ today }: { readonly today: Date }) {
   const { offer } = standing;
   return (
     <View style={grownUpSectionStyles.section}>
-      <Text accessibilityRole="header" style={textLook.title}>
-        {t(ui.schoolYearHeading)}
-      </Text>
-      <Text style={styles.strong}>{t(ui.schoolYearStart, { date: fullDate(schoolYear.start) })}</Text>
-      {!standing.isReal && <Text style={textLook.body}>{t(ui.schoolYearPractice)}</Text>}
-      {standing.isReal && standing.isRunning && <Text style={textLook.body}>{t(ui.schoolYearReal)}</Text>}
-      {standing.hasEnded && <Text style={textLook.body}>{t(ui.schoolYearEnded)}</Text>}
+      <Heading accessibilityRole="header" text={ui.schoolYearHeading} />
+      <Label text={ui.schoolYearStart} values={{ date: fullDate(schoolYear.start) }} />
+      {!standing.isReal && <Body text={ui.schoolYearPractice} />}
+      {standing.isReal && standing.isRunning && <Body text={ui.schoolYearReal} />}
+      {standing.hasEnded && <Body text={ui.schoolYearEnded} />}
       {offer && (
         <BigButton
           emoji="📅"
@@ -136,9 +131,11 @@ function SchoolYearSection({ today }: { readonly today: Date }) {
         />
       )}
       {moved && (
-        <Text accessibilityLiveRegion="polite" style={styles.strong}>
-          {t(moved.saved ? ui.schoolYearMoved : ui.schoolYearMovedUnsaved, { date: fullDate(moved.start) })}
-        </Text>
+        <Label
+          accessibilityLiveRegion="polite"
+          text={moved.saved ? ui.schoolYearMoved : ui.schoolYearMovedUnsaved}
+          values={{ date: fullDate(moved.start) }}
+        />
       )}
     </View>
   );
@@ -151,10 +148,8 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
   const [message, setMessage] = useState<string | null>(null);
   return (
     <View style={grownUpSectionStyles.section}>
-      <Text accessibilityRole="header" style={textLook.title}>
-        {t(ui.startAgainHeading)}
-      </Text>
-      <Text style={textLook.body}>{t(ui.startAgainHelp)}</Text>
+      <Heading accessibilityRole="header" text={ui.startAgainHeading} />
+      <Body text={ui.startAgainHelp} />
       {!asking && (
         <BigButton
           emoji="🗑️"
@@ -169,7 +164,7 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
       )}
       {asking && (
         <View style={grownUpSectionStyles.box} testID="start-again-ask">
-          <Text style={styles.strong}>{t(ui.startAgainAsk)}</Text>
+          <Label text={ui.startAgainAsk} />
           <BigButton emoji="💾" label={t(ui.saveCopy)} tone="soft" block onPress={() => void save().then(setMessage)} />
           <BigButton
             emoji="🗑️"
@@ -185,39 +180,8 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
           <BigButton emoji="✋" label={t(ui.startAgainNo)} tone="soft" block onPress={() => setAsking(false)} />
         </View>
       )}
-      {message !== null && (
-        <Text accessibilityLiveRegion="polite" style={styles.strong}>
-          {message}
-        </Text>
-      )}
+      {message !== null && <Label accessibilityLiveRegion="polite">{message}</Label>}
     </View>
-  );
-}
-
-function Frame({ onLeave, children }: { readonly onLeave: () => void; readonly children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <ScrollView
-      testID="screen-grown-ups"
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl },
-      ]}
-    >
-      <View role="banner" style={styles.header}>
-        <RoundButton emoji="⬅️" label={t(ui.back)} onPress={onLeave} />
-        <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={textLook.title}>
-            🔒 {t(ui.forGrownUps)}
-          </Text>
-          <Text style={textLook.body}>{t(ui.grownUpsSubtitle)}</Text>
-        </View>
-      </View>
-      <View role="main" style={styles.main}>
-        {children}
-      </View>
-    </ScrollView>
   );
 }
 
@@ -240,29 +204,34 @@ export function GrownUpsScreen({ random, files = deviceFiles }: GrownUpsScreenPr
 
   if (!ready) return <ScreenLoading testID="screen-grown-ups" emoji="🔒" />;
   return (
-    <Frame onLeave={leave}>
-      {!passed ? (
-        <GrownUpGate random={random} onPass={() => setPassed(true)} />
-      ) : (
-        <>
-          <SoundAndSpeech />
-          <YearAtAGlance today={today} />
-          <KeepACopy files={files} />
-          <SchoolYearSection today={today} />
-          <StartAgainSection files={files} />
-        </>
-      )}
-    </Frame>
+    <Screen
+      testID="screen-grown-ups"
+      leave={{ emoji: '⬅️', label: t(ui.back), onPress: leave }}
+      title={`🔒 ${t(ui.forGrownUps)}`}
+      subtitle={t(ui.grownUpsSubtitle)}
+      onHearAgain={null}
+    >
+      <View style={styles.sections}>
+        {!passed ? (
+          <GrownUpGate random={random} onPass={() => setPassed(true)} />
+        ) : (
+          <>
+            <SoundAndSpeech />
+            <YearAtAGlance today={today} />
+            <KeepACopy files={files} />
+            <SchoolYearSection today={today} />
+            <StartAgainSection files={files} />
+          </>
+        )}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  main: { gap: space.xl },
-  content: { paddingHorizontal: space.lg, gap: space.xl },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  headerTexts: { flex: 1, gap: space.xs },
-  strong: grownUpSectionStyles.strong,
+  // the corner's sections stand further apart than a child's cards, and as far from the header: each
+  // is a matter of its own
+  sections: { gap: space.xl, marginTop: space.xl - space.md },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -289,5 +258,4 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   speedChosen: { borderColor: colours.primaryDark, backgroundColor: colours.surfaceAlt },
-  speedText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t, type, ui } from '@/theme';
-import { BigButton, overlayLook, textLook } from '@/controls';
+import { BigButton, Heading, overlayLook } from '@/controls';
 
 export type LeaveQuestionProps = {
   readonly onStay: () => void;
@@ -21,7 +21,7 @@ export function LeaveQuestion({ onStay, onLeave }: LeaveQuestionProps) {
     >
       <View style={overlayLook.card}>
         <Text style={styles.emoji}>🏠</Text>
-        <Text style={styles.question}>{question}</Text>
+        <Heading align="center">{question}</Heading>
         <BigButton emoji="📖" label={t(ui.stay)} tone="happy" block onPress={onStay} />
         <BigButton emoji="🚪" label={t(ui.leave)} tone="soft" block onPress={onLeave} />
       </View>
@@ -31,5 +31,4 @@ export function LeaveQuestion({ onStay, onLeave }: LeaveQuestionProps) {
 
 const styles = StyleSheet.create({
   emoji: { fontSize: type.emojiXl },
-  question: { ...textLook.title, textAlign: 'center' },
 });

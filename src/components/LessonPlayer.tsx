@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from 'expo-router';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { ActivityOutcome } from '@/activities';
 import { speak, stopSpeaking } from '@/audio';
 import { STARS_PER_LESSON, type Badge } from '@/records';
 import { useAppActions, useAppSelector, useLessonActivities } from '@/state';
-import { colours, t, type, ui } from '@/theme';
-import { ScreenLoading } from '@/controls';
+import { colours, t, ui } from '@/theme';
+import { Label, ScreenLoading } from '@/controls';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
 import { Celebration } from './Celebration';
@@ -141,11 +141,11 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
         </>
       }
     >
-      {doneBefore && !run.answered && <Text style={styles.alreadyDone}>⭐ {t(ui.alreadyDone)}</Text>}
+      {doneBefore && !run.answered && (
+        <Label tone="soft" align="center">
+          ⭐ {t(ui.alreadyDone)}
+        </Label>
+      )}
     </ActivityFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  alreadyDone: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
-});

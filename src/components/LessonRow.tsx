@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { LessonOutline } from '@/records';
-import { colours, size, t, type, ui } from '@/theme';
-import { CardButton, cardLook, textLook } from '@/controls';
+import { colours, size, t, ui } from '@/theme';
+import { CardButton, cardLook, Heading, Small } from '@/controls';
 
 export type LessonRowProps = {
   readonly lesson: LessonOutline;
@@ -32,17 +32,20 @@ export const LessonRow = memo(function LessonRow({ lesson, done, caption, onOpen
         </Text>
       }
     >
-      {lesson.kind === 'challenge' && <Text style={styles.tag}>🏆 {t(ui.starChallenge)}</Text>}
-      <Text numberOfLines={2} style={cardLook.title}>
-        {title}
-      </Text>
-      {caption !== null && <Text style={textLook.caption}>{caption}</Text>}
+      {lesson.kind === 'challenge' && (
+        <Small caps style={styles.tag}>
+          🏆 {t(ui.starChallenge)}
+        </Small>
+      )}
+      <Heading numberOfLines={2}>{title}</Heading>
+      {caption !== null && <Small>{caption}</Small>}
     </CardButton>
   );
 });
 
 const styles = StyleSheet.create({
   row: { minHeight: size.touchMin + 12 },
-  tag: { fontSize: type.caption, fontWeight: '800', color: colours.pink, textTransform: 'uppercase' },
+  // the one challenge of a term stands out from its lessons
+  tag: { color: colours.pink },
   faint: { opacity: 0.2 },
 });

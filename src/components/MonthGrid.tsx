@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSameDay, monthMatrix, spokenDate, toDateKey, WEEKDAY_LABELS, type ScheduleEntry } from '@/calendar';
-import { colours, shadow, space, t, type, ui } from '@/theme';
+import { colours, shades, shadow, space, t, tints, type, ui } from '@/theme';
 import { currentMark } from '@/controls';
 
 /** One day of the shown month, worked out once per month, schedule and progress. */
@@ -113,9 +113,6 @@ export function MonthGrid({
   );
 }
 
-const NEAR_WHITE = '#FFFDF8';
-// The lesson colours are mid-tones: a near-white number needs a dark chip under it to stay readable.
-const NUMBER_CHIP = 'rgba(46, 40, 56, 0.6)';
 const PLAIN_BORDER = 2;
 const TODAY_BORDER = 3;
 
@@ -171,8 +168,8 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.94 }] },
   dayNumber: { fontSize: type.caption, fontWeight: '800' },
   lessonNumber: {
-    color: NEAR_WHITE,
-    backgroundColor: NUMBER_CHIP,
+    color: tints.onColour,
+    backgroundColor: shades.chip,
     borderRadius: CHIP_RADIUS,
     paddingHorizontal: 3,
     overflow: 'hidden',

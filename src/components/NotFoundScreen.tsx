@@ -3,6 +3,8 @@ import { useRouter } from 'expo-router';
 import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen } from '@/controls';
 import { t, ui } from '@/theme';
 
+import { routes } from './routes';
+
 /** Any path the routes do not know: one way home. */
 export function NotFoundScreen() {
   const router = useRouter();
@@ -14,7 +16,7 @@ export function NotFoundScreen() {
         label={t(ui.home)}
         tone="happy"
         style={MESSAGE_BUTTON_STYLE}
-        onPress={() => router.replace('/')}
+        onPress={() => router.replace(routes.home)}
       />
     </MessageScreen>
   );

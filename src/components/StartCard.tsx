@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startScreenNarration } from '@/audio';
-import { colours, shadow, size, space, t, type, ui } from '@/theme';
+import { colours, shadow, shades, size, space, t, type, ui } from '@/theme';
 import { BigButton } from '@/controls';
 
 type ActivationInfo = { readonly hasBeenActive: boolean };
@@ -17,7 +17,6 @@ export function pageNeedsFirstTouch(): boolean {
   return activation !== undefined && !activation.hasBeenActive;
 }
 
-const BACKDROP = 'rgba(46, 40, 56, 0.45)';
 const CARD_MAX_WIDTH = 360;
 
 /** Laid over whatever screen opens first on the web, until its first tap, which starts that screen's words. */
@@ -44,7 +43,7 @@ export function StartCard() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: BACKDROP,
+    backgroundColor: shades.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.lg,

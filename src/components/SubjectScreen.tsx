@@ -12,9 +12,10 @@ import {
   type TopicGroup,
 } from '@/calendar';
 import { useAppSelector } from '@/state';
-import { colours, space, t, type, ui } from '@/theme';
-import { cardLook, Screen, ScreenLoading, ScreenMissing } from '@/controls';
+import { colours, space, t, ui } from '@/theme';
+import { cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 
+import { routes } from './routes';
 import { holdsTopicBadge, TopicRow } from './TopicRow';
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -66,7 +67,7 @@ export function SubjectScreen({ subjectId }: SubjectScreenProps) {
       // The topic screen's own narration starts with the same title and cuts this off.
       const found = findTopicGroup(subjectGroups, topicId);
       if (found) speak(t(found.topic.title));
-      router.push(`/topic/${topicId}`);
+      router.push(routes.topic(topicId));
     },
     [subjectGroups, router],
   );
@@ -114,12 +115,8 @@ function TermHeader({ term, complete }: { readonly term: TermGroup; readonly com
         <Text style={cardLook.emoji}>{plan.emoji}</Text>
       </View>
       <View style={cardLook.texts}>
-        <Text accessibilityRole="header" style={cardLook.title}>
-          {t(plan.title)}
-        </Text>
-        <Text numberOfLines={2} style={styles.termSubtitle}>
-          {t(plan.subtitle)}
-        </Text>
+        <Heading accessibilityRole="header" text={plan.title} />
+        <Small numberOfLines={2} text={plan.subtitle} />
       </View>
       {complete && <Text style={cardLook.emoji}>⭐</Text>}
     </View>
@@ -130,5 +127,4 @@ const styles = StyleSheet.create({
   block: { gap: space.sm, marginTop: space.sm },
   // flat and tinted, so the header does not read as one more row to tap
   termHeader: { backgroundColor: colours.surfaceAlt, shadowOpacity: 0, elevation: 0 },
-  termSubtitle: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { completionOf, TERM_PLANS, type Completion, type SubjectGroup } from '@/calendar';
 import { colours, size, space, t, type, ui } from '@/theme';
-import { CardButton, cardLook } from '@/controls';
+import { CardButton, cardLook, Heading } from '@/controls';
 
 /** Terms 1 to 4 in order: whether the subject's lessons of that term are all complete. */
 export type TermsComplete = readonly [boolean, boolean, boolean, boolean];
@@ -37,7 +37,6 @@ export function subjectTileProgress(
   };
 }
 
-const WHITE = '#FFFFFF';
 const PIP = 22;
 
 /** A full-width tile that opens a subject, with one pip per term and a trophy once it is all done. */
@@ -54,9 +53,7 @@ export const SubjectTile = memo(function SubjectTile({ group, progress, termsCom
       style={[styles.tile, { borderColor: subject.colour }]}
       end={<Text style={cardLook.emoji}>{progress.complete ? '🏆' : '▶️'}</Text>}
     >
-      <Text numberOfLines={1} style={cardLook.title}>
-        {title}
-      </Text>
+      <Heading numberOfLines={1}>{title}</Heading>
       <View style={styles.pips}>
         {TERM_PLANS.map((plan, index) => {
           const complete = termsComplete[index];
@@ -79,6 +76,6 @@ const styles = StyleSheet.create({
   pips: { flexDirection: 'row', gap: space.xs },
   pip: { width: PIP, height: PIP, borderRadius: PIP / 2, alignItems: 'center', justifyContent: 'center' },
   pipNumber: { fontSize: type.caption, fontWeight: '800' },
-  pipDone: { color: WHITE },
+  pipDone: { color: colours.surface },
   pipOpen: { color: colours.inkSoft },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Completion, TopicGroup } from '@/calendar';
 import type { TopicOutline } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
-import { CardButton, cardLook, textLook } from '@/controls';
+import { CardButton, cardLook, Heading, Small } from '@/controls';
 
 export type TopicRowProps = {
   readonly group: TopicGroup;
@@ -49,10 +49,8 @@ export const TopicRow = memo(function TopicRow({ group, progress, earnedBadge, o
       style={[styles.row, { borderColor: topic.colour }]}
       end={<Text style={cardLook.emoji}>{endMark(topic, progress, earnedBadge)}</Text>}
     >
-      <Text numberOfLines={2} style={cardLook.title}>
-        {title}
-      </Text>
-      <Text style={textLook.caption}>{weekCaption(topic)}</Text>
+      <Heading numberOfLines={2}>{title}</Heading>
+      <Small>{weekCaption(topic)}</Small>
       <View style={styles.dots}>
         {group.lessons.map((lesson, index) => (
           <View

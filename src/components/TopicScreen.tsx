@@ -6,10 +6,11 @@ import { useNarration } from '@/audio';
 import { findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Badge } from '@/records';
 import { useAppSelector } from '@/state';
-import { colours, size, space, t, tCount, type, ui, type LocalizedText } from '@/theme';
-import { cardLook, CREAM, Screen, ScreenLoading, ScreenMissing, textLook } from '@/controls';
+import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText } from '@/theme';
+import { Body, cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 
 import { LessonRow } from './LessonRow';
+import { routes } from './routes';
 import { holdsTopicBadge, weekCaption } from './TopicRow';
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -60,14 +61,14 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
 
   const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
   const captions = useMemo(() => captionsByLesson(schedule), [schedule]);
-  const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
+  const openLesson = useCallback((lessonId: string) => router.push(routes.lesson(lessonId)), [router]);
 
   const narration = ready && group ? t(ui.titleThenAsk, { title: t(group.topic.title), ask: t(ui.tapALesson) }) : null;
   const { replay } = useNarration(narration);
 
   if (!ready) return <ScreenLoading testID="screen-topic" />;
   // Straight home: going back could land on another screen that has nothing to show either.
-  if (!group) return <ScreenMissing testID="screen-topic" onHome={() => router.replace('/')} />;
+  if (!group) return <ScreenMissing testID="screen-topic" onHome={() => router.replace(routes.home)} />;
 
   const { topic } = group;
   return (
@@ -91,9 +92,9 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
         />
       ))}
       <View style={styles.note}>
-        <Text style={styles.noteHeading}>{t(ui.forTheGrownUps)}</Text>
-        <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
-        <Text style={styles.noteAreas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
+        <Small caps text={ui.forTheGrownUps} />
+        <Body tone="ink" text={topic.parentNote} />
+        <Small>{topic.studyAreas.map(studyAreaName).join(' · ')}</Small>
       </View>
     </Screen>
   );
@@ -110,23 +111,19 @@ function BadgeCard({ badge, held, lessonCount }: BadgeCardProps) {
     <View testID="badge-card" style={[cardLook.card, held ? styles.badgeHeld : styles.badgeOpen]}>
       <Text style={[styles.badgeEmoji, !held && styles.faint]}>{badge.emoji}</Text>
       <View style={styles.badgeTexts}>
-        <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
-        <Text style={styles.badgeHint}>
-          {held ? t(ui.badgeWon) : tCount(lessonCount, ui.finishTheLessonToWin, ui.finishAllToWin)}
-        </Text>
+        <Heading text={badge.title} />
+        <Body>{held ? t(ui.badgeWon) : tCount(lessonCount, ui.finishTheLessonToWin, ui.finishAllToWin)}</Body>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badgeHeld: { borderColor: colours.star, backgroundColor: CREAM },
+  badgeHeld: { borderColor: colours.star, backgroundColor: tints.cream },
   badgeOpen: { borderColor: colours.border, backgroundColor: colours.surface },
   badgeEmoji: { fontSize: type.emojiLg },
   faint: { opacity: 0.3 },
   badgeTexts: { flex: 1, gap: space.xs },
-  badgeTitle: textLook.title,
-  badgeHint: textLook.body,
   note: {
     gap: space.sm,
     padding: space.lg,
@@ -134,13 +131,4 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surfaceAlt,
   },
-  noteHeading: {
-    fontSize: type.caption,
-    fontWeight: '800',
-    color: colours.inkSoft,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-  },
-  noteText: { fontSize: type.body, color: colours.ink },
-  noteAreas: textLook.caption,
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge } from '@/records';
 import { useAppSelector } from '@/state';
-import { colours, shadow, size, space, t, tCount, type, ui } from '@/theme';
-import { CREAM, Screen, ScreenLoading, textLook } from '@/controls';
+import { colours, shadow, size, space, t, tCount, tints, type, ui } from '@/theme';
+import { Heading, Label, PressableCard, Screen, ScreenLoading, Small, Title } from '@/controls';
 
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -61,22 +61,20 @@ export function TrophyShelf() {
         {tallies.map((tally) => {
           const spoken = t(ui.tally, { n: tally.value, label: tally.label });
           return (
-            <Pressable
-              key={tally.key}
-              accessibilityRole="button"
-              accessibilityLabel={spoken}
-              onPress={() => speakLabel(spoken)}
-              style={({ pressed }) => [styles.tally, pressed && styles.pressed]}
-            >
+            <PressableCard key={tally.key} label={spoken} onPress={() => speakLabel(spoken)} style={styles.tally}>
               <Text style={styles.tallyEmoji}>{tally.emoji}</Text>
-              <Text style={styles.tallyValue}>{tally.value}</Text>
-              <Text style={styles.tallyLabel}>{tally.label}</Text>
-            </Pressable>
+              <Title>{tally.value}</Title>
+              <Small>{tally.label}</Small>
+            </PressableCard>
           );
         })}
       </View>
-      {hasBadge(YEAR_BADGE.id) && <Text style={styles.banner}>🏆 {t(ui.yearComplete)}</Text>}
-      {badges.length === 0 && <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text>}
+      {hasBadge(YEAR_BADGE.id) && (
+        <Heading tone="strong" align="center">
+          🏆 {t(ui.yearComplete)}
+        </Heading>
+      )}
+      {badges.length === 0 && <Label tone="soft" align="center" text={ui.noTrophiesYet} />}
       <View style={styles.shelf}>
         {badgeList.map((badge) => (
           <BadgeTile key={badge.id} badge={badge} held={hasBadge(badge.id)} />
@@ -89,17 +87,16 @@ export function TrophyShelf() {
 const BadgeTile = memo(function BadgeTile({ badge, held }: { readonly badge: Badge; readonly held: boolean }) {
   const title = t(badge.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(held ? ui.badgeHeldLabel : ui.badgeLockedLabel, { title })}
+    <PressableCard
+      label={t(held ? ui.badgeHeldLabel : ui.badgeLockedLabel, { title })}
       onPress={() => speakLabel(t(held ? ui.badgeHeldSaid : ui.badgeLockedSaid, { title }))}
-      style={({ pressed }) => [styles.tile, held ? styles.tileHeld : styles.tileLocked, pressed && styles.pressed]}
+      style={[styles.tile, held ? styles.tileHeld : styles.tileLocked]}
     >
       <Text style={[styles.tileEmoji, !held && styles.faded]}>{held ? badge.emoji : '🔒'}</Text>
-      <Text numberOfLines={3} style={[styles.tileTitle, !held && styles.tileTitleLocked]}>
+      <Small numberOfLines={3} tone={held ? 'ink' : 'soft'} align="center">
         {title}
-      </Text>
-    </Pressable>
+      </Small>
+    </PressableCard>
   );
 });
 
@@ -107,7 +104,6 @@ const TILE_WIDTH = 104;
 const TILE_HEIGHT = 118;
 
 const styles = StyleSheet.create({
-  pressed: { transform: [{ scale: 0.96 }] },
   tallies: { flexDirection: 'row', gap: space.sm },
   tally: {
     flex: 1,
@@ -122,10 +118,6 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   tallyEmoji: { fontSize: type.emojiSm },
-  tallyValue: { fontSize: type.display, fontWeight: '800', color: colours.ink },
-  tallyLabel: textLook.caption,
-  banner: { fontSize: type.title, fontWeight: '800', color: colours.primaryDark, textAlign: 'center' },
-  empty: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
   shelf: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   tile: {
     width: TILE_WIDTH,
@@ -136,12 +128,10 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     borderWidth: 3,
   },
-  tileHeld: { borderColor: colours.star, backgroundColor: CREAM, ...shadow.card },
+  tileHeld: { borderColor: colours.star, backgroundColor: tints.cream, ...shadow.card },
   // A locked tile looks faint through its lock and its soft title; fading the whole tile would
   // leave the title too faint to read.
   tileLocked: { borderColor: colours.border, backgroundColor: colours.surface },
   faded: { opacity: 0.55 },
   tileEmoji: { fontSize: type.emojiMd },
-  tileTitle: { fontSize: type.caption, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  tileTitleLocked: { color: colours.inkSoft },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { useAppSelector, type AppView } from '@/state';
-import { colours, type, t, ui } from '@/theme';
+import { ui } from '@/theme';
+import { Small } from '@/controls';
 
 const selectUnsaved = (view: AppView) => view.unsaved;
 
@@ -13,13 +13,5 @@ const selectUnsaved = (view: AppView) => view.unsaved;
 export const UnsavedLine = memo(function UnsavedLine() {
   const unsaved = useAppSelector(selectUnsaved);
   if (!unsaved) return null;
-  return (
-    <Text accessibilityLiveRegion="polite" style={styles.line}>
-      {t(ui.notSavedYet)}
-    </Text>
-  );
-});
-
-const styles = StyleSheet.create({
-  line: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  return <Small accessibilityLiveRegion="polite" align="center" text={ui.notSavedYet} />;
 });

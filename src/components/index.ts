@@ -1,3 +1,4 @@
+export * from './routes';
 export * from './useLeaveScreen';
 export * from './CalendarHome';
 export * from './DailyCard';

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { stopSpeaking } from '@/audio';
 
+import { routes } from './routes';
+
 /**
  * The step every screen's home or back button takes. Speech stops first so a half-read prompt does
  * not follow the child to the next screen; a screen opened as the first one has nothing under it, so
@@ -13,6 +15,6 @@ export function useLeaveScreen(): () => void {
   return useCallback(() => {
     stopSpeaking();
     if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else router.replace(routes.home);
   }, [router]);
 }

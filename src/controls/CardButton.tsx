@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cardLook } from './cardLook';
+import { PressableCard } from './PressableCard';
 
 export type CardButtonProps = {
   /** Read out for the whole card. */
@@ -30,17 +31,12 @@ export const CardButton = memo(function CardButton({
   children,
 }: CardButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [cardLook.card, style, pressed && cardLook.pressed]}
-    >
+    <PressableCard label={label} onPress={onPress} style={[cardLook.card, style]}>
       <View style={[cardLook.square, { backgroundColor: colour }]}>
         <Text style={cardLook.emoji}>{emoji}</Text>
       </View>
       <View style={cardLook.texts}>{children}</View>
       {end}
-    </Pressable>
+    </PressableCard>
   );
 });

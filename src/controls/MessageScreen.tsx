@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, space, type } from '@/theme';
 
-import { textLook } from './textLook';
+import { Heading } from './TextPresets';
 
 export type MessageScreenProps = {
   readonly testID?: string;
@@ -18,7 +18,7 @@ export function MessageScreen({ testID, emoji, message, children }: MessageScree
   return (
     <View role="main" style={styles.screen} testID={testID}>
       <Text style={styles.emoji}>{emoji}</Text>
-      <Text style={styles.message}>{message}</Text>
+      <Heading align="center">{message}</Heading>
       {children}
     </View>
   );
@@ -37,5 +37,4 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   emoji: { fontSize: type.emojiXl },
-  message: { ...textLook.title, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { colours, space, t, type, ui } from '@/theme';
 import { BigButton } from './BigButton';
 import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
 import { RoundButton } from './RoundButton';
-import { textLook } from './textLook';
+import { Body, Heading, Title } from './TextPresets';
 
 export type ScreenProps = {
   readonly testID: string;
@@ -19,13 +19,14 @@ export type ScreenProps = {
   readonly titleLook?: 'title' | 'display';
   /** Buttons of the header row between the texts and the hear-again button. */
   readonly headerEnd?: ReactNode;
-  readonly onHearAgain: () => void;
+  /** Says the screen's words again; null on a screen that says nothing, which then has no such button. */
+  readonly onHearAgain: (() => void) | null;
   readonly children: ReactNode;
 };
 
 /**
  * A browsing screen: one vertical scroll within the safe area, led by a header row of the leave
- * button, the title over its subtitle, and the hear-again button.
+ * button, the title over its subtitle, and the hear-again button where the screen speaks.
  */
 export function Screen({
   testID,
@@ -38,6 +39,7 @@ export function Screen({
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const TitleText = titleLook === 'display' ? Title : Heading;
   return (
     <ScrollView
       testID={testID}
@@ -50,13 +52,13 @@ export function Screen({
       <View role="banner" style={styles.header}>
         {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}
         <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" numberOfLines={2} style={textLook[titleLook]}>
+          <TitleText accessibilityRole="header" numberOfLines={2}>
             {title}
-          </Text>
-          <Text style={textLook.body}>{subtitle}</Text>
+          </TitleText>
+          <Body>{subtitle}</Body>
         </View>
         {headerEnd}
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+        {onHearAgain && <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />}
       </View>
       <View role="main" style={styles.main}>
         {children}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BigButton } from './BigButton';
+import { PressableCard } from './PressableCard';
 import { RoundButton } from './RoundButton';
 
 const buttons = [
@@ -15,6 +16,14 @@ const buttons = [
     'RoundButton',
     (onPress: () => void, disabled: boolean) => (
       <RoundButton emoji="🔊" label="Next" onPress={onPress} disabled={disabled} />
+    ),
+  ],
+  [
+    'PressableCard',
+    (onPress: () => void, disabled: boolean) => (
+      <PressableCard label="Next" onPress={onPress} disabled={disabled}>
+        <Text>Onwards</Text>
+      </PressableCard>
     ),
   ],
 ] as const;

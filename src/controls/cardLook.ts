@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colours, shadow, size, space, type } from '@/theme';
-
-import { textLook } from './textLook';
-
-/** The pale ground of things that are done or won: a done daily card, a badge panel. */
-export const CREAM = '#FFF8E1';
+import { colours, shades, shadow, size, space, tints, type } from '@/theme';
 
 const SQUARE = 48;
 
@@ -22,7 +17,6 @@ export const cardLook = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  pressed: { transform: [{ scale: 0.98 }] },
   square: {
     width: SQUARE,
     height: SQUARE,
@@ -32,16 +26,15 @@ export const cardLook = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiSm },
   texts: { flex: 1, gap: space.xs },
-  title: textLook.title,
   /** Framed in the star colour on the cream ground: a done daily card, a badge won, a day's rhythm done. */
-  won: { borderWidth: 3, borderColor: colours.star, backgroundColor: CREAM },
+  won: { borderWidth: 3, borderColor: colours.star, backgroundColor: tints.cream },
 });
 
 /** A card laid over the whole screen on a dimmed ground: the celebration, the leave question. */
 export const overlayLook = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(46, 40, 56, 0.55)',
+    backgroundColor: shades.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.lg,

@@ -26,6 +26,41 @@ export const colours = {
 
 export type ColourToken = keyof typeof colours;
 
+/**
+ * Pale grounds under ink text and the dim laid over a screen. They carry a state or a frame's
+ * warmth and are never a content colour, so they stay out of `colours`, which content names.
+ */
+export const tints = {
+  /** Things done or won: a done daily card, a ticked habit, a badge held. */
+  cream: '#FFF8E1',
+  /** The poster's warm ground. */
+  poster: '#FFF8EC',
+  /** The line being read aloud. */
+  activeLine: '#FFF6D6',
+  /** The word tapped last, everywhere it stands in the text. */
+  word: '#DDF3E4',
+  /** A described picture in a text. */
+  picture: '#EEF6F1',
+  /** The article's off-white paper. */
+  paper: '#FCFBF7',
+  /** A day number drawn on a lesson colour. */
+  onColour: '#FFFDF8',
+  /** Under the state borders of cards, baskets, slots and tiles. */
+  selected: '#EAF4FD',
+  correct: '#E9F8EC',
+  nudge: '#FFF3E0',
+} as const;
+
+/** Ink, see-through: laid over what is under it. */
+export const shades = {
+  /** Behind a card that asks or celebrates; the screen under it is paused. */
+  backdrop: 'rgba(46, 40, 56, 0.55)',
+  /** Behind the first-touch card, lighter: the screen under it is the one about to start. */
+  backdropLight: 'rgba(46, 40, 56, 0.45)',
+  /** Under a near-white number on a mid-tone lesson colour, so it stays readable. */
+  chip: 'rgba(46, 40, 56, 0.6)',
+} as const;
+
 /** Each term's colour, by term number. */
 export const termColours = {
   1: colours.amber,

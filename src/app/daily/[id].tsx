@@ -3,6 +3,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { DailyScreen } from '@/components';
 
 export default function DailyRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const { id } = useLocalSearchParams<'/daily/[id]'>();
   return <DailyScreen rhythmId={id ?? ''} />;
 }

@@ -3,6 +3,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { LessonScreen } from '@/components';
 
 export default function LessonRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const { id } = useLocalSearchParams<'/lesson/[id]'>();
   return <LessonScreen lessonId={id ?? ''} />;
 }
