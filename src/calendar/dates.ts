@@ -4,6 +4,8 @@
  * a daylight-saving change (23 or 25 hours, or one whose midnight does not exist) counts as one.
  */
 
+import { parseDateKey } from '@/records';
+
 export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
 export const WEEKDAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
@@ -44,10 +46,9 @@ export function toDateKey(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-/** The text is trusted: callers pass keys this module wrote. */
+/** For keys the app wrote itself; text that names no real day gives an Invalid Date, as `new Date` does. */
 export function fromDateKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day);
+  return parseDateKey(key) ?? new Date(Number.NaN);
 }
 
 export function isSameDay(a: Date, b: Date): boolean {
