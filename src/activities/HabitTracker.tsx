@@ -2,15 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speakLabel } from '@/audio';
-import {
-  fromDateKey,
-  mondayIndex,
-  startOfDay,
-  startOfWeek,
-  toDateKey,
-  WEEKDAY_LABELS,
-  WEEKDAY_NAMES,
-} from '@/calendar';
+import { fromDateKey, mondayIndex, startOfDay, startOfWeek, toDateKey, weekdayLetters, weekdayNames } from '@/calendar';
 import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { BigButton } from '@/controls';
@@ -102,7 +94,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
 
   return (
     <View style={styles.column}>
-      <Text style={styles.today}>{t(ui.todayIs, { day: WEEKDAY_NAMES[weekday] })}</Text>
+      <Text style={styles.today}>{t(ui.todayIs, { day: weekdayNames()[weekday] })}</Text>
       {habits.map((habit) => {
         const ticked = isTicked(week.entries, habit.id, weekday);
         return (
@@ -126,17 +118,17 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
         <Text style={styles.weekTitle}>{t(ui.myWeek)}</Text>
         <View style={styles.weekRow}>
           <View style={styles.weekLabelCell} />
-          {WEEKDAY_LABELS.map((name, day) => (
-            <Text key={name} style={[styles.weekCell, styles.weekHead, day === weekday && styles.weekToday]}>
-              {name.charAt(0)}
+          {weekdayLetters().map((letter, day) => (
+            <Text key={day} style={[styles.weekCell, styles.weekHead, day === weekday && styles.weekToday]}>
+              {letter}
             </Text>
           ))}
         </View>
         {habits.map((habit) => (
           <View key={habit.id} style={styles.weekRow}>
             <Text style={[styles.weekLabelCell, styles.weekGlyph]}>{habit.emoji}</Text>
-            {WEEKDAY_LABELS.map((name, day) => (
-              <Text key={name} style={styles.weekCell}>
+            {weekdayLetters().map((_letter, day) => (
+              <Text key={day} style={styles.weekCell}>
                 {isTicked(week.entries, habit.id, day) ? '⭐' : '·'}
               </Text>
             ))}

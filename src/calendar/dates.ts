@@ -6,25 +6,6 @@
 
 import { parseDateKey } from '@/records';
 
-export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-
-export const WEEKDAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 const MS_PER_DAY = 86400000;
 
 /** A day of a month grid, or null for an empty cell before the 1st or after the end. */
@@ -78,10 +59,6 @@ export function monthMatrix(year: number, month: number): readonly (readonly Mon
   const rows: MonthCell[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
   return rows;
-}
-
-export function spokenDate(date: Date): string {
-  return `${WEEKDAY_NAMES[mondayIndex(date)]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
 }
 
 /** Earlier, same or later day: compares local calendar days, whatever the times of day. */

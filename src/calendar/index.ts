@@ -1,7 +1,4 @@
 export {
-  WEEKDAY_LABELS,
-  WEEKDAY_NAMES,
-  MONTH_NAMES,
   startOfDay,
   addDays,
   toDateKey,
@@ -11,9 +8,18 @@ export {
   mondayIndex,
   startOfWeek,
   monthMatrix,
-  spokenDate,
 } from './dates';
 export type { MonthCell } from './dates';
+export {
+  formatDate,
+  monthName,
+  spokenDate,
+  spokenPosition,
+  weekdayLabels,
+  weekdayLetters,
+  weekdayNames,
+  type DateWording,
+} from './dateWords';
 export { SCHOOL_YEAR_START, TERM_PLANS, SCHOOL_YEAR_WEEKS, termPlan } from './termPlans';
 export type { TermPlan } from './termPlans';
 export {
@@ -26,7 +32,6 @@ export {
   termOn,
   currentTerm,
   weekNumberOn,
-  spokenPosition,
   isYearComplete,
   yearStanding,
 } from './schoolYear';

@@ -1,6 +1,7 @@
 import { colours, termColours } from '@/theme';
 
 import { fromDateKey, toDateKey } from './dates';
+import { spokenPosition } from './dateWords';
 import {
   currentTerm,
   isSchoolDay,
@@ -8,7 +9,6 @@ import {
   realYearStart,
   resolveSchoolYear,
   schoolDays,
-  spokenPosition,
   termOn,
   termWindow,
   weekMonday,

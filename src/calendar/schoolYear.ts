@@ -112,12 +112,6 @@ export function weekNumberOn(window: TermWindow, date: Date): number | undefined
   return Math.floor(daysBetween(window.start, date) / 7) + 1;
 }
 
-export function spokenPosition(year: SchoolYear, date: Date): string {
-  const window = termOn(year, date);
-  if (!window) return 'School holiday';
-  return `Term ${window.term}, week ${weekNumberOn(window, date)}`;
-}
-
 export function isYearComplete(year: SchoolYear, date: Date): boolean {
   return compareDays(date, year.end) > 0;
 }

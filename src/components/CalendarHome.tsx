@@ -6,7 +6,7 @@ import { speak, speakLabel, useNarration } from '@/audio';
 import {
   currentTerm,
   groupByDate,
-  MONTH_NAMES,
+  formatDate,
   resolveTodaysLesson,
   spokenDate,
   spokenPosition,
@@ -34,7 +34,7 @@ function firstOfMonth(date: Date): Date {
 }
 
 function monthLabel(month: Date): string {
-  return t(ui.monthYear, { month: MONTH_NAMES[month.getMonth()], year: month.getFullYear() });
+  return formatDate(month, 'month-year');
 }
 
 /** "Term 2. Feelings, other people, and what I am owed." */

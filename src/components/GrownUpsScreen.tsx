@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { speak } from '@/audio';
-import { MONTH_NAMES, mondayIndex, toDateKey, WEEKDAY_NAMES, yearStanding } from '@/calendar';
+import { formatDate, toDateKey, yearStanding } from '@/calendar';
 import { useAppActions, useAppSelector, useGrownUpActions } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { BigButton, RoundButton, ScreenLoading, textLook } from '@/controls';
@@ -25,12 +25,7 @@ export const SPEECH_SPEEDS = [
 ] as const;
 
 function fullDate(date: Date): string {
-  return t(ui.weekdayDate, {
-    weekday: WEEKDAY_NAMES[mondayIndex(date)],
-    day: date.getDate(),
-    month: MONTH_NAMES[date.getMonth()],
-    year: date.getFullYear(),
-  });
+  return formatDate(date, 'weekday-day-month-year');
 }
 
 function Toggle({

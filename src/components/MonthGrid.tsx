@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSameDay, monthMatrix, spokenDate, toDateKey, WEEKDAY_LABELS, type ScheduleEntry } from '@/calendar';
+import { isSameDay, monthMatrix, spokenDate, toDateKey, weekdayLetters, type ScheduleEntry } from '@/calendar';
 import { colours, shadow, space, t, type, ui } from '@/theme';
 import { currentMark } from '@/controls';
 
@@ -86,9 +86,9 @@ export function MonthGrid({
   return (
     <View style={styles.grid}>
       <View style={styles.row}>
-        {WEEKDAY_LABELS.map((label) => (
-          <Text key={label} style={[styles.weekday, { width: cellSide }]}>
-            {label[0]}
+        {weekdayLetters().map((letter, column) => (
+          <Text key={column} style={[styles.weekday, { width: cellSide }]}>
+            {letter}
           </Text>
         ))}
       </View>
