@@ -5,6 +5,7 @@ export {
   fromDateKey,
   isSameDay,
   daysBetween,
+  compareDays,
   mondayIndex,
   startOfWeek,
   monthMatrix,
@@ -39,5 +40,6 @@ export type { SchoolYear, TermWindow, YearStanding } from './schoolYear';
 export { cycleOrdinal } from './cycleOrdinal';
 export { buildSchedule, groupByDate, lessonsOn, resolveTodaysLesson } from './schedule';
 export type { ScheduleEntry, TodaysLesson } from './schedule';
+export { catchUpLesson, firstStartDay, isMissed } from './missedLessons';
 export { groupBySubject, findSubjectGroup, findTopicGroup, completionOf, isPlayable } from './subjectGroups';
 export type { SubjectGroup, TermGroup, TopicGroup, Completion } from './subjectGroups';

@@ -9,6 +9,8 @@ import {
   formatDate,
   resolveTodaysLesson,
   spokenDate,
+  catchUpLesson,
+  firstStartDay,
   spokenPosition,
   termOn,
   type SchoolYear,
@@ -18,8 +20,10 @@ import { useAppSelector } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { RoundButton, Screen, ScreenLoading, textLook } from '@/controls';
 
+import { CatchUpLine } from './CatchUpLine';
 import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
+import { homeNarration } from './homeNarration';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { UnsavedLine } from './UnsavedLine';
@@ -58,6 +62,7 @@ export function CalendarHome() {
     badgesWon,
     isComplete,
     today: todayRecord,
+    createdAt,
   } = useAppSelector((s) => ({
     ready: s.ready,
     schedule: s.schedule,
@@ -67,6 +72,7 @@ export function CalendarHome() {
     badgesWon: s.badgesWon,
     isComplete: s.isComplete,
     today: s.today,
+    createdAt: s.child?.createdAt,
   }));
   const router = useRouter();
   const { width } = useWindowDimensions();
@@ -80,14 +86,17 @@ export function CalendarHome() {
   const inTerm = useMemo(() => termOn(schoolYear, today) !== undefined, [schoolYear, today]);
   const lessonsByDay = useMemo(() => groupByDate(schedule), [schedule]);
   const featured = useMemo(() => resolveTodaysLesson(schedule, today, isComplete), [schedule, today, isComplete]);
+  const firstStart = useMemo(() => firstStartDay(createdAt), [createdAt]);
+  const catchUp = useMemo(
+    () => catchUpLesson(schedule, schoolYear, today, isComplete, firstStart, featured?.entry.lesson._id ?? null),
+    [schedule, schoolYear, today, isComplete, firstStart, featured],
+  );
   const subjectProgress = useMemo(
     () => subjectGroups.map((group) => subjectTileProgress(group, isComplete)),
     [subjectGroups, isComplete],
   );
 
-  const narration = ready
-    ? t(ui.homeNarration, { greeting: t(ui.homeGreeting), position: spokenPosition(schoolYear, today) })
-    : null;
+  const narration = ready ? homeNarration(featured, today, inTerm, isComplete) : null;
   const { replay } = useNarration(narration);
 
   const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
@@ -142,6 +151,7 @@ export function CalendarHome() {
     >
       <UnsavedLine />
       {featured && <FeaturedLessonCard featured={featured} onOpen={openLesson} />}
+      {catchUp && <CatchUpLine entry={catchUp} onOpen={openLesson} />}
       {!inTerm && featured && (
         // its words say "Tap here", so a tap here opens the next lesson, as the card above does
         <Pressable
@@ -173,6 +183,7 @@ export function CalendarHome() {
         lessonsByDay={lessonsByDay}
         isComplete={isComplete}
         today={today}
+        firstStart={firstStart}
         cellSide={cellSideFor(width)}
         selectedKey={picked?.key ?? null}
         onDayPress={pressDay}
