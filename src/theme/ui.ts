@@ -68,7 +68,10 @@ export const ui = {
   // Screens: whole sentences, with named placeholders where a value goes in.
   pageNotHere: { en: 'That page is not here.' },
   lessonNotHere: { en: 'That lesson is not here.' },
-  leaveLessonQuestion: { en: 'Leave this lesson? You can start it again later.' },
+  leaveLessonQuestion: { en: 'Leave this lesson? Your answers are kept, and you can carry on later.' },
+  carryOnQuestion: { en: 'You did some of {title} before. Carry on, or start this lesson again?' },
+  carryOn: { en: 'Carry on' },
+  startLessonAgain: { en: 'Start this lesson again' },
   stay: { en: 'Stay' },
   leave: { en: 'Leave' },
   tapToStart: { en: 'Tap to start' },

@@ -206,7 +206,7 @@ describe('what a child meets on a phone screen, in Chromium', () => {
     await screen.getByRole('button', { name: 'Next', exact: true }).tap();
     await waitForSpoken(s, t(lesson.activities[1].prompt.text));
 
-    const question = 'Leave this lesson? You can start it again later.';
+    const question = 'Leave this lesson? Your answers are kept, and you can carry on later.';
     await screen.getByRole('button', { name: 'Home', exact: true }).tap();
     await waitForSpoken(s, question);
     await expectNoSeriousViolations(s.page, 'the leave question');
