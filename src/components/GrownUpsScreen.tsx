@@ -121,10 +121,12 @@ function SchoolYearSection({ today }: { readonly today: Date }) {
       {!standing.isReal && <Text style={textLook.body}>{t(ui.schoolYearPractice)}</Text>}
       {standing.isReal && standing.isRunning && <Text style={textLook.body}>{t(ui.schoolYearReal)}</Text>}
       {standing.hasEnded && <Text style={textLook.body}>{t(ui.schoolYearEnded)}</Text>}
+      {/* the date in a line of its own, which wraps freely: a button's label shows two lines at most */}
+      {offer && <Text style={textLook.body}>{t(ui.schoolYearOffer, { date: fullDate(offer) })}</Text>}
       {offer && (
         <BigButton
           emoji="📅"
-          label={t(ui.schoolYearMove, { date: fullDate(offer) })}
+          label={t(ui.schoolYearMove)}
           tone="soft"
           block
           onPress={() => void moveSchoolYear(offer).then((report) => setMoved({ start: offer, saved: report.saved }))}

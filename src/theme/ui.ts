@@ -211,7 +211,8 @@ export const ui = {
     en: 'It is a practice year, laid from the week the app was first opened. It runs ahead of the real school terms.',
   },
   schoolYearEnded: { en: 'This school year has ended.' },
-  schoolYearMove: { en: 'Follow the real school year from {date}' },
+  schoolYearOffer: { en: 'The real school year starts on {date}.' },
+  schoolYearMove: { en: 'Follow the real school year' },
   schoolYearMoved: { en: 'The calendar now follows the school year from {date}. Every lesson done is kept.' },
   schoolYearMovedUnsaved: {
     en: 'The calendar now follows the school year from {date}, but this is not saved yet. We keep trying.',
