@@ -10,9 +10,9 @@ type BrowserWindow = Pick<Window, 'addEventListener' | 'removeEventListener' | '
 
 /**
  * Holds the browser's back while a question is asked. A back has already moved the address by the
- * time the page hears of it, so this listens before the router does (capture) and keeps the router
- * from hearing it: staying moves the address forward again, unheard as well, and leaving hands the
- * same back on to the router, which then goes where the address already is.
+ * time the page hears of it, so this must listen before the router does, and keeps the router from
+ * hearing it: staying moves the address forward again, unheard as well, and leaving hands the same
+ * back on to the router, which then goes where the address already is.
  */
 export function watchBrowserBack(win: BrowserWindow, ask: AskOnBack): () => void {
   let next: 'ask' | 'swallow' | 'pass' = 'ask';
@@ -35,6 +35,6 @@ export function watchBrowserBack(win: BrowserWindow, ask: AskOnBack): () => void
     }
     event.stopImmediatePropagation();
   };
-  win.addEventListener('popstate', onPop, { capture: true });
-  return () => win.removeEventListener('popstate', onPop, { capture: true });
+  win.addEventListener('popstate', onPop);
+  return () => win.removeEventListener('popstate', onPop);
 }

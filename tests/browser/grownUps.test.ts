@@ -93,7 +93,8 @@ describe('the grown-ups corner in Chromium', () => {
     assert.deepEqual(await rates(s), [0.8]);
     await leaveCorner(s);
     await home(s.page).getByRole('button', { name: 'Hear it again' }).click();
-    await waitForSpoken(s, 'Tap a day to open a lesson. Term 1, week 1.');
+    // the first lesson is done: the next comes on Friday
+    await waitForSpoken(s, 'Tap a day to open a lesson. Your next lesson is on Friday, 24 January.');
     const after = await rates(s);
     assert.ok(after.length > 1 && after.every((rate) => rate === 0.8), `rates: ${after}`);
 
@@ -164,7 +165,7 @@ describe('the grown-ups corner in Chromium', () => {
     await corner(s.page).getByText(t(ui.gateWrong)).waitFor();
     assert.notEqual(await question.innerText(), asked);
     assert.equal(await soundHeading(s.page).count(), 0);
-    assert.deepEqual(await s.spoken(), ['Tap a day to open a lesson. Term 1, week 1.']);
+    assert.deepEqual(await s.spoken(), [`Tap a day to open a lesson. Today's lesson is ${t(ALL_LESSONS[0].title)}.`]);
     assert.deepEqual(s.problems, []);
   });
 });
