@@ -35,6 +35,11 @@ describe('a year of days in Chromium', () => {
       JSON.stringify(newChildProfile(DEFAULT_CHILD_ID, date.toISOString())),
     ] as const);
 
+  const openTodaysLesson = (s: Session) =>
+    home(s.page)
+      .getByRole('button', { name: `Today's lesson: ${t(lesson.title)}` })
+      .click();
+
   const storedResults = async (s: Session) => {
     const text = await s.page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.progress(DEFAULT_CHILD_ID));
     const records = JSON.parse(text ?? '[]') as LessonProgress[];
@@ -105,17 +110,13 @@ describe('a year of days in Chromium', () => {
 
   test('a lesson left after two activities offers to carry on, and carrying on starts at activity 3', async () => {
     const s = await openOn(FIRST_WEDNESDAY);
-    await home(s.page)
-      .getByRole('button', { name: `Today's lesson: ${t(lesson.title)}` })
-      .click();
+    await openTodaysLesson(s);
     await answerActivities(s, 2);
     await player(s.page).getByRole('button', { name: 'Home', exact: true }).click();
     await waitForSpoken(s, LEAVE_QUESTION);
     await s.page.getByRole('button', { name: 'Leave', exact: true }).click();
 
-    await home(s.page)
-      .getByRole('button', { name: `Today's lesson: ${t(lesson.title)}` })
-      .click();
+    await openTodaysLesson(s);
     await carryOnAt(s, 2);
     assert.deepEqual(s.problems, []);
   });
@@ -134,9 +135,7 @@ describe('a year of days in Chromium', () => {
 
   test("the browser's back asks first, staying keeps the lesson's address, and the answers are kept", async () => {
     const s = await openOn(FIRST_WEDNESDAY);
-    await home(s.page)
-      .getByRole('button', { name: `Today's lesson: ${t(lesson.title)}` })
-      .click();
+    await openTodaysLesson(s);
     await answerActivities(s, 1);
     const address = s.page.url();
 
@@ -148,9 +147,7 @@ describe('a year of days in Chromium', () => {
 
     // asked once a visit: the second back goes home
     await s.page.goBack();
-    await home(s.page)
-      .getByRole('button', { name: `Today's lesson: ${t(lesson.title)}` })
-      .click();
+    await openTodaysLesson(s);
     await carryOnAt(s, 1);
     assert.deepEqual(s.problems, []);
   });
