@@ -105,3 +105,12 @@ test.each([
   showHome(today, done);
   expect(useNarration).toHaveBeenLastCalledWith(`Tap a day to open a lesson. ${words}`);
 });
+
+test.each([
+  [new Date(2025, 1, 6, 9), 'Term 1, week 3'],
+  [new Date(2025, 3, 5, 9), 'School holiday'],
+])('the term and week stay on screen for the grown-ups (%s)', (today, position) => {
+  showHome(today, []);
+  expect(screen.getByText(position)).toBeTruthy();
+  expect(jest.mocked(useNarration).mock.lastCall?.[0]).not.toContain(position);
+});

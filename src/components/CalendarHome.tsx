@@ -165,6 +165,8 @@ export function CalendarHome() {
       )}
       {!inTerm && !featured && <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>}
 
+      {/* for the grown-ups beside the child: the narration speaks of lessons, not of weeks */}
+      <Text style={styles.position}>{spokenPosition(schoolYear, today)}</Text>
       <View style={styles.bar}>
         <RoundButton emoji="◀️" label={t(ui.previousMonth)} diameter={ARROW} onPress={() => stepMonth(-1)} />
         <Pressable
@@ -271,6 +273,7 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.98 }] },
   monthLabel: { minHeight: TOUCH, minWidth: TOUCH, justifyContent: 'center' },
   dayLine: { ...textLook.body, color: colours.ink, textAlign: 'center' },
+  position: { ...textLook.caption, textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   barTitle: { ...textLook.title, textAlign: 'center' },
   termBar: {
