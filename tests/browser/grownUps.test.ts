@@ -169,3 +169,23 @@ describe('the grown-ups corner in Chromium', () => {
     assert.deepEqual(s.problems, []);
   });
 });
+
+describe('the school year offered in the grown-ups corner in Chromium', () => {
+  const { openOn } = withApp();
+
+  test('a practice year begun on 20 December offers the real year with its date in full, nothing cut', async () => {
+    const s = await openOn(new Date(2026, 11, 20, 10, 0, 0));
+    await s.page.getByRole('button', { name: t(ui.forGrownUps) }).click();
+    await s.page.getByTestId('gate-question').waitFor();
+    await typeAnswer(s.page, await gateAnswer(s.page));
+    await s.page.getByText('This calendar follows the school year that starts on Monday 21 December 2026.').waitFor();
+    await s.page.getByText('The real school year starts on Monday 18 January 2027.').waitFor();
+    const move = s.page.getByRole('button', { name: t(ui.schoolYearMove) });
+    // a label cut short keeps more text than it shows
+    const cut = await move
+      .getByText(t(ui.schoolYearMove))
+      .evaluate((label) => label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1);
+    assert.equal(cut, false);
+    assert.deepEqual(s.problems, []);
+  });
+});
