@@ -96,7 +96,11 @@ export function CalendarHome() {
     [subjectGroups, isComplete],
   );
 
-  const narration = ready ? homeNarration(featured, today, inTerm, isComplete) : null;
+  const narration = useMemo(
+    () => (ready ? homeNarration(featured, today, inTerm, isComplete) : null),
+    [ready, featured, today, inTerm, isComplete],
+  );
+  const position = useMemo(() => spokenPosition(schoolYear, today), [schoolYear, today]);
   const { replay } = useNarration(narration);
 
   const openLesson = useCallback((lessonId: string) => router.push(`/lesson/${lessonId}`), [router]);
@@ -166,7 +170,7 @@ export function CalendarHome() {
       {!inTerm && !featured && <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>}
 
       {/* for the grown-ups beside the child: the narration speaks of lessons, not of weeks */}
-      <Text style={styles.position}>{spokenPosition(schoolYear, today)}</Text>
+      <Text style={styles.position}>{position}</Text>
       <View style={styles.bar}>
         <RoundButton emoji="◀️" label={t(ui.previousMonth)} diameter={ARROW} onPress={() => stepMonth(-1)} />
         <Pressable
