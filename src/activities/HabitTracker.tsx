@@ -2,15 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speakLabel } from '@/audio';
-import {
-  fromDateKey,
-  mondayIndex,
-  startOfDay,
-  startOfWeek,
-  toDateKey,
-  WEEKDAY_LABELS,
-  WEEKDAY_NAMES,
-} from '@/calendar';
+import { fromDateKey, mondayIndex, startOfDay, startOfWeek, toDateKey, weekdayLetters, weekdayNames } from '@/calendar';
 import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
 import { colours, size, space, t, tints, type, ui } from '@/theme';
 import { BigButton, Label, Small } from '@/controls';
@@ -101,7 +93,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
 
   return (
     <View style={styles.column}>
-      <Label tone="soft" align="center" text={ui.todayIs} values={{ day: WEEKDAY_NAMES[weekday] }} />
+      <Label tone="soft" align="center" text={ui.todayIs} values={{ day: weekdayNames()[weekday] }} />
       {habits.map((habit) => {
         const ticked = isTicked(week.entries, habit.id, weekday);
         return (
@@ -123,17 +115,17 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
         <Small caps text={ui.myWeek} />
         <View style={styles.weekRow}>
           <View style={styles.weekLabelCell} />
-          {WEEKDAY_LABELS.map((name, day) => (
-            <Text key={name} style={[styles.weekCell, styles.weekHead, day === weekday && styles.weekToday]}>
-              {name.charAt(0)}
+          {weekdayLetters().map((letter, day) => (
+            <Text key={day} style={[styles.weekCell, styles.weekHead, day === weekday && styles.weekToday]}>
+              {letter}
             </Text>
           ))}
         </View>
         {habits.map((habit) => (
           <View key={habit.id} style={styles.weekRow}>
             <Text style={[styles.weekLabelCell, styles.weekGlyph]}>{habit.emoji}</Text>
-            {WEEKDAY_LABELS.map((name, day) => (
-              <Text key={name} style={styles.weekCell}>
+            {weekdayLetters().map((_letter, day) => (
+              <Text key={day} style={styles.weekCell}>
                 {isTicked(week.entries, habit.id, day) ? '⭐' : '·'}
               </Text>
             ))}

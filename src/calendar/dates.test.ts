@@ -7,12 +7,9 @@ import {
   isSameDay,
   mondayIndex,
   monthMatrix,
-  spokenDate,
   startOfDay,
   startOfWeek,
   toDateKey,
-  WEEKDAY_LABELS,
-  WEEKDAY_NAMES,
 } from './dates';
 
 /** A local date from a month counted from 1, as people write them. */
@@ -94,11 +91,6 @@ describe('weeks', () => {
     expect(mondayIndex(date)).toBe(index);
     expect(toDateKey(startOfWeek(date))).toBe(monday);
   });
-
-  it('names the weekdays from Monday', () => {
-    expect(WEEKDAY_LABELS[mondayIndex(day(2025, 1, 26))]).toBe('Sun');
-    expect(WEEKDAY_NAMES[mondayIndex(day(2025, 1, 20))]).toBe('Monday');
-  });
 });
 
 describe('monthMatrix', () => {
@@ -121,15 +113,5 @@ describe('monthMatrix', () => {
     cells.forEach((cell, i) => {
       if (cell) expect(mondayIndex(cell)).toBe(i % 7);
     });
-  });
-});
-
-describe('spokenDate', () => {
-  it.each([
-    ['2025-01-20', 'Monday, 20 January'],
-    ['2025-03-05', 'Wednesday, 5 March'],
-    ['2025-09-07', 'Sunday, 7 September'],
-  ])('%s reads as %s', (key, text) => {
-    expect(spokenDate(fromDateKey(key))).toBe(text);
   });
 });

@@ -4,24 +4,7 @@
  * a daylight-saving change (23 or 25 hours, or one whose midnight does not exist) counts as one.
  */
 
-export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-
-export const WEEKDAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { parseDateKey } from '@/records';
 
 const MS_PER_DAY = 86400000;
 
@@ -44,10 +27,9 @@ export function toDateKey(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-/** The text is trusted: callers pass keys this module wrote. */
+/** For keys the app wrote itself; text that names no real day gives an Invalid Date, as `new Date` does. */
 export function fromDateKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day);
+  return parseDateKey(key) ?? new Date(Number.NaN);
 }
 
 export function isSameDay(a: Date, b: Date): boolean {
@@ -77,10 +59,6 @@ export function monthMatrix(year: number, month: number): readonly (readonly Mon
   const rows: MonthCell[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
   return rows;
-}
-
-export function spokenDate(date: Date): string {
-  return `${WEEKDAY_NAMES[mondayIndex(date)]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
 }
 
 /** Earlier, same or later day: compares local calendar days, whatever the times of day. */

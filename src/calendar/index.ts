@@ -1,19 +1,26 @@
 export {
-  WEEKDAY_LABELS,
-  WEEKDAY_NAMES,
-  MONTH_NAMES,
   startOfDay,
   addDays,
   toDateKey,
   fromDateKey,
   isSameDay,
   daysBetween,
+  compareDays,
   mondayIndex,
   startOfWeek,
   monthMatrix,
-  spokenDate,
 } from './dates';
 export type { MonthCell } from './dates';
+export {
+  formatDate,
+  monthName,
+  spokenDate,
+  spokenPosition,
+  weekdayLabels,
+  weekdayLetters,
+  weekdayNames,
+  type DateWording,
+} from './dateWords';
 export { SCHOOL_YEAR_START, TERM_PLANS, SCHOOL_YEAR_WEEKS, termPlan } from './termPlans';
 export type { TermPlan } from './termPlans';
 export {
@@ -26,7 +33,6 @@ export {
   termOn,
   currentTerm,
   weekNumberOn,
-  spokenPosition,
   isYearComplete,
   yearStanding,
 } from './schoolYear';
@@ -34,5 +40,6 @@ export type { SchoolYear, TermWindow, YearStanding } from './schoolYear';
 export { cycleOrdinal } from './cycleOrdinal';
 export { buildSchedule, groupByDate, lessonsOn, resolveTodaysLesson } from './schedule';
 export type { ScheduleEntry, TodaysLesson } from './schedule';
+export { catchUpLesson, firstStartDay, isMissed } from './missedLessons';
 export { groupBySubject, findSubjectGroup, findTopicGroup, completionOf, isPlayable } from './subjectGroups';
 export type { SubjectGroup, TermGroup, TopicGroup, Completion } from './subjectGroups';

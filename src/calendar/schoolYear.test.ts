@@ -1,6 +1,7 @@
 import { colours, termColours } from '@/theme';
 
 import { fromDateKey, toDateKey } from './dates';
+import { spokenPosition } from './dateWords';
 import {
   currentTerm,
   isSchoolDay,
@@ -8,7 +9,6 @@ import {
   realYearStart,
   resolveSchoolYear,
   schoolDays,
-  spokenPosition,
   termOn,
   termWindow,
   weekMonday,
@@ -74,11 +74,12 @@ describe('resolveSchoolYear without a stored start', () => {
   it.each([
     ['2026-03-02', '2026-01-19', '2026-12-18', false],
     ['2024-06-01', '2024-01-15', '2024-12-13', false],
-    ['2026-01-16', '2026-01-12', '2026-12-11', true],
-    ['2025-01-10', '2025-01-06', '2025-12-05', true],
-    ['2025-01-19', '2025-01-13', '2025-12-12', true],
+    // a practice year begins on the first school day on or after the first start, never before it
+    ['2026-01-16', '2026-01-16', '2026-12-17', true],
+    ['2025-01-10', '2025-01-10', '2025-12-11', true],
+    ['2025-01-19', '2025-01-20', '2025-12-19', true],
     ['2025-12-22', '2025-12-22', '2026-11-20', true],
-    ['2025-12-28', '2025-12-22', '2026-11-20', true],
+    ['2025-12-28', '2025-12-29', '2026-11-27', true],
   ])('from %s starts %s and ends %s (simulated: %p)', (key, start, end, simulated) => {
     const year = resolveSchoolYear(on(key));
     expect([toDateKey(year.start), toDateKey(year.end), year.simulated]).toEqual([start, end, simulated]);
@@ -211,6 +212,25 @@ describe('where a date lies in the 2025 year', () => {
     [1, 3, 2, []],
   ])('lists the school days of term %i, weeks %i to %i', (term, first, last, expected) => {
     expect(keys(schoolDays(year, term, first, last))).toEqual(expected);
+  });
+
+  it('a practice year begun on a Wednesday keeps lessons on weekdays, none before its first day', () => {
+    const practice = resolveSchoolYear(on('2026-12-23'));
+    expect(keys(schoolDays(practice, 1, 1, 2))).toEqual([
+      '2026-12-23',
+      '2026-12-24',
+      '2026-12-25',
+      '2026-12-28',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+      '2027-01-01',
+      '2027-01-04',
+      '2027-01-05',
+    ]);
+    // the term's last school day, a Tuesday, still lies inside it
+    expect(toDateKey(termWindow(practice, 1).end)).toBe('2027-03-09');
+    expect(spokenPosition(practice, on('2027-03-09'))).toBe('Term 1, week 11');
   });
 
   it.each([

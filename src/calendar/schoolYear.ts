@@ -1,4 +1,6 @@
-import { addDays, compareDays, daysBetween, fromDateKey, mondayIndex, startOfDay, startOfWeek } from './dates';
+import { parseDateKey } from '@/records';
+
+import { addDays, compareDays, daysBetween, mondayIndex, startOfDay } from './dates';
 import { SCHOOL_YEAR_START, TERM_PLANS, type TermPlan } from './termPlans';
 
 export type TermWindow = {
@@ -15,14 +17,24 @@ export type SchoolYear = {
   readonly start: Date;
   readonly end: Date;
   readonly terms: readonly TermWindow[];
-  /** True when no real school year covered the date and one was laid from the current week. */
+  /** True when no real school year covered the date and one was laid from its first school day. */
   readonly simulated: boolean;
 };
+
+/**
+ * The school days of one seven-day week of a term, counted from the term's first day. A year laid
+ * from a Monday gives Monday to Friday; one laid from another weekday (a practice year begun on a
+ * Wednesday) still gives five weekdays, none of them before the year's first day.
+ */
+function weekSchoolDays(weekStart: Date): Date[] {
+  return Array.from({ length: 7 }, (_, i) => addDays(weekStart, i)).filter(isSchoolDay);
+}
 
 function layYear(start: Date, simulated: boolean): SchoolYear {
   const terms = TERM_PLANS.map((plan): TermWindow => {
     const termStart = addDays(start, plan.weekOffset * 7);
-    return { plan, term: plan.term, start: termStart, end: addDays(termStart, plan.weeks * 7 - 3) };
+    const lastWeek = weekSchoolDays(addDays(termStart, (plan.weeks - 1) * 7));
+    return { plan, term: plan.term, start: termStart, end: lastWeek[lastWeek.length - 1] };
   });
   return { start: startOfDay(start), end: terms[terms.length - 1].end, terms, simulated };
 }
@@ -33,19 +45,10 @@ export function realYearStart(calendarYear: number): Date {
 }
 
 /**
- * The stored start as a date, or null when it is not a real calendar day. Only keys this module
- * wrote are expected, so anything else is damage and is treated as if nothing were stored; a key
- * such as 2025-02-30 would otherwise roll over silently into another month.
+ * The stored start as a date, or null when it is not a real calendar day: anything else is damage
+ * and is treated as if nothing were stored.
  */
-function parseStoredStart(stored: string | null | undefined): Date | null {
-  if (typeof stored !== 'string' || stored === '') return null;
-  const parts = stored.split('-');
-  if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return null;
-  const [year, month, day] = parts.map(Number);
-  if (year === 0 || month === 0 || day === 0) return null;
-  const date = fromDateKey(stored);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
+const parseStoredStart = (stored: string | null | undefined): Date | null => parseDateKey(stored);
 
 function covers(year: SchoolYear, date: Date): boolean {
   return compareDays(year.start, date) <= 0 && compareDays(date, year.end) <= 0;
@@ -63,7 +66,13 @@ export function resolveSchoolYear(date: Date, storedStart?: string | null): Scho
     const year = layYear(realYearStart(calendarYear), false);
     if (covers(year, day)) return year;
   }
-  return layYear(startOfWeek(day), true);
+  return layYear(firstSchoolDayFrom(day), true);
+}
+
+/** The day itself on Monday to Friday; the Monday after it on a weekend. */
+function firstSchoolDayFrom(day: Date): Date {
+  const index = mondayIndex(day);
+  return index < 5 ? day : addDays(day, 7 - index);
 }
 
 export function termWindow(year: SchoolYear, term: number): TermWindow {
@@ -80,11 +89,7 @@ export function schoolDays(year: SchoolYear, term: number, firstWeek: number, la
   const days: Date[] = [];
   if (firstWeek > lastWeek) return days;
   const start = termWindow(year, term).start;
-  for (let week = firstWeek; week <= lastWeek; week++) {
-    for (let weekday = 0; weekday < 5; weekday++) {
-      days.push(addDays(start, (week - 1) * 7 + weekday));
-    }
-  }
+  for (let week = firstWeek; week <= lastWeek; week++) days.push(...weekSchoolDays(addDays(start, (week - 1) * 7)));
   return days;
 }
 
@@ -105,12 +110,6 @@ export function currentTerm(year: SchoolYear, date: Date): TermWindow {
 export function weekNumberOn(window: TermWindow, date: Date): number | undefined {
   if (compareDays(date, window.start) < 0 || compareDays(date, window.end) > 0) return undefined;
   return Math.floor(daysBetween(window.start, date) / 7) + 1;
-}
-
-export function spokenPosition(year: SchoolYear, date: Date): string {
-  const window = termOn(year, date);
-  if (!window) return 'School holiday';
-  return `Term ${window.term}, week ${weekNumberOn(window, date)}`;
 }
 
 export function isYearComplete(year: SchoolYear, date: Date): boolean {

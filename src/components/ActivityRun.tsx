@@ -34,6 +34,8 @@ export type ActivityRun = {
   readonly markAnswered: () => void;
   /** On to the next activity, with the slots of the one before emptied. */
   readonly next: () => void;
+  /** Begins the run at another activity, as a lesson carried on does; its opening speaks the title too. */
+  readonly startAt: (index: number) => void;
   readonly hearAgain: () => void;
   readonly registerReplay: (fn: SpeechSlotFn | null) => void;
   readonly registerIntro: (fn: SpeechSlotFn | null) => void;
@@ -47,6 +49,7 @@ export type ActivityRun = {
  */
 export function useActivityRun(ready: boolean, title: string, activities: readonly Activity[]): ActivityRun {
   const [current, setCurrent] = useState(0);
+  const [first, setFirst] = useState(0);
   const [answered, setAnswered] = useState(false);
 
   // What the activity wants said: held apart from what is drawn, so filling a slot never redraws.
@@ -70,8 +73,8 @@ export function useActivityRun(ready: boolean, title: string, activities: readon
   const speakOpening = useCallback(() => {
     if (!activity) return;
     const prompt = promptText(activity.prompt);
-    speakSequence(current === 0 ? [title, prompt] : [prompt], runIntro);
-  }, [title, activity, current, runIntro]);
+    speakSequence(current === first ? [title, prompt] : [prompt], runIntro);
+  }, [title, activity, current, first, runIntro]);
 
   // The activity's own effects have run by now, so an intro it registers is already in its slot.
   useEffect(() => {
@@ -95,8 +98,15 @@ export function useActivityRun(ready: boolean, title: string, activities: readon
     setCurrent((index) => index + 1);
     setAnswered(false);
   }, []);
+  const startAt = useCallback((index: number) => {
+    replaySlot.current = null;
+    introSlot.current = null;
+    setFirst(index);
+    setCurrent(index);
+    setAnswered(false);
+  }, []);
 
-  return { current, activity, last, answered, markAnswered, next, hearAgain, registerReplay, registerIntro };
+  return { current, activity, last, answered, markAnswered, next, startAt, hearAgain, registerReplay, registerIntro };
 }
 
 /**

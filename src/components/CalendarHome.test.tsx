@@ -65,7 +65,7 @@ test.each([
   [
     'a school day',
     new Date(2025, 1, 5),
-    'Tap a day to open a lesson. Term 1, week 3.',
+    "Tap a day to open a lesson. Today's lesson is Lesson a.",
     "Today's lesson: Lesson a",
     false,
   ],
@@ -73,11 +73,11 @@ test.each([
   [
     'a holiday',
     new Date(2025, 3, 5),
-    'Tap a day to open a lesson. School holiday.',
+    'Tap a day to open a lesson. It is the school holiday. Your next lesson is Lesson a.',
     'Your next lesson: Lesson a',
     true,
   ],
-])('on %s it speaks where the year is and features the lesson to do', (_case, today, narration, card, holiday) => {
+])('on %s it says what to do today and features the lesson to do', (_case, today, narration, card, holiday) => {
   jest.setSystemTime(today);
   showHome();
   expect(useNarration).toHaveBeenLastCalledWith(narration);
@@ -100,7 +100,7 @@ describe('tapping a day with lessons', () => {
     ['its first lesson when none is done', [], '/lesson/b1'],
   ])('opens %s', (_case, done, path) => {
     showHome({ done });
-    press('Monday, 10 February. Lesson b1');
+    press(done.length === 2 ? 'Monday, 10 February. Lesson b1. Done.' : 'Monday, 10 February. Lesson b1');
     expect(mockPush).toHaveBeenCalledWith(path);
     expect(speak).not.toHaveBeenCalled();
   });
@@ -110,7 +110,7 @@ describe('tapping a day with lessons', () => {
     [['c1', 'c2', 'c3'], true],
   ])('a day of three shows "+2", and its star only when all three are done (done: %j)', (done, starred) => {
     showHome({ done });
-    const cell = within(screen.getByRole('button', { name: 'Tuesday, 11 February. Lesson c1' }));
+    const cell = within(screen.getByRole('button', { name: /^Tuesday, 11 February\. Lesson c1/ }));
     expect(cell.getByText('+2')).toBeTruthy();
     expect(cell.queryByText('⭐') !== null).toBe(starred);
   });
@@ -250,8 +250,10 @@ test('coming back after midnight, the home keeps its day and follows the new pro
   view.rerender(<CalendarHome />);
 
   expect(screen.getByRole('button', { name: 'Your next lesson: Lesson b1' })).toBeTruthy();
-  expect(useNarration).toHaveBeenLastCalledWith('Tap a day to open a lesson. Term 1, week 3.');
-  expect(within(screen.getByRole('button', { name: 'Wednesday, 5 February. Lesson a' })).getByText('⭐')).toBeTruthy();
+  expect(useNarration).toHaveBeenLastCalledWith('Tap a day to open a lesson. Your next lesson is tomorrow.');
+  expect(
+    within(screen.getByRole('button', { name: 'Wednesday, 5 February. Lesson a. Done.' })).getByText('⭐'),
+  ).toBeTruthy();
 });
 
 test('on a holiday the holiday line is a button that opens the next lesson', () => {

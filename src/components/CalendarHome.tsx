@@ -6,9 +6,11 @@ import { speak, speakLabel, useNarration } from '@/audio';
 import {
   currentTerm,
   groupByDate,
-  MONTH_NAMES,
+  formatDate,
   resolveTodaysLesson,
   spokenDate,
+  catchUpLesson,
+  firstStartDay,
   spokenPosition,
   termOn,
   type SchoolYear,
@@ -18,8 +20,10 @@ import { useAppSelector } from '@/state';
 import { colours, size, space, t, ui } from '@/theme';
 import { Body, Heading, Label, PressableCard, RoundButton, Screen, ScreenLoading, Small } from '@/controls';
 
+import { CatchUpLine } from './CatchUpLine';
 import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
+import { homeNarration } from './homeNarration';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { routes } from './routes';
@@ -31,7 +35,7 @@ function firstOfMonth(date: Date): Date {
 }
 
 function monthLabel(month: Date): string {
-  return t(ui.monthYear, { month: MONTH_NAMES[month.getMonth()], year: month.getFullYear() });
+  return formatDate(month, 'month-year');
 }
 
 /** "Term 2. Feelings, other people, and what I am owed." */
@@ -55,6 +59,7 @@ export function CalendarHome() {
     badgesWon,
     isComplete,
     today: todayRecord,
+    createdAt,
   } = useAppSelector((s) => ({
     ready: s.ready,
     schedule: s.schedule,
@@ -64,6 +69,7 @@ export function CalendarHome() {
     badgesWon: s.badgesWon,
     isComplete: s.isComplete,
     today: s.today,
+    createdAt: s.child?.createdAt,
   }));
   const router = useRouter();
   const { width } = useWindowDimensions();
@@ -77,14 +83,21 @@ export function CalendarHome() {
   const inTerm = useMemo(() => termOn(schoolYear, today) !== undefined, [schoolYear, today]);
   const lessonsByDay = useMemo(() => groupByDate(schedule), [schedule]);
   const featured = useMemo(() => resolveTodaysLesson(schedule, today, isComplete), [schedule, today, isComplete]);
+  const firstStart = useMemo(() => firstStartDay(createdAt), [createdAt]);
+  const catchUp = useMemo(
+    () => catchUpLesson(schedule, schoolYear, today, isComplete, firstStart, featured?.entry.lesson._id ?? null),
+    [schedule, schoolYear, today, isComplete, firstStart, featured],
+  );
   const subjectProgress = useMemo(
     () => subjectGroups.map((group) => subjectTileProgress(group, isComplete)),
     [subjectGroups, isComplete],
   );
 
-  const narration = ready
-    ? t(ui.homeNarration, { greeting: t(ui.homeGreeting), position: spokenPosition(schoolYear, today) })
-    : null;
+  const narration = useMemo(
+    () => (ready ? homeNarration(featured, today, inTerm, isComplete) : null),
+    [ready, featured, today, inTerm, isComplete],
+  );
+  const position = useMemo(() => spokenPosition(schoolYear, today), [schoolYear, today]);
   const { replay } = useNarration(narration);
 
   const openLesson = useCallback((lessonId: string) => router.push(routes.lesson(lessonId)), [router]);
@@ -139,6 +152,7 @@ export function CalendarHome() {
     >
       <UnsavedLine />
       {featured && <FeaturedLessonCard featured={featured} onOpen={openLesson} />}
+      {catchUp && <CatchUpLine entry={catchUp} onOpen={openLesson} />}
       {!inTerm && featured && (
         // its words say "Tap here", so a tap here opens the next lesson, as the card above does
         <PressableCard look="card" label={t(ui.holiday)} onPress={() => openLesson(featured.entry.lesson._id)}>
@@ -147,6 +161,8 @@ export function CalendarHome() {
       )}
       {!inTerm && !featured && <Label align="center">🌴 {t(ui.holiday)}</Label>}
 
+      {/* for the grown-ups beside the child: the narration speaks of lessons, not of weeks */}
+      <Small align="center">{position}</Small>
       <View style={styles.bar}>
         <RoundButton emoji="◀️" label={t(ui.previousMonth)} onPress={() => stepMonth(-1)} />
         <PressableCard accessibilityRole="header" label={shownLabel} onPress={() => speakLabel(shownLabel)}>
@@ -160,6 +176,7 @@ export function CalendarHome() {
         lessonsByDay={lessonsByDay}
         isComplete={isComplete}
         today={today}
+        firstStart={firstStart}
         cellSide={cellSideFor(width)}
         selectedKey={picked?.key ?? null}
         onDayPress={pressDay}

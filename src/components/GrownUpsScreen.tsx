@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { speak } from '@/audio';
-import { MONTH_NAMES, mondayIndex, toDateKey, WEEKDAY_NAMES, yearStanding } from '@/calendar';
+import { formatDate, toDateKey, yearStanding } from '@/calendar';
 import { useAppActions, useAppSelector, useGrownUpActions } from '@/state';
 import { colours, size, space, t, ui } from '@/theme';
 import { BigButton, Body, Heading, Label, Screen, ScreenLoading, Small } from '@/controls';
@@ -24,12 +24,7 @@ export const SPEECH_SPEEDS = [
 ] as const;
 
 function fullDate(date: Date): string {
-  return t(ui.weekdayDate, {
-    weekday: WEEKDAY_NAMES[mondayIndex(date)],
-    day: date.getDate(),
-    month: MONTH_NAMES[date.getMonth()],
-    year: date.getFullYear(),
-  });
+  return formatDate(date, 'weekday-day-month-year');
 }
 
 function Toggle({
@@ -121,10 +116,12 @@ function SchoolYearSection({ today }: { readonly today: Date }) {
       {!standing.isReal && <Body text={ui.schoolYearPractice} />}
       {standing.isReal && standing.isRunning && <Body text={ui.schoolYearReal} />}
       {standing.hasEnded && <Body text={ui.schoolYearEnded} />}
+      {/* the date in a line of its own, which wraps freely: a button's label shows two lines at most */}
+      {offer && <Body text={ui.schoolYearOffer} values={{ date: fullDate(offer) }} />}
       {offer && (
         <BigButton
           emoji="📅"
-          label={t(ui.schoolYearMove, { date: fullDate(offer) })}
+          label={t(ui.schoolYearMove)}
           tone="soft"
           block
           onPress={() => void moveSchoolYear(offer).then((report) => setMoved({ start: offer, saved: report.saved }))}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MONTH_NAMES, toDateKey } from '@/calendar';
+import { formatDate, toDateKey } from '@/calendar';
 import { MAX_COPY_CHARS, parseProgressCopy, type CopyRefusal, type CopySummary, type ProgressCopy } from '@/records';
 import { isStorageKept, useGrownUpActions } from '@/state';
 import { colours, size, space, t, tCount, type, ui } from '@/theme';
@@ -19,8 +19,7 @@ const REFUSALS: Record<CopyRefusal, (typeof ui)[keyof typeof ui]> = {
 
 /** "3 May 2025", in the phone's own time zone. */
 export function savedOnText(iso: string): string {
-  const date = new Date(iso);
-  return t(ui.dayMonthYear, { day: date.getDate(), month: MONTH_NAMES[date.getMonth()], year: date.getFullYear() });
+  return formatDate(new Date(iso), 'day-month-year');
 }
 
 export function copyFileName(savedAt: string): string {

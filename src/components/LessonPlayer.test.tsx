@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { celebrateFinish, motionDuration, speak, speakSequence, stopSpeaking } from '@/audio';
-import type { Badge } from '@/records';
+import { celebrateFinish, motionDuration, speak, speakSequence, stopSpeaking, useNarration } from '@/audio';
+import { emptyProgress, type Badge, type LessonProgress } from '@/records';
 import { useApp } from '@/state';
 
+import { carryOnIndex } from './carryOn';
 import { LessonPlayer } from './LessonPlayer';
 import {
   activity,
@@ -25,6 +26,7 @@ jest.mock('@/audio', () => ({
   stopSpeaking: jest.fn(),
   celebrateFinish: jest.fn(),
   motionDuration: jest.fn((ms: number) => ms),
+  useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
@@ -287,7 +289,7 @@ test.each([
 });
 
 describe('leaving a lesson halfway', () => {
-  const LEAVE_QUESTION = 'Leave this lesson? You can start it again later.';
+  const LEAVE_QUESTION = 'Leave this lesson? Your answers are kept, and you can carry on later.';
   /** What the system back does: the screen goes unless a listener holds it. */
   const systemBack = () => {
     const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
@@ -352,5 +354,54 @@ describe('leaving a lesson halfway', () => {
     expect(screen.getByText(LEAVE_QUESTION)).toBeTruthy();
     press('Leave');
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(event.data.action);
+  });
+});
+
+describe('a half-done lesson waits', () => {
+  const three = lesson('three', owner, {
+    activities: ['t1', 't2', 't3'].map((id) => activity(id, `Prompt ${id}`)),
+  });
+  const progressOf = (status: LessonProgress['status'], answered: readonly string[]): LessonProgress => ({
+    ...emptyProgress('child-1', 'three'),
+    status,
+    activityResults: answered.map((activityId) => ({ activityId, correct: true, attempts: 1 })),
+  });
+  const open = (progress: LessonProgress) => {
+    const state = appState({ topics: [owner], lessons: [three] });
+    jest.mocked(useApp).mockReturnValue({ ...state, progressByLesson: new Map([['three', progress]]) });
+    render(<LessonPlayer lessonId="three" />);
+  };
+  const QUESTION = 'You did some of Lesson three before. Carry on, or start this lesson again?';
+
+  test.each([
+    ['Carry on', 'Answer t3', [['Lesson three', 'Prompt t3']]],
+    ['Start this lesson again', 'Answer t1', [['Lesson three', 'Prompt t1']]],
+  ])('after two activities it asks, spoken, before anything plays; %s', (choice, shown, speech) => {
+    open(progressOf('in-progress', ['t1', 't2']));
+    expect(useNarration).toHaveBeenLastCalledWith(QUESTION);
+    expect(screen.queryByRole('button', { name: /^Answer/ })).toBeNull();
+    expect(spoken()).toEqual([]);
+
+    press(choice);
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(spoken()).toEqual(speech);
+  });
+
+  test.each([
+    ['a first gap', ['t2'], 0],
+    ['a gap in the middle', ['t1', 't3'], 1],
+    ['every activity answered but the lesson unfinished: its last', ['t1', 't2', 't3'], 2],
+    ['results only of activities the lesson no longer has', ['gone'], 0],
+  ])('carries on from %s', (_case, answered, from) => {
+    expect(carryOnIndex(three.activities, progressOf('in-progress', answered)) ?? 0).toBe(from);
+  });
+
+  test.each([
+    ['a finished lesson', progressOf('completed', ['t1', 't2'])],
+    ['a lesson never begun', progressOf('not-started', [])],
+  ])('%s plays from the start without asking', (_case, progress) => {
+    open(progress);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Answer t1' })).toBeTruthy();
   });
 });

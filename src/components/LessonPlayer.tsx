@@ -10,8 +10,11 @@ import { colours, t, ui } from '@/theme';
 import { Label, ScreenLoading } from '@/controls';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
+import { carryOnIndex } from './carryOn';
+import { CarryOnQuestion } from './CarryOnQuestion';
 import { Celebration } from './Celebration';
 import { LeaveQuestion } from './LeaveQuestion';
+import { useBrowserBack } from './useBrowserBack';
 import { useLeaveScreen } from './useLeaveScreen';
 
 export type LessonPlayerProps = {
@@ -23,19 +26,23 @@ const NO_ACTIVITIES: readonly never[] = [];
 
 /** Runs one lesson: each activity under its prompt card, spoken, recorded, and a celebration at the end. */
 export function LessonPlayer({ lessonId }: LessonPlayerProps) {
-  const { ready, lessons, topics, isComplete } = useAppSelector((s) => ({
+  const { ready, lessons, topics, isComplete, progress } = useAppSelector((s) => ({
     ready: s.ready,
     lessons: s.lessons,
     topics: s.topics,
     isComplete: s.isComplete,
+    progress: s.progressByLesson.get(lessonId),
   }));
   const { recordActivityResult, finishLesson } = useAppActions();
   const leaveScreen = useLeaveScreen();
   const navigation = useNavigation();
 
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
-  // the way out the child asked for, held while the leave question is on screen
-  const [leaving, setLeaving] = useState<(() => void) | null>(null);
+  // the way out the child asked for, and what staying undoes, held while the leave question is on screen
+  const [leaving, setLeaving] = useState<{ readonly goOn: () => void; readonly stay?: () => void } | null>(null);
+  // Asked once, when the lesson is first at hand: a half-done lesson offers to carry on. The answers
+  // given during this visit change the progress, so the question is not asked again.
+  const [opening, setOpening] = useState<'undecided' | 'asking' | 'playing'>('undecided');
   // asked once per visit: a child who chose to stay and presses Home again means it
   const leaveAsked = useRef(false);
 
@@ -47,7 +54,10 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
   // Each term's activities arrive on first use; until then the lesson shows its loading state.
   const activities = useLessonActivities(lessonId);
   const title = lesson ? t(lesson.title) : '';
-  const run = useActivityRun(ready, title, activities ?? NO_ACTIVITIES);
+  if (opening === 'undecided' && ready && activities !== undefined) {
+    setOpening(carryOnIndex(activities ?? NO_ACTIVITIES, progress) === null ? 'playing' : 'asking');
+  }
+  const run = useActivityRun(ready && opening === 'playing', title, activities ?? NO_ACTIVITIES);
   const { activity, markAnswered } = run;
   const doneBefore = lesson !== undefined && isComplete(lesson._id);
 
@@ -75,17 +85,17 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
   useEffect(() => {
     halfwayRef.current = halfway;
   });
-  const askBeforeLeaving = useCallback((goOn: () => void): boolean => {
+  const askBeforeLeaving = useCallback((goOn: () => void, stay?: () => void): boolean => {
     if (!halfwayRef.current || leaveAsked.current) return false;
     leaveAsked.current = true;
-    setLeaving(() => goOn);
+    setLeaving({ goOn, stay });
     speak(t(ui.leaveLessonQuestion));
     return true;
   }, []);
 
-  // The phone's back button asks too. A browser's back has already moved its address by the time
-  // the screen hears of it, so holding the screen there would leave the address on the home and the
-  // next back outside the app: on the web a back leaves the lesson without the question.
+  // The browser's back asks too; staying puts the lesson's address back.
+  useBrowserBack(askBeforeLeaving);
+  // The phone's back button reaches the screen through the navigator.
   useEffect(() => {
     if (Platform.OS === 'web') return undefined;
     return navigation.addListener('beforeRemove', (event) => {
@@ -98,14 +108,16 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
   }, [askBeforeLeaving, leaveScreen]);
 
   const stay = () => {
+    const asked = leaving;
     setLeaving(null);
     stopSpeaking();
+    asked?.stay?.();
   };
   const leaveNow = () => {
-    const goOn = leaving;
+    const asked = leaving;
     setLeaving(null);
     stopSpeaking();
-    goOn?.();
+    asked?.goOn();
   };
 
   if (!ready || (lesson && activities === undefined)) {
@@ -114,6 +126,21 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
 
   if (!lesson || !activity) {
     return <ActivityMissing testID="screen-lesson" message={t(ui.lessonNotHere)} onLeave={leaveScreen} />;
+  }
+
+  if (opening === 'asking') {
+    return (
+      <CarryOnQuestion
+        testID="screen-lesson"
+        emoji={lesson.emoji}
+        title={title}
+        onCarryOn={() => {
+          run.startAt(carryOnIndex(activities ?? NO_ACTIVITIES, progress) ?? 0);
+          setOpening('playing');
+        }}
+        onStartAgain={() => setOpening('playing')}
+      />
+    );
   }
 
   const tag =

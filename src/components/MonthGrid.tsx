@@ -1,7 +1,15 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSameDay, monthMatrix, spokenDate, toDateKey, WEEKDAY_LABELS, type ScheduleEntry } from '@/calendar';
+import {
+  isMissed,
+  isSameDay,
+  monthMatrix,
+  spokenDate,
+  toDateKey,
+  weekdayLetters,
+  type ScheduleEntry,
+} from '@/calendar';
 import { colours, shades, shadow, space, t, tints, type, ui } from '@/theme';
 import { currentMark } from '@/controls';
 
@@ -14,6 +22,8 @@ export type MonthDay = {
   /** The lesson a tap opens: the day's first unfinished one, else its first; null on a plain day. */
   readonly openLessonId: string | null;
   readonly allDone: boolean;
+  /** The day has gone by and its lesson is not done (days before the first start never are). */
+  readonly missed: boolean;
   readonly isToday: boolean;
   readonly label: string;
 };
@@ -33,6 +43,7 @@ export function monthWeeks(
   lessonsByDay: ReadonlyMap<string, readonly ScheduleEntry[]>,
   isComplete: (lessonId: string) => boolean,
   today: Date,
+  firstStart: Date | null,
 ): MonthWeeks {
   return monthMatrix(month.getFullYear(), month.getMonth()).map((row) =>
     row.map((date): MonthDay | null => {
@@ -42,14 +53,18 @@ export function monthWeeks(
       const first = entries[0];
       const open = entries.find((entry) => !isComplete(entry.lesson._id));
       const spoken = spokenDate(date);
+      const allDone = first !== undefined && open === undefined;
+      const missed = open !== undefined && isMissed(open, today, isComplete, firstStart);
+      const labelText = allDone ? ui.dayDone : missed ? ui.dayMissed : ui.dayWithLesson;
       return {
         date,
         dateKey,
         entries,
         openLessonId: (open ?? first)?.lesson._id ?? null,
-        allDone: first !== undefined && open === undefined,
+        allDone,
+        missed,
         isToday: isSameDay(date, today),
-        label: first ? t(ui.dayWithLesson, { day: spoken, title: t(first.lesson.title) }) : spoken,
+        label: first ? t(labelText, { day: spoken, title: t(first.lesson.title) }) : spoken,
       };
     }),
   );
@@ -61,6 +76,8 @@ export type MonthGridProps = {
   readonly lessonsByDay: ReadonlyMap<string, readonly ScheduleEntry[]>;
   readonly isComplete: (lessonId: string) => boolean;
   readonly today: Date;
+  /** The day the child first opened the app: lessons before it are not counted as missed. */
+  readonly firstStart: Date | null;
   readonly cellSide: number;
   /** The date key of the day the child tapped last, outlined; null when none is. */
   readonly selectedKey?: string | null;
@@ -73,22 +90,23 @@ export function MonthGrid({
   lessonsByDay,
   isComplete,
   today,
+  firstStart,
   cellSide,
   selectedKey = null,
   onDayPress,
 }: MonthGridProps) {
   // Every cell reads what it needs from here, so a render does no searching per cell.
   const weeks = useMemo(
-    () => monthWeeks(month, lessonsByDay, isComplete, today),
-    [month, lessonsByDay, isComplete, today],
+    () => monthWeeks(month, lessonsByDay, isComplete, today, firstStart),
+    [month, lessonsByDay, isComplete, today, firstStart],
   );
   const square = { width: cellSide, height: cellSide };
   return (
     <View style={styles.grid}>
       <View style={styles.row}>
-        {WEEKDAY_LABELS.map((label) => (
-          <Text key={label} style={[styles.weekday, { width: cellSide }]}>
-            {label[0]}
+        {weekdayLetters().map((letter, column) => (
+          <Text key={column} style={[styles.weekday, { width: cellSide }]}>
+            {letter}
           </Text>
         ))}
       </View>
@@ -127,7 +145,9 @@ const DayCell = memo(function DayCell({ day, side, selected, onPress }: DayCellP
   const first = day.entries[0];
   const frame = day.isToday
     ? { borderWidth: TODAY_BORDER, borderColor: colours.ink }
-    : { borderWidth: PLAIN_BORDER, borderColor: first ? first.lesson.colour : colours.border };
+    : day.missed
+      ? styles.missedFrame
+      : { borderWidth: PLAIN_BORDER, borderColor: first ? first.lesson.colour : colours.border };
   return (
     <Pressable
       accessibilityRole="button"
@@ -147,6 +167,8 @@ const DayCell = memo(function DayCell({ day, side, selected, onPress }: DayCellP
       {first && <Text style={styles.lessonEmoji}>{first.lesson.emoji}</Text>}
       {day.entries.length > 1 && <Text style={[styles.corner, styles.more]}>+{day.entries.length - 1}</Text>}
       {day.allDone && <Text style={[styles.corner, styles.doneMark]}>⭐</Text>}
+      {/* not colour alone: a dashed frame and an hourglass, the lesson still waiting */}
+      {day.missed && <Text style={[styles.corner, styles.doneMark, styles.missedMark]}>⏳</Text>}
     </Pressable>
   );
 });
@@ -187,4 +209,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   doneMark: { bottom: 1 },
+  missedFrame: { borderWidth: PLAIN_BORDER, borderStyle: 'dashed', borderColor: colours.ink },
+  missedMark: { backgroundColor: colours.surface, borderRadius: CHIP_RADIUS, overflow: 'hidden' },
 });

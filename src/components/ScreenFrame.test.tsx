@@ -39,7 +39,7 @@ test.each<[string, ReactElement]>([
 });
 
 test.each<[string, ReactElement, string]>([
-  ['the home', <CalendarHome key="home" />, 'Tap a day to open a lesson. '],
+  ['the home', <CalendarHome key="home" />, 'Tap a day to open a lesson.'],
   [
     'the subject screen',
     <SubjectScreen key="subject" subjectId="life" />,

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNarration } from '@/audio';
-import { findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
+import { findTopicGroup, formatDate, type ScheduleEntry } from '@/calendar';
 import type { Badge } from '@/records';
 import { useAppSelector } from '@/state';
 import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText } from '@/theme';
@@ -34,7 +34,7 @@ export function studyAreaName(code: string): string {
 
 /** "3 March": the day of the month and the month, no weekday and no year. */
 export function dateCaption(date: Date): string {
-  return t(ui.dayMonth, { day: date.getDate(), month: MONTH_NAMES[date.getMonth()] });
+  return formatDate(date, 'day-month');
 }
 
 /** Each lesson's first scheduled day, so a row finds its caption in one lookup. */

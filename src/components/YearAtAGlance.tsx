@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { addDays, currentTerm, MONTH_NAMES, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES, mondayIndex } from '@/calendar';
+import { addDays, currentTerm, formatDate, toDateKey } from '@/calendar';
 import type { DailyRecord } from '@/records';
 import { termTallies, useAppActions, useAppSelector } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
@@ -21,9 +21,8 @@ const MARKS = [
 /** "Monday 21 December: moved, washed" */
 function dayLabel(date: Date, record: DailyRecord | undefined): string {
   const done = MARKS.filter((mark) => record?.[mark.field] === true).map((mark) => t(mark.word));
-  const day = t(ui.dayMonth, { day: date.getDate(), month: MONTH_NAMES[date.getMonth()] });
   return t(ui.dayMarks, {
-    day: t(ui.weekdayDay, { weekday: WEEKDAY_NAMES[mondayIndex(date)], day }),
+    day: formatDate(date, 'weekday-day-month'),
     marks: done.length > 0 ? done.join(t(ui.listJoin)) : t(ui.markNone),
   });
 }
@@ -159,9 +158,7 @@ export function YearAtAGlance({ today }: { readonly today: Date }) {
           const record = recordOn(key);
           return (
             <View key={key} accessible accessibilityLabel={dayLabel(date, record)} style={styles.day}>
-              <Text style={textLook.caption}>
-                {t(ui.weekdayDay, { weekday: WEEKDAY_LABELS[mondayIndex(date)], day: date.getDate() })}
-              </Text>
+              <Text style={textLook.caption}>{formatDate(date, 'short-weekday-day')}</Text>
               {MARKS.map((mark) => (
                 <Text key={mark.field} style={[styles.mark, record?.[mark.field] !== true && styles.markOff]}>
                   {mark.emoji}

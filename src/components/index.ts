@@ -1,5 +1,7 @@
 export * from './routes';
 export * from './useLeaveScreen';
+// Loaded with the app's entry: on the web it must hear the browser's back before the router does.
+export * from './useBrowserBack';
 export * from './CalendarHome';
 export * from './DailyCard';
 export * from './SubjectTile';

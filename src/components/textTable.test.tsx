@@ -1,14 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { useNarration } from '@/audio';
-import { termBadge, YEAR_BADGE } from '@/records';
+import { TERM_PLANS } from '@/calendar';
+import { emptyProgress, termBadge, YEAR_BADGE } from '@/records';
 import { useApp } from '@/state';
-import { setDisplayLanguage, t, ui } from '@/theme';
+import { t } from '@/theme';
 
+import { CalendarHome } from './CalendarHome';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
+import { LessonPlayer } from './LessonPlayer';
+import { englishLeft, pseudo, shownTexts, speakMadeUpLanguage } from './madeUpLanguage';
 import { NotFoundScreen } from './NotFoundScreen';
-import { activity, appState, award, held, lesson, RHYTHM, topic } from './screenFixtures';
+import { activity, appState, award, entry, held, lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';
+import { SubjectScreen } from './SubjectScreen';
+import { TopicScreen } from './TopicScreen';
 import { TrophyShelf } from './TrophyShelf';
 
 jest.mock('@/audio', () => ({
@@ -17,6 +22,7 @@ jest.mock('@/audio', () => ({
   isReducedMotion: jest.fn(() => false),
   speakLabel: jest.fn(),
   stopSpeaking: jest.fn(),
+  speak: jest.fn(),
   speakSequence: jest.fn(),
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
@@ -25,47 +31,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: () => true }),
+  useNavigation: () => ({ addListener: () => () => undefined, dispatch: jest.fn() }),
+}));
 
-// A made-up language: every letter of the English table swapped for a look-alike, placeholders kept.
-const LOOK_ALIKE = 'ȧƀċḋḗƒġħīĵķŀḿńőṗɋřşŧůṽẇẋẏż';
-const TEST_LANGUAGE = 'zz';
-const pseudo = (english: string) =>
-  english.replace(/\{\w+\}|[A-Za-z]/g, (part) => {
-    if (part.length > 1) return part;
-    const swapped = LOOK_ALIKE[part.toLowerCase().charCodeAt(0) - 97];
-    return part === part.toUpperCase() ? swapped.toUpperCase() : swapped;
-  });
-
-beforeAll(() => {
-  for (const text of Object.values(ui) as Record<string, string>[]) text[TEST_LANGUAGE] = pseudo(text.en);
-  setDisplayLanguage(TEST_LANGUAGE);
-});
-afterAll(() => {
-  setDisplayLanguage('en');
-  for (const text of Object.values(ui) as Record<string, string>[]) delete text[TEST_LANGUAGE];
-});
-
-/** Every text drawn, and every accessibility label, in the rendered tree. */
-function shownTexts(): string[] {
-  const texts: string[] = [];
-  const walk = (node: ReactTestRendererJSON | string | null) => {
-    if (node === null) return;
-    if (typeof node === 'string') return void texts.push(node);
-    if (typeof node.props.accessibilityLabel === 'string') texts.push(node.props.accessibilityLabel);
-    (node.children ?? []).forEach(walk);
-  };
-  const tree = screen.toJSON();
-  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
-  return texts;
-}
-
-/** What is left in English once the content's own titles are taken out. */
-function englishLeft(texts: readonly string[], contentTitles: readonly string[]): string[] {
-  return texts
-    .map((text) => contentTitles.reduce((rest, title) => rest.split(title).join(''), text))
-    .filter((rest) => /[A-Za-z]/.test(rest));
-}
+speakMadeUpLanguage();
 
 const owner = topic('feel');
 const challengeTopic = topic('star');
@@ -77,6 +48,8 @@ const lessons = [
 const CONTENT_TITLES = [owner, challengeTopic]
   .map((each) => t(each.title))
   .concat(
+    [t(SUBJECT.title), t(RHYTHM.title), t(RHYTHM.subtitle), t(owner.parentNote)],
+    TERM_PLANS.flatMap((plan) => [t(plan.title), t(plan.subtitle)]),
     [owner.badge, challengeTopic.badge, termBadge(1, 'Term 1 Star'), YEAR_BADGE].map((badge) => t(badge.title)),
     lessons.map((each) => t(each.title)),
   );
@@ -109,5 +82,65 @@ describe('under a made-up language every interface text comes from the one table
     render(<TrophyShelf />);
     const spoken = jest.mocked(useNarration).mock.lastCall?.[0] ?? '';
     expect(englishLeft([...shownTexts(), spoken], CONTENT_TITLES)).toEqual([]);
+  });
+
+  describe('the home, with a day missed, a day done and the catch-up line', () => {
+    const schedule = [
+      entry(lessons[0], owner, new Date(2025, 1, 3)),
+      entry(lessons[1], owner, new Date(2025, 1, 4)),
+      entry(lessons[2], challengeTopic, new Date(2025, 1, 7)),
+    ];
+    test.each([
+      // Thursday 6 February 2025, in term 1
+      ['in term', new Date(2025, 1, 6, 9)],
+      ['in a holiday', new Date(2025, 3, 8, 9)],
+    ])('%s', (_case, today) => {
+      jest.useFakeTimers({ now: today });
+      const state = appState({ topics: [owner, challengeTopic], lessons, schedule, done: ['two'] });
+      jest.mocked(useApp).mockReturnValue({ ...state, badges: [award(owner.badge.id)], badgesWon: 1 });
+      render(<CalendarHome />);
+      jest.useRealTimers();
+      const spoken = jest.mocked(useNarration).mock.lastCall?.[0] ?? '';
+      expect(englishLeft([...shownTexts(), spoken], CONTENT_TITLES)).toEqual([]);
+    });
+  });
+
+  test('the subject screen', () => {
+    jest.mocked(useApp).mockReturnValue(appState({ topics: [owner, challengeTopic], lessons, done: ['one'] }));
+    render(<SubjectScreen subjectId={SUBJECT._id} />);
+    const spoken = jest.mocked(useNarration).mock.lastCall?.[0] ?? '';
+    expect(englishLeft([...shownTexts(), spoken], CONTENT_TITLES)).toEqual([]);
+  });
+
+  test('the topic screen, its dates included', () => {
+    const schedule = [entry(lessons[0], owner, new Date(2025, 1, 3)), entry(lessons[1], owner, new Date(2025, 1, 4))];
+    jest.mocked(useApp).mockReturnValue(appState({ topics: [owner], lessons, schedule, done: ['one'] }));
+    render(<TopicScreen topicId={owner._id} />);
+    const spoken = jest.mocked(useNarration).mock.lastCall?.[0] ?? '';
+    expect(englishLeft([...shownTexts(), spoken], CONTENT_TITLES)).toEqual([]);
+  });
+
+  test.each([
+    ['playing', 'one', undefined],
+    ['a challenge', 'star', undefined],
+    ['asking to carry on', 'three', ['three-1']],
+  ])('the lesson player, %s', (_case, lessonId, answered) => {
+    const three = lesson('three', owner, {
+      activities: ['three-1', 'three-2'].map((id) => activity(id, `Prompt ${id}`)),
+    });
+    const state = appState({ topics: [owner, challengeTopic], lessons: [...lessons, three] });
+    const progress = answered && {
+      ...emptyProgress('child-1', lessonId),
+      status: 'in-progress' as const,
+      activityResults: answered.map((activityId) => ({ activityId, correct: true, attempts: 1 })),
+    };
+    jest.mocked(useApp).mockReturnValue({
+      ...state,
+      progressByLesson: new Map(progress ? [[lessonId, progress]] : []),
+    });
+    render(<LessonPlayer lessonId={lessonId} />);
+    const titles = [...CONTENT_TITLES, t(three.title), 'Prompt of one', 'Prompt of star', 'Prompt three-1'];
+    const spoken = jest.mocked(useNarration).mock.lastCall?.[0] ?? '';
+    expect(englishLeft([...shownTexts(), spoken], titles)).toEqual([]);
   });
 });

@@ -29,3 +29,4 @@ export {
   type ProgressCopyFile,
 } from './progressCopy';
 export { GATE_FACTORS, gateAnswerIsRight, nextGateQuestion, type GateQuestion } from './grownUpGate';
+export { isDateKey, parseDateKey } from './dateKey';

@@ -7,6 +7,7 @@ import {
   readProgressEntries,
   readSettings,
 } from './schemas';
+import { isDateKey } from './dateKey';
 import { damagedOriginal } from './storeKeys';
 import {
   type BadgeAward,
@@ -82,13 +83,6 @@ export type CopyCheck =
 export function encodeProgressCopy(file: ProgressCopyFile): string {
   return JSON.stringify(file);
 }
-
-const isDateKey = (value: unknown): value is string => {
-  if (typeof value !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(value)) return false;
-  const [year, month, day] = value.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-};
 
 const isTime = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 

@@ -209,7 +209,7 @@ describe('start-up', () => {
 
   it.each([
     ['a first start in term 1', new Date(2025, 2, 5), undefined, '2025-01-20', false],
-    ['a first start in the new-year gap', new Date(2026, 0, 2), undefined, '2025-12-29', true],
+    ['a first start in the new-year gap', new Date(2026, 0, 2), undefined, '2026-01-02', true],
     ['a start a year after the stored one', new Date(2026, 1, 2), '2025-01-20', '2025-01-20', false],
   ])('%s', async (_, at, storedStart, expectedStart, simulated) => {
     const stored: Record<string, string> = storedStart ? { [STORAGE_KEYS.yearStart]: JSON.stringify(storedStart) } : {};
@@ -226,7 +226,7 @@ describe('start-up', () => {
     first.unmount();
 
     const next = await start({ at: new Date(2026, 0, 5), storage: first.storage });
-    expect(next.app().schoolYear).toEqual({ start: new Date(2025, 11, 29), end, terms, simulated: false });
+    expect(next.app().schoolYear).toEqual({ start: new Date(2026, 0, 2), end, terms, simulated: false });
   });
 
   it('keeps a past year as it was, with every lesson in the past', async () => {

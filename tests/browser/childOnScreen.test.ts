@@ -84,7 +84,7 @@ describe('what a child meets on a phone screen, in Chromium', () => {
 
   test('a tap on a day without a lesson marks the day and shows its sentence', async () => {
     const s = await openOn(FIRST_WEDNESDAY);
-    await waitForSpoken(s, 'Tap a day to open a lesson. Term 1, week 1.');
+    await waitForSpoken(s, `Tap a day to open a lesson. Today's lesson is ${t(ALL_LESSONS[0].title)}.`);
     const saturday = home(s.page).getByRole('button', { name: 'Saturday, 25 January', exact: true });
     await saturday.tap();
     const sentence = 'Saturday, 25 January. Term 1, week 1. No lesson on this day.';
@@ -96,7 +96,10 @@ describe('what a child meets on a phone screen, in Chromium', () => {
 
   test('on a holiday the holiday line opens the next lesson', async () => {
     const s = await openOn(HOLIDAY_SATURDAY);
-    await waitForSpoken(s, 'Tap a day to open a lesson. School holiday.');
+    await waitForSpoken(
+      s,
+      'Tap a day to open a lesson. It is the school holiday. Your next lesson is on Tuesday, 15 April.',
+    );
     await home(s.page).getByRole('button', { name: 'School holiday. Tap here for your next lesson.' }).tap();
     await player(s.page).waitFor();
     assert.match(new URL(s.page.url()).pathname, /^\/lesson\//);
@@ -117,7 +120,7 @@ describe('what a child meets on a phone screen, in Chromium', () => {
     ] as const);
     await s.page.clock.install({ time: FIRST_WEDNESDAY });
     await s.page.goto('/');
-    await waitForSpoken(s, 'Tap a day to open a lesson. Term 1, week 1.');
+    await waitForSpoken(s, `Tap a day to open a lesson. Today's lesson is ${t(ALL_LESSONS[0].title)}.`);
     await home(s.page).getByRole('button', { name: '1 badges earned' }).waitFor();
     assert.deepEqual(await smallTargets(s.page, 'screen-home'), [], 'small targets on the home');
     await expectNoSeriousViolations(s.page, 'the calendar home');
@@ -206,7 +209,7 @@ describe('what a child meets on a phone screen, in Chromium', () => {
     await screen.getByRole('button', { name: 'Next', exact: true }).tap();
     await waitForSpoken(s, t(lesson.activities[1].prompt.text));
 
-    const question = 'Leave this lesson? You can start it again later.';
+    const question = 'Leave this lesson? Your answers are kept, and you can carry on later.';
     await screen.getByRole('button', { name: 'Home', exact: true }).tap();
     await waitForSpoken(s, question);
     await expectNoSeriousViolations(s.page, 'the leave question');
@@ -221,7 +224,7 @@ describe('what a child meets on a phone screen, in Chromium', () => {
   });
 
   for (const [where, path, firstWords] of [
-    ['the home', '/', 'Tap a day to open a lesson. Term 1, week 1.'],
+    ['the home', '/', `Tap a day to open a lesson. Today's lesson is ${t(ALL_LESSONS[0].title)}.`],
     ['a lesson opened by its address', '/lesson/' + termOne[0]._id, t(termOne[0].title)],
   ] as const) {
     test(`a first visit to ${where} shows the start card, and its tap starts the narration`, async () => {
@@ -239,7 +242,7 @@ describe('what a child meets on a phone screen, in Chromium', () => {
 
   test('a page already touched shows no start card', async () => {
     const s = await openOn(FIRST_WEDNESDAY);
-    await waitForSpoken(s, 'Tap a day to open a lesson. Term 1, week 1.');
+    await waitForSpoken(s, `Tap a day to open a lesson. Today's lesson is ${t(ALL_LESSONS[0].title)}.`);
     assert.equal(await s.page.getByRole('button', { name: 'Tap to start' }).count(), 0);
   });
 });

@@ -93,7 +93,8 @@ describe('the grown-ups corner in Chromium', () => {
     assert.deepEqual(await rates(s), [0.8]);
     await leaveCorner(s);
     await home(s.page).getByRole('button', { name: 'Hear it again' }).click();
-    await waitForSpoken(s, 'Tap a day to open a lesson. Term 1, week 1.');
+    // the first lesson is done: the next comes on Friday
+    await waitForSpoken(s, 'Tap a day to open a lesson. Your next lesson is on Friday, 24 January.');
     const after = await rates(s);
     assert.ok(after.length > 1 && after.every((rate) => rate === 0.8), `rates: ${after}`);
 
@@ -164,7 +165,27 @@ describe('the grown-ups corner in Chromium', () => {
     await corner(s.page).getByText(t(ui.gateWrong)).waitFor();
     assert.notEqual(await question.innerText(), asked);
     assert.equal(await soundHeading(s.page).count(), 0);
-    assert.deepEqual(await s.spoken(), ['Tap a day to open a lesson. Term 1, week 1.']);
+    assert.deepEqual(await s.spoken(), [`Tap a day to open a lesson. Today's lesson is ${t(ALL_LESSONS[0].title)}.`]);
+    assert.deepEqual(s.problems, []);
+  });
+});
+
+describe('the school year offered in the grown-ups corner in Chromium', () => {
+  const { openOn } = withApp();
+
+  test('a practice year begun on 20 December offers the real year with its date in full, nothing cut', async () => {
+    const s = await openOn(new Date(2026, 11, 20, 10, 0, 0));
+    await s.page.getByRole('button', { name: t(ui.forGrownUps) }).click();
+    await s.page.getByTestId('gate-question').waitFor();
+    await typeAnswer(s.page, await gateAnswer(s.page));
+    await s.page.getByText('This calendar follows the school year that starts on Monday 21 December 2026.').waitFor();
+    await s.page.getByText('The real school year starts on Monday 18 January 2027.').waitFor();
+    const move = s.page.getByRole('button', { name: t(ui.schoolYearMove) });
+    // a label cut short keeps more text than it shows
+    const cut = await move
+      .getByText(t(ui.schoolYearMove))
+      .evaluate((label) => label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1);
+    assert.equal(cut, false);
     assert.deepEqual(s.problems, []);
   });
 });

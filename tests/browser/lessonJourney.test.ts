@@ -32,7 +32,7 @@ describe('a whole lesson in Chromium', () => {
   test("the home on the first Wednesday: the month, the spoken place, today's lesson", async () => {
     const s = await openOn(FIRST_WEDNESDAY);
     await home(s.page).getByText('January 2025').first().waitFor();
-    await waitForSpoken(s, 'Tap a day to open a lesson. Term 1, week 1.');
+    await waitForSpoken(s, `Tap a day to open a lesson. Today's lesson is ${t(ALL_LESSONS[0].title)}.`);
     await home(s.page)
       .getByText("Today's lesson: " + t(firstLesson.title))
       .first()
@@ -115,7 +115,10 @@ describe('a whole lesson in Chromium', () => {
 
   test('on a holiday Saturday the home says so and offers the next lesson', async () => {
     const s = await openOn(HOLIDAY_SATURDAY);
-    await waitForSpoken(s, 'Tap a day to open a lesson. School holiday.');
+    await waitForSpoken(
+      s,
+      'Tap a day to open a lesson. It is the school holiday. Your next lesson is on Tuesday, 15 April.',
+    );
     await home(s.page).getByText('Your next lesson: ', { exact: false }).first().waitFor();
     assert.deepEqual(s.problems, []);
   });

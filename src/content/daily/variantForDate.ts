@@ -1,4 +1,5 @@
 import { cycleOrdinal, resolveSchoolYear, termOn, weekNumberOn } from '@/calendar';
+import { parseDateKey } from '@/records';
 
 import type { DailyRhythm, Stage } from './dailyRhythm';
 
@@ -60,16 +61,6 @@ export const VARIANT_STAGE: Readonly<Record<string, readonly Stage[]>> = {
 
 /** Every rhythm's first variant is staged here, so a date outside term time still has one to show. */
 const FLOOR_ORDINAL = cycleOrdinal(1, 2);
-
-/** The year, month and day of a date key, or null when the key names no real calendar day. */
-function parseDateKey(dateKey: string): Date | null {
-  const [year, month, day] = dateKey.split('-').map(Number);
-  if (!year || !month || !day) return null;
-  const date = new Date(year, month - 1, day);
-  // A key such as 2025-02-30 would roll over into March and borrow a stage it never reached.
-  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real ? date : null;
-}
 
 /**
  * How far the real school year has gone on the date, as a cycle ordinal. Holidays, dates outside
