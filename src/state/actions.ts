@@ -115,8 +115,15 @@ export function createActions({ progress, latest, mounted, commit }: ActionConte
     },
 
     async updateToday(fields) {
+      const { today, child } = latest.current;
+      if (fields.date !== undefined && fields.date !== today.date) {
+        // A screen that opened before the day moved on marks the day it opened on, not today.
+        const day = await progress.getDailyRecord(child?._id ?? today.childId, fields.date);
+        await progress.writeDailyRecord({ ...day, ...fields });
+        return;
+      }
       // Laid into the state before the save, so a second mark made before the first is saved builds on it.
-      const next = { ...latest.current.today, ...fields };
+      const next = { ...today, ...fields };
       commit((current) => ({ ...current, today: next }));
       await progress.writeDailyRecord(next);
     },

@@ -11,6 +11,7 @@ import {
   type Settings,
 } from '@/records';
 
+import type { Clock } from './dayWatch';
 import type { AppData, ContentReader, ProgressStore } from './types';
 
 /** What screens see until start-up has published: nothing loaded, the year as today alone gives it. */
@@ -91,7 +92,7 @@ async function seededSettings(
  * Everything the app needs before its first real screen, in two waves of parallel reads. Never
  * rejects: whatever goes wrong, the result is a ready state, with defaults where a read failed.
  */
-export async function loadAppData(content: ContentReader, progress: ProgressStore): Promise<AppData> {
+export async function loadAppData(content: ContentReader, progress: ProgressStore, clock: Clock): Promise<AppData> {
   const [child, subjects, topics, lessons, rhythms, storedSettings, storedStart] = await Promise.all([
     orDefault(() => progress.getChild(), fallbackChild),
     orDefault(() => content.getSubjects(), none),
@@ -109,7 +110,7 @@ export async function loadAppData(content: ContentReader, progress: ProgressStor
   ]);
 
   const settings = await seededSettings(progress, storedSettings, storedStart);
-  const today = startOfDay(new Date());
+  const today = startOfDay(clock());
   const todayKey = toDateKey(today);
   const schoolYear = resolveSchoolYear(today, storedStart);
   // Stored once, on the first start: the year the child began in stays theirs, even after it ends.
