@@ -58,7 +58,7 @@ function computeOr<T>(compute: () => T, fallback: T): T {
 }
 
 /** The profile the store itself would make on a first start. */
-const fallbackChild = () => newChildProfile(DEFAULT_CHILD_ID, new Date().toISOString());
+const fallbackChild = (clock: Clock) => () => newChildProfile(DEFAULT_CHILD_ID, clock().toISOString());
 
 const none = () => [];
 
@@ -94,7 +94,7 @@ async function seededSettings(
  */
 export async function loadAppData(content: ContentReader, progress: ProgressStore, clock: Clock): Promise<AppData> {
   const [child, subjects, topics, lessons, rhythms, storedSettings, storedStart] = await Promise.all([
-    orDefault(() => progress.getChild(), fallbackChild),
+    orDefault(() => progress.getChild(), fallbackChild(clock)),
     orDefault(() => content.getSubjects(), none),
     orDefault(() => content.getTopics(), none),
     orDefault(() => content.getLessons(), none),
