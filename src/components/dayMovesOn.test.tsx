@@ -40,6 +40,7 @@ const moved = (date: string, fields = {}) => JSON.stringify({ ...emptyDailyRecor
 /** The app at `start` on an injected clock, with the platform's foreground event in the test's hands. */
 async function openApp(start: Date, shown: ReactElement, stored: Record<string, string> = {}) {
   const clock = { now: start };
+  const page = { shown: true };
   const storage = createMemoryStorage(stored);
   const foreground = new Set<() => void>();
   const events: AppEvents = {
@@ -48,6 +49,7 @@ async function openApp(start: Date, shown: ReactElement, stored: Record<string, 
       return () => foreground.delete(listener);
     },
     onStorageChange: () => () => undefined,
+    isForeground: () => page.shown,
   };
   let actions: AppActions | null = null;
   function Actions() {
@@ -69,10 +71,15 @@ async function openApp(start: Date, shown: ReactElement, stored: Record<string, 
   await act(async () => jest.advanceTimersByTimeAsync(0));
   return {
     clock,
+    page,
     storage,
     stored: (date: string) => JSON.parse(storage.data.get(dayKey(date)) ?? 'null'),
     show: (child: ReactElement) => view.rerender(app(child)),
-    comeBack: () => act(async () => foreground.forEach((listener) => listener())),
+    comeBack: () =>
+      act(async () => {
+        page.shown = true;
+        foreground.forEach((listener) => listener());
+      }),
     actions: () => actions!,
   };
 }
@@ -116,6 +123,16 @@ describe('the day moves on', () => {
     app.clock.now = new Date(2025, 0, 22, 10, 0);
     await app.comeBack();
     expect(next()).toBeTruthy();
+  });
+
+  it('a page hidden at midnight moves on to the new day only when it is shown again', async () => {
+    const app = await openApp(new Date(2025, 0, 22, 23, 59), <CalendarHome />);
+    app.page.shown = false;
+    app.clock.now = new Date(2025, 0, 23, 0, 0, 1);
+    await act(async () => jest.advanceTimersByTimeAsync(60_000));
+    expect(next()).toBeTruthy();
+    await app.comeBack();
+    expect(todays()).toBeTruthy();
   });
 
   it('an open daily screen keeps the day it opened on, and the next one plays the new day', async () => {

@@ -191,7 +191,10 @@ export function createAppCore(
         void progress.retryPending().catch(() => undefined);
         void followTheDay();
       });
-      const stopMidnight = watchMidnight(clock, () => void followTheDay());
+      // A page hidden at midnight says nothing to no one: it follows the day when it is shown again.
+      const stopMidnight = watchMidnight(clock, () => {
+        if (events.isForeground?.() !== false) void followTheDay();
+      });
       const stopStorage = events.onStorageChange((key) => {
         if (!isStoreKey(key)) return;
         if (latest.current.ready) void refresh();
