@@ -1,7 +1,6 @@
-import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge } from '@/records';
 import { followSettings } from '@/audio';
-
 import { toDateKey } from '@/calendar';
+import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge } from '@/records';
 
 import { createActions } from './actions';
 import type { AppEvents } from './foreground';
