@@ -16,16 +16,7 @@ import { SubjectScreen } from './SubjectScreen';
 import { TopicScreen } from './TopicScreen';
 import { TrophyShelf } from './TrophyShelf';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  useScreenStart: jest.fn(),
-  isReducedMotion: jest.fn(() => false),
-  speakLabel: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speak: jest.fn(),
-  speakSequence: jest.fn(),
-  useNarration: jest.fn(() => ({ replay: jest.fn() })),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
   'react-native-safe-area-context',

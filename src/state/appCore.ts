@@ -1,16 +1,11 @@
-import {
-  badgesWon,
-  clampStars,
-  isStoreKey,
-  progressTotals,
-  winnableBadges,
-  type Badge,
-  type DailyRecord,
-} from '@/records';
+import { followSettings } from '@/audio';
+import { toDateKey } from '@/calendar';
+import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge } from '@/records';
 
 import { createActions } from './actions';
 import type { AppEvents } from './foreground';
 import { contentLoadsOf, type ContentLoads } from './contentLoads';
+import { deviceClock, watchMidnight, type Clock } from './dayWatch';
 import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
 import { initialAppData, loadAppData, progressMap } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
@@ -21,7 +16,6 @@ import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressS
  */
 export type AppCore = {
   readonly subscribe: (listener: () => void) => () => void;
-  readonly getSnapshot: () => AppData;
   /** The data with its derived lookups; a new value only when the data changes. */
   readonly getView: () => AppView;
   /** Starts loading on the first mount; the returned cleanup clears the mounted guard. */
@@ -82,18 +76,39 @@ function viewMaker(): (data: AppData) => AppView {
   };
 }
 
-export function createAppCore(content: ContentReader, progress: ProgressStore, events: AppEvents): AppCore {
-  const latest = { current: initialAppData(new Date()) };
-  const todayRef: { current: DailyRecord } = { current: latest.current.today };
+export type AppCoreOptions = {
+  /** The one source of "now" for the whole state: the device's clock unless a test gives its own. */
+  readonly clock?: Clock;
+};
+
+export function createAppCore(
+  content: ContentReader,
+  progress: ProgressStore,
+  events: AppEvents,
+  { clock = deviceClock }: AppCoreOptions = {},
+): AppCore {
+  const latest = { current: initialAppData(clock()) };
   const mounted = { current: false };
   let started = false;
   const listeners = new Set<() => void>();
+  const settingsListeners = new Set<() => void>();
   const view = viewMaker();
 
   const commit = (change: (current: AppData) => AppData) => {
     if (!mounted.current) return;
-    latest.current = change(latest.current);
+    const before = latest.current;
+    latest.current = change(before);
+    if (latest.current.settings !== before.settings) for (const listener of settingsListeners) listener();
     for (const listener of listeners) listener();
+  };
+
+  // The narrator and the motion switch read the settings from here and keep no copy of their own.
+  const settingsSource = {
+    current: () => latest.current.settings,
+    subscribe(listener: () => void) {
+      settingsListeners.add(listener);
+      return () => settingsListeners.delete(listener);
+    },
   };
 
   const showUnsaved = (unsaved: boolean) =>
@@ -117,18 +132,16 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
         const { ready, child, today } = latest.current;
         // Before start-up has published, its own reads are still to come or are redone below.
         if (!ready || !child || !mounted.current) return;
-        const dayAsked = todayRef.current;
         const [records, badges, day] = await Promise.all([
           progress.getAllProgress(child._id),
           progress.getBadges(child._id),
           progress.getDailyRecord(child._id, today.date),
         ]);
         // A mark made while this read is newer than what it read: read again rather than build on the old day.
-        if (todayRef.current !== dayAsked) {
+        if (latest.current.today !== today) {
           again = true;
           continue;
         }
-        todayRef.current = day;
         commit((current) => ({ ...current, progressByLesson: progressMap(records), badges, today: day }));
       } while (again && mounted.current);
     } catch {
@@ -138,19 +151,49 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
     }
   }
 
+  // A phone keeps the app in memory for days: whenever the child may be back (the app in the
+  // foreground, the page shown or focused again, midnight while open) the date is read again, and
+  // a new day, forward or, with the clock set back, backward, brings that day's record, read fresh.
+  // Screens derive the rest from `today`; an open lesson or rhythm keeps the day it opened with.
+  async function followTheDay(): Promise<void> {
+    const { ready, child, today } = latest.current;
+    if (!ready || !child || !mounted.current) return;
+    const key = toDateKey(clock());
+    if (key === today.date) return;
+    let record: AppData['today'];
+    try {
+      record = await progress.getDailyRecord(child._id, key);
+    } catch {
+      return;
+    }
+    // Another look may have brought this day already, with a mark made on it since.
+    commit((current) =>
+      current.today.date === key || current.today !== today ? current : { ...current, today: record },
+    );
+    // A mark laid on the old day while the read ran: look again, now that it is stored.
+    if (latest.current.today.date !== key) void followTheDay();
+  }
+
   return {
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    getSnapshot: () => latest.current,
     getView: () => view(latest.current),
     mount() {
       mounted.current = true;
+      const stopFollowing = followSettings(settingsSource);
       let heardBeforeReady = false;
       const stopUnsaved = progress.subscribeUnsaved(showUnsaved);
       // Whatever the store still holds in memory is tried again as soon as the child is back.
-      const stopForeground = events.onForeground(() => void progress.retryPending().catch(() => undefined));
+      const stopForeground = events.onForeground(() => {
+        void progress.retryPending().catch(() => undefined);
+        void followTheDay();
+      });
+      // A page hidden at midnight says nothing to no one: it follows the day when it is shown again.
+      const stopMidnight = watchMidnight(clock, () => {
+        if (events.isForeground?.() !== false) void followTheDay();
+      });
       const stopStorage = events.onStorageChange((key) => {
         if (!isStoreKey(key)) return;
         if (latest.current.ready) void refresh();
@@ -158,11 +201,12 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
       });
       if (!started) {
         started = true;
-        void loadAppData(content, progress).then((loaded) => {
+        void loadAppData(content, progress, clock).then((loaded) => {
           if (!mounted.current) return;
-          todayRef.current = loaded.today;
           commit(() => ({ ...loaded, unsaved: progress.hasUnsaved() }));
           if (heardBeforeReady) void refresh();
+          // Start-up may have run over midnight.
+          void followTheDay();
         });
       } else {
         // Remounted: the answer may have changed while no one listened.
@@ -170,13 +214,15 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
       }
       return () => {
         mounted.current = false;
+        stopFollowing();
         stopUnsaved();
         stopForeground();
+        stopMidnight();
         stopStorage();
       };
     },
-    actions: createActions({ progress, latest, todayRef, mounted, commit }),
-    grownUp: createGrownUpActions({ progress, latest, todayRef, mounted, commit }, progress),
+    actions: createActions({ progress, latest, mounted, commit }),
+    grownUp: createGrownUpActions({ progress, latest, mounted, commit }, progress, clock),
     loads: contentLoadsOf(content),
   };
 }

@@ -14,6 +14,7 @@ import {
 } from '@/records';
 
 import type { ActionContext } from './actions';
+import type { Clock } from './dayWatch';
 import type { GrownUpStore } from './grownUpStore';
 import { progressMap } from './startUp';
 import type { AppData } from './types';
@@ -33,14 +34,15 @@ export type GrownUpActions = {
 };
 
 /** The year and the schedule laid from a start, over the content the state already holds. */
-function withYear(data: AppData, storedStart: string): AppData {
-  const schoolYear = resolveSchoolYear(startOfDay(new Date()), storedStart);
+function withYear(data: AppData, storedStart: string, today: Date): AppData {
+  const schoolYear = resolveSchoolYear(startOfDay(today), storedStart);
   return { ...data, schoolYear, schedule: buildSchedule(schoolYear, data.topics, data.lessons) };
 }
 
 export function createGrownUpActions(
-  { latest, todayRef, mounted, commit }: ActionContext,
+  { latest, mounted, commit }: ActionContext,
   store: GrownUpStore,
+  clock: Clock,
 ): GrownUpActions {
   async function reloadProgress() {
     const child = latest.current.child;
@@ -52,13 +54,12 @@ export function createGrownUpActions(
       store.getSchoolYearStart(),
     ]);
     if (!mounted.current) return;
-    todayRef.current = today;
     commit((current) => {
       const next = { ...current, progressByLesson: progressMap(records), badges, today };
       // A restore after "Start again" brings the copy's year back; with no year stored the calendar
       // keeps the one it has, as a reset leaves it.
       const moved = storedStart !== null && storedStart !== toDateKey(current.schoolYear.start);
-      return moved ? withYear(next, storedStart) : next;
+      return moved ? withYear(next, storedStart, clock()) : next;
     });
   }
 
@@ -84,7 +85,7 @@ export function createGrownUpActions(
     async moveSchoolYear(start) {
       const key = toDateKey(start);
       const report = await store.writeSchoolYearStart(key);
-      commit((current) => withYear(current, key));
+      commit((current) => withYear(current, key, clock()));
       return report;
     },
 
