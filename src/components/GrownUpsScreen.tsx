@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { speak } from '@/audio';
 import { MONTH_NAMES, mondayIndex, toDateKey, WEEKDAY_NAMES, yearStanding } from '@/calendar';
-import { useAppActions, useAppSelector, useGrownUpActions } from '@/state';
+import { useAppActions, useAppSelector, useGrownUpActions, type GateMemoryStore } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { BigButton, RoundButton, ScreenLoading, textLook } from '@/controls';
 
@@ -176,9 +176,9 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
             label={t(ui.startAgainYes)}
             block
             onPress={() =>
-              void resetProgress().then(() => {
+              void resetProgress().then(({ saved }) => {
                 setAsking(false);
-                setMessage(t(ui.startAgainDone));
+                setMessage(t(saved ? ui.startAgainDone : ui.startAgainRefused));
               })
             }
           />
@@ -226,13 +226,15 @@ export type GrownUpsScreenProps = {
   readonly random?: () => number;
   /** Where copies go out and come in; a test gives its own. */
   readonly files?: ProgressFiles;
+  /** Where the gate keeps its wrong answers; a test gives its own. */
+  readonly gateMemory?: GateMemoryStore;
 };
 
 /**
  * The grown-ups' corner, behind its gate. Passing the gate lasts as long as this screen: leaving
  * it drops the pass, so the next visit asks again. Nothing here narrates to the child.
  */
-export function GrownUpsScreen({ random, files = deviceFiles }: GrownUpsScreenProps) {
+export function GrownUpsScreen({ random, files = deviceFiles, gateMemory }: GrownUpsScreenProps) {
   const ready = useAppSelector((s) => s.ready);
   const leave = useLeaveScreen();
   const today = useToday();
@@ -242,7 +244,7 @@ export function GrownUpsScreen({ random, files = deviceFiles }: GrownUpsScreenPr
   return (
     <Frame onLeave={leave}>
       {!passed ? (
-        <GrownUpGate random={random} onPass={() => setPassed(true)} />
+        <GrownUpGate random={random} memory={gateMemory} onPass={() => setPassed(true)} />
       ) : (
         <>
           <SoundAndSpeech />

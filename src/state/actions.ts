@@ -150,14 +150,15 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
 
     async resetProgress() {
       const child = latest.current.child;
-      if (!child) return;
-      const { saved } = await progress.resetChild(child._id);
+      if (!child) return { saved: false };
+      const report = await progress.resetChild(child._id);
       // A reset the store refused left everything stored: clearing the screen would say otherwise.
-      if (!saved || !mounted.current) return;
+      if (!report.saved || !mounted.current) return report;
       // The calendar stays as it is for this run; only the next start-up lays the year afresh.
       const blank = emptyDailyRecord(child._id, latest.current.today.date);
       todayRef.current = blank;
       commit((current) => ({ ...current, progressByLesson: new Map(), badges: [], today: blank }));
+      return report;
     },
   };
 }

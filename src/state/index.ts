@@ -1,6 +1,7 @@
 export { AppProvider, shallowEqual, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
 export { useLessonActivities, useRhythmVariants } from './AppProvider';
 export { untilItArrives } from './contentLoads';
+export { createGateMemoryStore, deviceGateMemory, type GateMemoryStore } from './gateMemory';
 export { termTallies, type CopyText, type GrownUpActions, type TermTally } from './grownUpActions';
 export type { AppProviderProps } from './AppProvider';
 export type { AppEvents } from './foreground';

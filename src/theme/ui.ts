@@ -125,6 +125,7 @@ export const ui = {
   gateDelete: { en: 'Delete the last digit' },
   gateCheck: { en: 'Check the answer' },
   gateWrong: { en: 'That is not right. Here is a new question.' },
+  gatePause: { en: 'Please wait {seconds} seconds, then answer the new question.' },
   numberOnes: {
     en: 'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen',
   },
@@ -204,6 +205,9 @@ export const ui = {
   startAgainYes: { en: 'Yes, remove all progress' },
   startAgainNo: { en: 'No, keep the progress' },
   startAgainDone: { en: 'All progress is removed.' },
+  startAgainRefused: {
+    en: 'Nothing was removed: this phone did not let the app remove the progress. Try again later.',
+  },
 
   // Activities.
   notReady: { en: 'This activity is not ready yet.' },
