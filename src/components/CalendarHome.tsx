@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { UnsavedLine } from './UnsavedLine';
+import { useSettledRouter } from './useLeaveScreen';
 import { useToday } from './useToday';
 
 const ARROW = 52;
@@ -68,7 +68,8 @@ export function CalendarHome() {
     isComplete: s.isComplete,
     today: s.today,
   }));
-  const router = useRouter();
+  // Taps that land while the home comes back into view belong to the screen that just left.
+  const router = useSettledRouter();
   const { width } = useWindowDimensions();
   const today = useToday();
   const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));

@@ -12,6 +12,7 @@ import { createActions } from './actions';
 import type { AppEvents } from './foreground';
 import { contentLoadsOf, type ContentLoads } from './contentLoads';
 import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
+import { warnBeforeLeaving } from './leaveWarning';
 import { initialAppData, loadAppData, progressMap } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
 
@@ -149,6 +150,7 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
       mounted.current = true;
       let heardBeforeReady = false;
       const stopUnsaved = progress.subscribeUnsaved(showUnsaved);
+      const stopWarning = warnBeforeLeaving(() => progress.hasUnsaved());
       // Whatever the store still holds in memory is tried again as soon as the child is back.
       const stopForeground = events.onForeground(() => void progress.retryPending().catch(() => undefined));
       const stopStorage = events.onStorageChange((key) => {
@@ -171,6 +173,7 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
       return () => {
         mounted.current = false;
         stopUnsaved();
+        stopWarning();
         stopForeground();
         stopStorage();
       };
