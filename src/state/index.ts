@@ -1,6 +1,8 @@
 export { AppProvider, shallowEqual, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
 export { useLessonActivities, useRhythmVariants } from './AppProvider';
 export { untilItArrives } from './contentLoads';
+export { HARD_TRIES, NEEDS_HELP_MOST, needsHelp, needsHelpLine, type NeedsHelpEntry } from './needsHelp';
+export { schoolDaysSoFar, termReportFacts, termReportText, type TermReportFacts } from './termReport';
 export { createGateMemoryStore, deviceGateMemory, type GateMemoryStore } from './gateMemory';
 export { termTallies, type CopyText, type GrownUpActions, type TermTally } from './grownUpActions';
 export type { AppProviderProps } from './AppProvider';
