@@ -1,20 +1,53 @@
-import { lessonsOf, topic } from '@/calendar/testFixtures';
 import { resolveSchoolYear } from '@/calendar';
 import type { RhythmOutline } from '@/content';
-import { emptyDailyRecord, type Activity, type ActivityResult, type LessonProgress, type Topic } from '@/records';
-import { completedRecord } from '@/records/testFixtures';
+import {
+  emptyDailyRecord,
+  type Activity,
+  type ActivityResult,
+  type LessonOutline,
+  type LessonProgress,
+  type TopicOutline,
+} from '@/records';
 
 import { needsHelp, needsHelpLine, type NeedsHelpEntry } from './needsHelp';
 import { termReportFacts, termReportText } from './termReport';
 
-const named = (owner: Topic, title: string, badge: string): Topic => ({
-  ...owner,
-  title: { en: title },
-  badge: { ...owner.badge, title: { en: badge } },
+const topicOf = (id: string, term: number, title: string, badge: string) =>
+  ({
+    _id: id,
+    term,
+    title: { en: title },
+    badge: { id: `${id}-badge`, emoji: '⭐', title: { en: badge } },
+  }) as unknown as TopicOutline;
+/** Lessons "<topic>-1" … "<topic>-n", in order. */
+const lessonsOf = (owner: TopicOutline, count: number) =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      ({
+        _id: `${owner._id}-${i + 1}`,
+        topicId: owner._id,
+        title: { en: `${owner._id} ${i + 1}` },
+        badge: null,
+        kind: 'lesson',
+      }) as unknown as LessonOutline,
+  );
+const completedRecord = (lessonId: string, fields: Partial<LessonProgress>): LessonProgress => ({
+  _id: `prog-child-1-${lessonId}`,
+  childId: 'child-1',
+  lessonId,
+  status: 'completed',
+  starsEarned: 3,
+  attempts: 1,
+  activityResults: [],
+  startedAt: null,
+  completedAt: null,
+  ...fields,
 });
-const body = named(topic('body', 1, 1, 3), 'My Body', 'Safe and Strong');
-const family = named(topic('family', 1, 4, 6), 'My Family', 'Family Tree');
-const food = named(topic('food', 2, 1, 3), 'Good Food', 'Healthy Plate');
+
+const body = topicOf('body', 1, 'My Body', 'Safe and Strong');
+const family = topicOf('family', 1, 'My Family', 'Family Tree');
+const food = topicOf('food', 2, 'Good Food', 'Healthy Plate');
 const TOPICS = [body, family, food];
 const LESSONS = [...lessonsOf(body, 2), ...lessonsOf(family, 2), ...lessonsOf(food, 1)];
 
@@ -92,7 +125,7 @@ describe('where the child needs help', () => {
 
 describe('the term report', () => {
   const rhythm = (id: string, title: string, marks: RhythmOutline['marks']) =>
-    ({ _id: id, title: { en: title }, marks }) as RhythmOutline;
+    ({ _id: id, title: { en: title }, marks }) as unknown as RhythmOutline;
   const RHYTHMS = [
     rhythm('move', 'Move It', 'movedToday'),
     rhythm('read', 'Read About It', 'readingDone'),
