@@ -9,8 +9,11 @@ import { colours, size, space, t, type, ui } from '@/theme';
 import { BigButton, RoundButton, ScreenLoading, textLook } from '@/controls';
 
 import { GrownUpGate } from './GrownUpGate';
+import { InstallApp } from './InstallApp';
 import { grownUpSectionStyles, KeepACopy, useSaveCopy } from './KeepACopy';
+import { NeedsHelp } from './NeedsHelp';
 import { deviceFiles, type ProgressFiles } from './progressFile';
+import { TermReport } from './TermReport';
 import { useLeaveScreen } from './useLeaveScreen';
 import { useToday } from './useToday';
 import { YearAtAGlance } from './YearAtAGlance';
@@ -249,7 +252,10 @@ export function GrownUpsScreen({ random, files = deviceFiles, gateMemory }: Grow
         <>
           <SoundAndSpeech />
           <YearAtAGlance today={today} />
+          <NeedsHelp />
+          <TermReport today={today} />
           <KeepACopy files={files} />
+          <InstallApp />
           <SchoolYearSection today={today} />
           <StartAgainSection files={files} />
         </>

@@ -8,6 +8,7 @@ import { colours, size, space, t, tCount, type, ui } from '@/theme';
 import { BigButton, textLook } from '@/controls';
 
 import type { ProgressFiles } from './progressFile';
+import { StorageUse } from './StorageUse';
 
 const REFUSALS: Record<CopyRefusal, (typeof ui)[keyof typeof ui]> = {
   'too-large': ui.copyTooLarge,
@@ -112,6 +113,7 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
       </Text>
       <Text style={textLook.body}>{t(ui.keepACopyHelp)}</Text>
       {kept !== undefined && <Text style={textLook.body}>{t(kept ? ui.storageKept : ui.storageNotKept)}</Text>}
+      <StorageUse />
       <BigButton emoji="💾" label={t(ui.saveCopy)} tone="soft" block disabled={busy} onPress={() => void onSave()} />
       <BigButton emoji="📂" label={t(ui.restoreCopy)} tone="soft" block disabled={busy} onPress={() => void onPick()} />
       {asking && (

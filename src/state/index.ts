@@ -1,5 +1,5 @@
 export { AppProvider, shallowEqual, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
-export { useLessonActivities, useRhythmVariants } from './AppProvider';
+export { useLessonActivities, useLessonActivityLoad, useRhythmVariants } from './AppProvider';
 export { untilItArrives } from './contentLoads';
 export { HARD_TRIES, NEEDS_HELP_MOST, needsHelp, needsHelpLine, type NeedsHelpEntry } from './needsHelp';
 export { schoolDaysSoFar, termReportFacts, termReportText, type TermReportFacts } from './termReport';
@@ -20,3 +20,6 @@ export type {
 } from './types';
 // Importing it (as the app does at start) asks a browser to keep the child's progress.
 export { isStorageKept } from './keepStorage';
+// Importing it (as the app does at start) hears a browser's offer to install the app.
+export { askToInstall, canInstall, subscribeInstallOffer } from './installOffer';
+export { measureStorage, type StorageUse } from './storageUse';
