@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { speak } from '@/audio';
 import { MONTH_NAMES, mondayIndex, toDateKey, WEEKDAY_NAMES, yearStanding } from '@/calendar';
 import { useAppActions, useAppSelector, useGrownUpActions, type GateMemoryStore } from '@/state';
-import { colours, size, space, t, type, ui } from '@/theme';
+import { colours, size, space, t, ui } from '@/theme';
 import { BigButton, RoundButton, ScreenLoading, textLook } from '@/controls';
 
 import { GrownUpGate } from './GrownUpGate';
@@ -285,17 +285,8 @@ const styles = StyleSheet.create({
   trackOn: { backgroundColor: colours.primaryDark },
   knob: { width: 24, height: 24, borderRadius: size.radiusPill, backgroundColor: colours.surface },
   knobOn: { alignSelf: 'flex-end' },
-  speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  speed: {
-    minHeight: size.touchMin,
-    minWidth: size.touchMin,
-    paddingHorizontal: space.md,
-    justifyContent: 'center',
-    borderRadius: size.radius,
-    borderWidth: 3,
-    borderColor: colours.border,
-    backgroundColor: colours.surface,
-  },
-  speedChosen: { borderColor: colours.primaryDark, backgroundColor: colours.surfaceAlt },
-  speedText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  speeds: grownUpSectionStyles.choices,
+  speed: grownUpSectionStyles.choice,
+  speedChosen: grownUpSectionStyles.choiceChosen,
+  speedText: grownUpSectionStyles.choiceText,
 });

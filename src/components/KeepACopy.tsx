@@ -156,6 +156,20 @@ export const grownUpSectionStyles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   strong: { fontSize: type.body, fontWeight: '700', color: colours.ink },
+  // One of a row of choices, such as the speech speeds or the report's terms.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  choice: {
+    minHeight: size.touchMin,
+    minWidth: size.touchMin,
+    paddingHorizontal: space.md,
+    justifyContent: 'center',
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+  },
+  choiceChosen: { borderColor: colours.primaryDark, backgroundColor: colours.surfaceAlt },
+  choiceText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
 });
 
 const styles = {

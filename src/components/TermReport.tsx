@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentTerm } from '@/calendar';
 import type { DailyRecord } from '@/records';
 import { schoolDaysSoFar, termReportFacts, termReportText, useAppActions, useAppSelector } from '@/state';
-import { colours, size, space, t, type, ui } from '@/theme';
+import { colours, t, type, ui } from '@/theme';
 import { BigButton, textLook } from '@/controls';
 
 import { grownUpSectionStyles } from './KeepACopy';
@@ -101,18 +101,9 @@ export function TermReport({ today, ways = deviceShareWays }: { readonly today: 
 }
 
 const styles = StyleSheet.create({
-  terms: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  term: {
-    minHeight: size.touchMin,
-    minWidth: size.touchMin,
-    paddingHorizontal: space.md,
-    justifyContent: 'center',
-    borderRadius: size.radius,
-    borderWidth: 3,
-    borderColor: colours.border,
-    backgroundColor: colours.surface,
-  },
-  termChosen: { borderColor: colours.primaryDark, backgroundColor: colours.surfaceAlt },
-  termText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  terms: grownUpSectionStyles.choices,
+  term: grownUpSectionStyles.choice,
+  termChosen: grownUpSectionStyles.choiceChosen,
+  termText: grownUpSectionStyles.choiceText,
   report: { fontSize: type.body, color: colours.ink },
 });
