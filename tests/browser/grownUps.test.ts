@@ -8,6 +8,7 @@ import { t, ui } from '@/theme';
 import { waitForSpoken, withApp, type Session } from './harness';
 import { playLesson } from './playActivity';
 import { expectNoSeriousViolations } from './axe';
+import { gateAnswer, typeAnswer } from './grownUpGate';
 
 const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
 const firstLesson = ALL_LESSONS[0];
@@ -17,27 +18,8 @@ const featuredAfter = (done: boolean) => {
   return (featured.isToday ? "Today's lesson: " : 'Your next lesson: ') + t(featured.entry.lesson.title);
 };
 
-// The gate's question in words, read back as numbers the way a grown-up would.
-const ONES = t(ui.numberOnes).split(' ');
-const TENS = t(ui.numberTens).split(' ');
-function wordsToNumber(words: string): number {
-  const [tens, ones] = words.split('-');
-  if (ones === undefined) return ONES.includes(tens) ? ONES.indexOf(tens) : TENS.indexOf(tens) * 10;
-  return TENS.indexOf(tens) * 10 + ONES.indexOf(ones);
-}
-async function gateAnswer(page: Page): Promise<number> {
-  const question = await page.getByTestId('gate-question').innerText();
-  const match = /^What is ([a-z-]+) times ([a-z-]+)\?$/.exec(question);
-  assert.ok(match, `the question reads as a product: ${question}`);
-  return wordsToNumber(match[1]) * wordsToNumber(match[2]);
-}
 // The browser keeps an utterance's rate as a 32-bit float.
 const rates = async (s: Session) => (await s.spokenRates()).map((rate) => Math.round(rate * 100) / 100);
-
-async function typeAnswer(page: Page, answer: number) {
-  for (const digit of String(answer)) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: t(ui.gateCheck) }).click();
-}
 
 describe('the grown-ups corner in Chromium', () => {
   const app = withApp();
