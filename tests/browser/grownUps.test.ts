@@ -18,6 +18,9 @@ const featuredAfter = (done: boolean) => {
   return (featured.isToday ? "Today's lesson: " : 'Your next lesson: ') + t(featured.entry.lesson.title);
 };
 
+// The home drops a tap for a moment after it comes back into view (the second half of a double tap).
+const homeSettles = (page: Page) => page.waitForTimeout(700);
+
 // The browser keeps an utterance's rate as a 32-bit float.
 const rates = async (s: Session) => (await s.spokenRates()).map((rate) => Math.round(rate * 100) / 100);
 
@@ -47,6 +50,7 @@ describe('the grown-ups corner in Chromium', () => {
       .getByRole('button', { name: t(ui.back) })
       .click();
     await home(s.page).waitFor();
+    await homeSettles(s.page);
   }
 
   test('a finished lesson, seen, slowed, saved, reset and restored', async () => {
@@ -60,6 +64,7 @@ describe('the grown-ups corner in Chromium', () => {
     await playLesson(s, player, firstLesson);
     await s.page.getByRole('button', { name: 'Back to my calendar' }).click();
     await home(s.page).getByText(featuredAfter(true)).first().waitFor();
+    await homeSettles(s.page);
 
     await enterCorner(s);
     await expectNoSeriousViolations(s.page, "the grown-ups' corner");
