@@ -249,4 +249,31 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
     assert.equal(new URL(s.page.url()).pathname, `/daily/${next._id}`);
     assert.deepEqual(s.problems, []);
   });
+
+  test('leaving the page while a result is unsaved asks the browser’s "leave site?", and not once all is saved', async () => {
+    for (const refuse of [true, false]) {
+      const s = await app.open();
+      await s.context.addInitScript(`{
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key, value) {
+          if (${refuse} && key.startsWith('lsvelmo4:progress:')) throw new DOMException('full', 'QuotaExceededError');
+          setItem.call(this, key, value);
+        };
+      }`);
+      await s.page.clock.install({ time: FIRST_WEDNESDAY });
+      await s.page.goto(`/lesson/${firstLesson._id}`);
+      const player = s.page.getByTestId('screen-lesson');
+      await player.waitFor();
+      await playActivity(player, firstLesson.activities[0]);
+      await player.getByRole('button', { name: 'Next', exact: true }).waitFor();
+      const asked: string[] = [];
+      s.page.on('dialog', (dialog) => {
+        asked.push(dialog.type());
+        void dialog.accept();
+      });
+      await s.page.close({ runBeforeUnload: true });
+      await new Promise((done) => setTimeout(done, 500));
+      assert.deepEqual(asked, refuse ? ['beforeunload'] : []);
+    }
+  });
 });
