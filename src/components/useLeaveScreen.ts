@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { stopSpeaking } from '@/audio';
 
 /** How long the screen coming back into view ignores taps: a double tap's second half lands in it. */
-export const ARRIVAL_SETTLE_MS = 600;
+export const ARRIVAL_SETTLE_MS = 500;
 
 /** A screen still on show this long after leaving did not go: its buttons answer again. */
 const LEAVE_GIVES_UP_MS = 1500;
