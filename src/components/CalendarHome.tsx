@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -28,6 +27,7 @@ import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { routes } from './routes';
 import { UnsavedLine } from './UnsavedLine';
+import { useSettledRouter } from './useLeaveScreen';
 import { useToday } from './useToday';
 
 function firstOfMonth(date: Date): Date {
@@ -71,7 +71,8 @@ export function CalendarHome() {
     today: s.today,
     createdAt: s.child?.createdAt,
   }));
-  const router = useRouter();
+  // Taps that land while the home comes back into view belong to the screen that just left.
+  const router = useSettledRouter();
   const { width } = useWindowDimensions();
   const today = useToday();
   const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));

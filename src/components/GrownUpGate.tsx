@@ -1,7 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { gateAnswerIsRight, nextGateQuestion, type GateQuestion } from '@/records';
+import {
+  afterRightAnswer,
+  afterWrongAnswer,
+  gateAnswerIsRight,
+  gatePauseAfter,
+  gatePauseLeft,
+  nextGateQuestion,
+  typedNumber,
+  type GateMemory,
+  type GateQuestion,
+} from '@/records';
+import { deviceGateMemory, type GateMemoryStore } from '@/state';
 import { colours, numberInWords, size, space, t, type, ui } from '@/theme';
 import { BigButton, textLook } from '@/controls';
 
@@ -18,28 +29,66 @@ export type GrownUpGateProps = {
   readonly onPass: () => void;
   /** A uniform source in [0, 1) for the questions; a test gives a seeded one. */
   readonly random?: () => number;
+  /** Where the wrong answers and the pause are kept; a test gives its own. */
+  readonly memory?: GateMemoryStore;
 };
 
 /**
  * A question a grown-up answers in seconds, written in words so it cannot be read off as a sum,
  * on a number pad. Nothing here is spoken: a voice reading the question out would read it to the
- * child too.
+ * child too. After a wrong answer the check waits a little longer each time, and no answer once
+ * typed wrongly is ever the right one again, so neither guessing fast nor one guess typed over and
+ * over gets in; both are kept in storage, so a reload starts neither afresh.
  */
-export function GrownUpGate({ onPass, random = Math.random }: GrownUpGateProps) {
+export function GrownUpGate({ onPass, random = Math.random, memory = deviceGateMemory }: GrownUpGateProps) {
   const [question, setQuestion] = useState(() => nextGateQuestion(random));
   const [typed, setTyped] = useState('');
   const [wrong, setWrong] = useState(false);
+  // Null until the stored memory is read: until then no answer is checked.
+  const [held, setHeld] = useState<GateMemory | null>(null);
+  // The pause is a flag a timer clears, not a time compared with the clock, so moving the clock
+  // back cannot hold the gate shut and moving it on cannot skip the wait.
+  const [pause, setPause] = useState<{ readonly ms: number } | null>(null);
+  const checking = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void memory.load().then((stored) => {
+      if (!live) return;
+      setHeld(stored);
+      const left = gatePauseLeft(stored, Date.now());
+      if (left > 0) setPause({ ms: left });
+      const avoid = new Set(stored.wrongAnswers);
+      setQuestion((current) => (avoid.has(current.answer) ? nextGateQuestion(random, current, avoid) : current));
+    });
+    return () => {
+      live = false;
+    };
+  }, [memory, random]);
+
+  useEffect(() => {
+    if (!pause) return;
+    const timer = setTimeout(() => setPause(null), pause.ms);
+    return () => clearTimeout(timer);
+  }, [pause]);
 
   const press = (digit: string) => setTyped((current) => (current.length < MAX_DIGITS ? current + digit : current));
   const check = () => {
+    if (held === null || pause !== null || checking.current) return;
     if (gateAnswerIsRight(question, typed)) {
+      checking.current = true;
+      void memory.save(afterRightAnswer(held));
       onPass();
       return;
     }
+    const next = afterWrongAnswer(held, typedNumber(typed), Date.now());
+    setHeld(next);
+    void memory.save(next);
     // A new question each time, so trying every answer in turn gets nowhere.
-    setQuestion((current) => nextGateQuestion(random, current));
+    setQuestion((current) => nextGateQuestion(random, current, new Set(next.wrongAnswers)));
     setTyped('');
     setWrong(true);
+    setPause({ ms: gatePauseAfter(next.misses) });
   };
 
   return (
@@ -51,6 +100,11 @@ export function GrownUpGate({ onPass, random = Math.random }: GrownUpGateProps) 
       {wrong && (
         <Text accessibilityLiveRegion="polite" style={styles.wrong}>
           {t(ui.gateWrong)}
+        </Text>
+      )}
+      {pause && (
+        <Text testID="gate-pause" style={styles.wrong}>
+          {t(ui.gatePause, { seconds: Math.ceil(pause.ms / 1000) })}
         </Text>
       )}
       <Text testID="gate-typed" style={[styles.typed, typed === '' && styles.placeholder]}>
@@ -77,7 +131,13 @@ export function GrownUpGate({ onPass, random = Math.random }: GrownUpGateProps) 
           <Text style={styles.keyText}>⌫</Text>
         </Pressable>
       </View>
-      <BigButton emoji="✅" label={t(ui.gateCheck)} disabled={typed === ''} block onPress={check} />
+      <BigButton
+        emoji="✅"
+        label={t(ui.gateCheck)}
+        disabled={typed === '' || held === null || pause !== null}
+        block
+        onPress={check}
+      />
     </View>
   );
 }

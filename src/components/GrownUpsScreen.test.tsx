@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getNarrationRate, isAudioEnabled, isReducedMotion } from '@/audio';
 import { outlineRepositoryOf } from '@/content/authoring';
@@ -6,12 +6,13 @@ import {
   COPY_APP,
   LocalProgressRepository,
   MAX_COPY_CHARS,
+  STORAGE_KEYS,
   createMemoryStorage,
   encodeProgressCopy,
   nextGateQuestion,
   type ProgressCopyFile,
 } from '@/records';
-import { AppProvider } from '@/state';
+import { AppProvider, createGateMemoryStore } from '@/state';
 import { t, ui } from '@/theme';
 
 import { gateQuestionText } from './GrownUpGate';
@@ -39,18 +40,43 @@ const seeded = () => {
   return () => ((n += 1) * 0.318) % 1;
 };
 
-function renderScreen(files: ProgressFiles = { save: jest.fn(async () => {}), pick: jest.fn(async () => null) }) {
-  const storage = createMemoryStorage();
+// The test's own number words, so a question that the screen words wrongly is caught.
+const ONES =
+  'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen'.split(
+    ' ',
+  );
+const TENS = ' ten twenty thirty forty fifty sixty seventy eighty ninety'.split(' ');
+function fromWords(words: string): number {
+  const [tens, ones] = words.split('-');
+  return ones === undefined
+    ? ONES.includes(tens)
+      ? ONES.indexOf(tens)
+      : TENS.indexOf(tens) * 10
+    : TENS.indexOf(tens) * 10 + ONES.indexOf(ones);
+}
+/** The answer to the question on screen, read from its words. */
+function shownAnswer(): number {
+  const text = String(screen.getByTestId('gate-question').props.children);
+  const match = /^What is ([a-z-]+) times ([a-z-]+)\?$/.exec(text);
+  if (!match) throw new Error(`not a gate question: ${text}`);
+  return fromWords(match[1]) * fromWords(match[2]);
+}
+
+function renderScreen(
+  files: ProgressFiles = { save: jest.fn(async () => {}), pick: jest.fn(async () => null) },
+  gateStorage = createMemoryStorage(),
+  storage: ReturnType<typeof createMemoryStorage> = createMemoryStorage(),
+) {
   const progress = new LocalProgressRepository(storage);
   const view = render(
     <AppProvider
       contentRepository={outlineRepositoryOf({ subjects: [SUBJECT], topics: [owner], lessons, dailyRhythms: [RHYTHM] })}
       progressRepository={progress}
     >
-      <GrownUpsScreen random={seeded()} files={files} />
+      <GrownUpsScreen random={seeded()} files={files} gateMemory={createGateMemoryStore(gateStorage)} />
     </AppProvider>,
   );
-  return { storage, progress, unmount: view.unmount };
+  return { storage, progress, gateStorage, unmount: view.unmount };
 }
 
 function answer(digits: string) {
@@ -59,10 +85,10 @@ function answer(digits: string) {
 }
 
 async function passGate() {
-  const question = nextGateQuestion(seeded());
   // The first screen of a run waits for the whole start-up.
-  await screen.findByText(gateQuestionText(question), {}, { timeout: 5000 });
-  answer(String(question.answer));
+  await screen.findByTestId('gate-question', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.getByRole('button', { name: t(ui.gateCheck) })).toBeTruthy());
+  answer(String(shownAnswer()));
   await screen.findByRole('header', { name: t(ui.soundAndSpeech) });
 }
 
@@ -71,27 +97,60 @@ beforeEach(() => {
 });
 
 describe('the gate', () => {
-  test('a wrong answer gives a new question and opens nothing; the right answer to that one opens the screen', async () => {
-    renderScreen();
-    const source = seeded();
-    const first = nextGateQuestion(source);
-    await screen.findByText(gateQuestionText(first), {}, { timeout: 5000 });
+  test.each([
+    [[12, 47], 'What is twelve times forty-seven?'],
+    [[83, 11], 'What is eighty-three times eleven?'],
+    [[11, 19], 'What is eleven times nineteen?'],
+  ] as const)('asks %j in words', (factors, text) => {
+    expect(gateQuestionText({ factors, answer: factors[0] * factors[1] })).toBe(text);
+  });
 
-    answer(String(first.answer + 1));
-    const second = nextGateQuestion(source, first);
-    expect(await screen.findByText(gateQuestionText(second))).toBeTruthy();
-    expect(screen.queryByText(gateQuestionText(first))).toBeNull();
-    expect(screen.getByText(t(ui.gateWrong))).toBeTruthy();
+  test('a wrong answer gives a new question and a pause, shown and not spoken; after it the right answer opens the screen', async () => {
+    jest.useFakeTimers();
+    try {
+      const { gateStorage } = renderScreen();
+      await screen.findByTestId('gate-question', {}, { timeout: 5000 });
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      const first = shownAnswer();
+
+      answer(String(first + 1));
+      expect(shownAnswer()).not.toBe(first);
+      expect(screen.getByText(t(ui.gateWrong))).toBeTruthy();
+      expect(screen.getByText(t(ui.gatePause, { seconds: 3 }))).toBeTruthy();
+      // During the pause even the right answer opens nothing.
+      answer(String(shownAnswer()));
+      expect(screen.queryByRole('header', { name: t(ui.soundAndSpeech) })).toBeNull();
+      expect(JSON.parse(gateStorage.data.get(STORAGE_KEYS.gate)!)).toMatchObject({
+        misses: 1,
+        wrongAnswers: [first + 1],
+      });
+
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(screen.queryByTestId('gate-pause')).toBeNull();
+      // What was typed during the pause is still there to check.
+      fireEvent.press(screen.getByRole('button', { name: t(ui.gateCheck) }));
+      expect(await screen.findByRole('header', { name: t(ui.soundAndSpeech) })).toBeTruthy();
+      expect(engine.speak).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a reload keeps the pause and never asks for an answer already typed wrongly', async () => {
+    // The answer to the question the seeded source would ask first, typed wrongly before the reload.
+    const typedBefore = nextGateQuestion(seeded()).answer;
+    const gateStorage = createMemoryStorage({
+      [STORAGE_KEYS.gate]: JSON.stringify({ wrongAnswers: [typedBefore], misses: 2, lastMissAt: Date.now() }),
+    });
+    renderScreen(undefined, gateStorage);
+    expect(await screen.findByText(t(ui.gatePause, { seconds: 10 }), {}, { timeout: 5000 })).toBeTruthy();
+    expect(shownAnswer()).not.toBe(typedBefore);
+    answer(String(shownAnswer()));
     expect(screen.queryByRole('header', { name: t(ui.soundAndSpeech) })).toBeNull();
-
-    // The first question's answer is no longer right.
-    answer(String(first.answer));
-    expect(screen.queryByRole('header', { name: t(ui.soundAndSpeech) })).toBeNull();
-
-    answer(String(nextGateQuestion(source, second).answer));
-    expect(await screen.findByRole('header', { name: t(ui.soundAndSpeech) })).toBeTruthy();
-    // Nothing on the gate was spoken.
-    expect(engine.speak).not.toHaveBeenCalled();
   });
 });
 
@@ -200,5 +259,30 @@ describe('restoring a copy', () => {
     ]);
     // The year at a glance shows it at once.
     expect(screen.getByTestId('term-tally-1').props.accessibilityLabel).toMatch(/1 of 2 lessons, 3 stars/);
+  });
+});
+
+describe('starting again', () => {
+  test.each([
+    ['removes the progress and says so', false, ui.startAgainDone, 0],
+    ['says so when the phone refuses the removal, and keeps the progress', true, ui.startAgainRefused, 1],
+  ])('%s', async (_case, refuse, message, lessonsKept) => {
+    const memory = createMemoryStorage();
+    const storage = {
+      ...memory,
+      multiRemove: async (keys: readonly string[]) => {
+        if (refuse) throw new Error('removal refused');
+        return memory.multiRemove(keys);
+      },
+    };
+    const { progress } = renderScreen(undefined, undefined, storage);
+    await passGate();
+    await progress.writeCompletion('child-1', 'l1', 3);
+
+    fireEvent.press(screen.getByRole('button', { name: t(ui.startAgain) }));
+    fireEvent.press(screen.getByRole('button', { name: t(ui.startAgainYes) }));
+    expect(await screen.findByText(t(message))).toBeTruthy();
+    expect(screen.queryByText(t(refuse ? ui.startAgainDone : ui.startAgainRefused))).toBeNull();
+    expect(await progress.getAllProgress('child-1')).toHaveLength(lessonsKept);
   });
 });

@@ -4,13 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { speak } from '@/audio';
 import { formatDate, toDateKey, yearStanding } from '@/calendar';
 import { DEFAULT_SETTINGS } from '@/records';
-import { useAppActions, useAppSelector, useGrownUpActions } from '@/state';
+import { useAppActions, useAppSelector, useGrownUpActions, type GateMemoryStore } from '@/state';
 import { colours, size, space, t, ui } from '@/theme';
 import { BigButton, Body, Heading, Label, Screen, ScreenLoading, Small } from '@/controls';
 
 import { GrownUpGate } from './GrownUpGate';
+import { InstallApp } from './InstallApp';
 import { grownUpSectionStyles, KeepACopy, useSaveCopy } from './KeepACopy';
+import { NeedsHelp } from './NeedsHelp';
 import { deviceFiles, type ProgressFiles } from './progressFile';
+import { TermReport } from './TermReport';
 import { useLeaveScreen } from './useLeaveScreen';
 import { useToday } from './useToday';
 import { YearAtAGlance } from './YearAtAGlance';
@@ -169,9 +172,9 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
             label={t(ui.startAgainYes)}
             block
             onPress={() =>
-              void resetProgress().then(() => {
+              void resetProgress().then(({ saved }) => {
                 setAsking(false);
-                setMessage(t(ui.startAgainDone));
+                setMessage(t(saved ? ui.startAgainDone : ui.startAgainRefused));
               })
             }
           />
@@ -188,13 +191,15 @@ export type GrownUpsScreenProps = {
   readonly random?: () => number;
   /** Where copies go out and come in; a test gives its own. */
   readonly files?: ProgressFiles;
+  /** Where the gate keeps its wrong answers; a test gives its own. */
+  readonly gateMemory?: GateMemoryStore;
 };
 
 /**
  * The grown-ups' corner, behind its gate. Passing the gate lasts as long as this screen: leaving
  * it drops the pass, so the next visit asks again. Nothing here narrates to the child.
  */
-export function GrownUpsScreen({ random, files = deviceFiles }: GrownUpsScreenProps) {
+export function GrownUpsScreen({ random, files = deviceFiles, gateMemory }: GrownUpsScreenProps) {
   const ready = useAppSelector((s) => s.ready);
   const leave = useLeaveScreen();
   const today = useToday();
@@ -211,12 +216,15 @@ export function GrownUpsScreen({ random, files = deviceFiles }: GrownUpsScreenPr
     >
       <View style={styles.sections}>
         {!passed ? (
-          <GrownUpGate random={random} onPass={() => setPassed(true)} />
+          <GrownUpGate random={random} memory={gateMemory} onPass={() => setPassed(true)} />
         ) : (
           <>
             <SoundAndSpeech />
             <YearAtAGlance today={today} />
+            <NeedsHelp />
+            <TermReport today={today} />
             <KeepACopy files={files} />
+            <InstallApp />
             <SchoolYearSection today={today} />
             <StartAgainSection files={files} />
           </>
@@ -244,16 +252,8 @@ const styles = StyleSheet.create({
   trackOn: { backgroundColor: colours.primaryDark },
   knob: { width: 24, height: 24, borderRadius: size.radiusPill, backgroundColor: colours.surface },
   knobOn: { alignSelf: 'flex-end' },
-  speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  speed: {
-    minHeight: size.touchMin,
-    minWidth: size.touchMin,
-    paddingHorizontal: space.md,
-    justifyContent: 'center',
-    borderRadius: size.radius,
-    borderWidth: 3,
-    borderColor: colours.border,
-    backgroundColor: colours.surface,
-  },
-  speedChosen: { borderColor: colours.primaryDark, backgroundColor: colours.surfaceAlt },
+  speeds: grownUpSectionStyles.choices,
+  speed: grownUpSectionStyles.choice,
+  speedChosen: grownUpSectionStyles.choiceChosen,
+  speedText: grownUpSectionStyles.choiceText,
 });

@@ -8,6 +8,7 @@ import { colours, size, space, t, tCount, type, ui } from '@/theme';
 import { BigButton, textLook } from '@/controls';
 
 import type { ProgressFiles } from './progressFile';
+import { StorageUse } from './StorageUse';
 
 const REFUSALS: Record<CopyRefusal, (typeof ui)[keyof typeof ui]> = {
   'too-large': ui.copyTooLarge,
@@ -111,6 +112,7 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
       </Text>
       <Text style={textLook.body}>{t(ui.keepACopyHelp)}</Text>
       {kept !== undefined && <Text style={textLook.body}>{t(kept ? ui.storageKept : ui.storageNotKept)}</Text>}
+      <StorageUse />
       <BigButton emoji="💾" label={t(ui.saveCopy)} tone="soft" block disabled={busy} onPress={() => void onSave()} />
       <BigButton emoji="📂" label={t(ui.restoreCopy)} tone="soft" block disabled={busy} onPress={() => void onPick()} />
       {asking && (
@@ -153,6 +155,20 @@ export const grownUpSectionStyles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   strong: { fontSize: type.body, fontWeight: '700', color: colours.ink },
+  // One of a row of choices, such as the speech speeds or the report's terms.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  choice: {
+    minHeight: size.touchMin,
+    minWidth: size.touchMin,
+    paddingHorizontal: space.md,
+    justifyContent: 'center',
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+  },
+  choiceChosen: { borderColor: colours.primaryDark, backgroundColor: colours.surfaceAlt },
+  choiceText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
 });
 
 const styles = {

@@ -137,7 +137,7 @@ export function appState(fields: {
     loadHabitWeek: jest.fn(),
     saveHabitWeek: jest.fn(async () => undefined),
     updateSettings: jest.fn(async () => undefined),
-    resetProgress: jest.fn(async () => undefined),
+    resetProgress: jest.fn(async () => ({ saved: true })),
   };
 }
 

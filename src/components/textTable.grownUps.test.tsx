@@ -27,6 +27,7 @@ const lessons = [lesson('l1', owner), lesson('l2', owner, { orderInTopic: 1 })];
 const CONTENT = [
   t(SUBJECT.title),
   t(owner.title),
+  t(RHYTHM.title),
   ...lessons.map((each) => t(each.title)),
   ...TERM_PLANS.flatMap((plan) => [t(plan.title), t(plan.subtitle)]),
 ];

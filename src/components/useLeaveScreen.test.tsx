@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { stopSpeaking } from '@/audio';
 import { BigButton } from '@/controls';
-import { useLeaveScreen } from './useLeaveScreen';
+import { ARRIVAL_SETTLE_MS, useLeaveScreen, useSettledRouter } from './useLeaveScreen';
 
 jest.mock('@/audio');
 
-const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
+const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 function LeaveButton() {
@@ -14,7 +14,13 @@ function LeaveButton() {
   return <BigButton emoji="🏠" label="Home" onPress={leave} />;
 }
 
-beforeEach(() => jest.clearAllMocks());
+let clock = 1_000_000;
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Each case starts long after the last one left.
+  clock += 60_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
 
 test.each([
   ['goes back when there is a screen to go back to', true, 'back'],
@@ -32,4 +38,32 @@ test.each([
   expect((stopSpeaking as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
     mockRouter[expected].mock.invocationCallOrder[0],
   );
+});
+
+function HomeCard() {
+  const router = useSettledRouter();
+  return <BigButton emoji="🏃" label="Move It" onPress={() => router.push('/daily/move')} />;
+}
+
+test('a double tap on a leaving screen leaves once, and its second half does not open the next screen below', () => {
+  mockRouter.canGoBack.mockReturnValue(true);
+  render(
+    <>
+      <LeaveButton />
+      <HomeCard />
+    </>,
+  );
+  const home = screen.getByRole('button', { name: 'Home' });
+  const card = screen.getByRole('button', { name: 'Move It' });
+  fireEvent.press(home);
+  clock += 80;
+  fireEvent.press(home);
+  fireEvent.press(card);
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  expect(mockRouter.push).not.toHaveBeenCalled();
+
+  // Once the home has settled, its cards open their screens again.
+  clock += ARRIVAL_SETTLE_MS;
+  fireEvent.press(card);
+  expect(mockRouter.push).toHaveBeenCalledWith('/daily/move');
 });

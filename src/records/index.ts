@@ -28,5 +28,20 @@ export {
   type ProgressCopy,
   type ProgressCopyFile,
 } from './progressCopy';
-export { GATE_FACTORS, gateAnswerIsRight, nextGateQuestion, type GateQuestion } from './grownUpGate';
+export {
+  EMPTY_GATE_MEMORY,
+  GATE_FACTORS,
+  GATE_PAUSES_MS,
+  afterRightAnswer,
+  afterWrongAnswer,
+  gateAnswerIsRight,
+  gatePauseAfter,
+  gatePauseLeft,
+  nextGateQuestion,
+  readGateMemory,
+  typedNumber,
+  writeGateMemory,
+  type GateMemory,
+  type GateQuestion,
+} from './grownUpGate';
 export { isDateKey, parseDateKey } from './dateKey';

@@ -9,6 +9,8 @@ export const STORAGE_KEYS = {
   habitWeek: (childId: string, weekStart: string) => `${KEY_PREFIX}habits:${childId}:${weekStart}`,
   settings: `${KEY_PREFIX}settings`,
   yearStart: `${KEY_PREFIX}school-year-start`,
+  /** The grown-ups' gate's wrong answers and pause: not the child's, so a reset keeps it. */
+  gate: `${KEY_PREFIX}gate`,
   /** A copy of a value the store could not read or write back, kept before the key is rewritten. */
   damaged: (originalKey: string, at: string) => `${DAMAGED_PREFIX}${originalKey}:${at}`,
 } as const;

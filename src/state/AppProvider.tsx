@@ -101,6 +101,11 @@ export function useLessonActivities(lessonId: string) {
   return useContentLoad(useCore().loads.lessonActivities, lessonId);
 }
 
+/** The fetch of any lesson's activities, for a screen that names activities across many lessons. */
+export function useLessonActivityLoad() {
+  return useCore().loads.lessonActivities;
+}
+
 /** A daily rhythm's variants: undefined while they are on their way, null for a rhythm the content lacks. */
 export function useRhythmVariants(rhythmId: string) {
   return useContentLoad(useCore().loads.rhythmVariants, rhythmId);

@@ -146,10 +146,10 @@ export function createActions({ progress, latest, mounted, commit }: ActionConte
 
     async resetProgress() {
       const child = latest.current.child;
-      if (!child) return;
-      const { saved } = await progress.resetChild(child._id);
+      if (!child) return { saved: false };
+      const report = await progress.resetChild(child._id);
       // A reset the store refused left everything stored: clearing the screen would say otherwise.
-      if (!saved || !mounted.current) return;
+      if (!report.saved || !mounted.current) return report;
       // The calendar stays as it is for this run; only the next start-up lays the year afresh.
       commit((current) => ({
         ...current,
@@ -157,6 +157,7 @@ export function createActions({ progress, latest, mounted, commit }: ActionConte
         badges: [],
         today: emptyDailyRecord(child._id, current.today.date),
       }));
+      return report;
     },
   };
 }

@@ -7,6 +7,7 @@ import type { AppEvents } from './foreground';
 import { contentLoadsOf, type ContentLoads } from './contentLoads';
 import { deviceClock, watchMidnight, type Clock } from './dayWatch';
 import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
+import { warnBeforeLeaving } from './leaveWarning';
 import { initialAppData, loadAppData, progressMap } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
 
@@ -185,6 +186,7 @@ export function createAppCore(
       const stopFollowing = followSettings(settingsSource);
       let heardBeforeReady = false;
       const stopUnsaved = progress.subscribeUnsaved(showUnsaved);
+      const stopWarning = warnBeforeLeaving(() => progress.hasUnsaved());
       // Whatever the store still holds in memory is tried again as soon as the child is back.
       const stopForeground = events.onForeground(() => {
         void progress.retryPending().catch(() => undefined);
@@ -216,6 +218,7 @@ export function createAppCore(
         mounted.current = false;
         stopFollowing();
         stopUnsaved();
+        stopWarning();
         stopForeground();
         stopMidnight();
         stopStorage();

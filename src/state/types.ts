@@ -13,6 +13,7 @@ import type {
   Settings,
   Subject,
   TopicOutline,
+  WriteReport,
 } from '@/records';
 
 import type { GrownUpStore } from './grownUpStore';
@@ -98,8 +99,8 @@ export type AppActions = {
   readonly loadHabitWeek: (weekStart: string) => Promise<HabitWeek>;
   readonly saveHabitWeek: (week: HabitWeek) => Promise<void>;
   readonly updateSettings: (fields: Partial<Settings>) => Promise<void>;
-  /** A reset the store refuses clears nothing, on screen or in the store. */
-  readonly resetProgress: () => Promise<void>;
+  /** A reset the store refuses clears nothing, on screen or in the store; the answer says which. */
+  readonly resetProgress: () => Promise<WriteReport>;
 };
 
 export type AppDerived = {

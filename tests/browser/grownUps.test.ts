@@ -8,6 +8,7 @@ import { t, ui } from '@/theme';
 import { waitForSpoken, withApp, type Session } from './harness';
 import { playLesson } from './playActivity';
 import { expectNoSeriousViolations } from './axe';
+import { gateAnswer, typeAnswer } from './grownUpGate';
 
 const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
 const firstLesson = ALL_LESSONS[0];
@@ -17,27 +18,11 @@ const featuredAfter = (done: boolean) => {
   return (featured.isToday ? "Today's lesson: " : 'Your next lesson: ') + t(featured.entry.lesson.title);
 };
 
-// The gate's question in words, read back as numbers the way a grown-up would.
-const ONES = t(ui.numberOnes).split(' ');
-const TENS = t(ui.numberTens).split(' ');
-function wordsToNumber(words: string): number {
-  const [tens, ones] = words.split('-');
-  if (ones === undefined) return ONES.includes(tens) ? ONES.indexOf(tens) : TENS.indexOf(tens) * 10;
-  return TENS.indexOf(tens) * 10 + ONES.indexOf(ones);
-}
-async function gateAnswer(page: Page): Promise<number> {
-  const question = await page.getByTestId('gate-question').innerText();
-  const match = /^What is ([a-z-]+) times ([a-z-]+)\?$/.exec(question);
-  assert.ok(match, `the question reads as a product: ${question}`);
-  return wordsToNumber(match[1]) * wordsToNumber(match[2]);
-}
+// The home drops a tap for a moment after it comes back into view (the second half of a double tap).
+const homeSettles = (page: Page) => page.waitForTimeout(700);
+
 // The browser keeps an utterance's rate as a 32-bit float.
 const rates = async (s: Session) => (await s.spokenRates()).map((rate) => Math.round(rate * 100) / 100);
-
-async function typeAnswer(page: Page, answer: number) {
-  for (const digit of String(answer)) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: t(ui.gateCheck) }).click();
-}
 
 describe('the grown-ups corner in Chromium', () => {
   const app = withApp();
@@ -65,6 +50,7 @@ describe('the grown-ups corner in Chromium', () => {
       .getByRole('button', { name: t(ui.back) })
       .click();
     await home(s.page).waitFor();
+    await homeSettles(s.page);
   }
 
   test('a finished lesson, seen, slowed, saved, reset and restored', async () => {
@@ -78,6 +64,7 @@ describe('the grown-ups corner in Chromium', () => {
     await playLesson(s, player, firstLesson);
     await s.page.getByRole('button', { name: 'Back to my calendar' }).click();
     await home(s.page).getByText(featuredAfter(true)).first().waitFor();
+    await homeSettles(s.page);
 
     await enterCorner(s);
     await expectNoSeriousViolations(s.page, "the grown-ups' corner");

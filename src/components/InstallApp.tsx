@@ -1,0 +1,19 @@
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import { askToInstall, canInstall, subscribeInstallOffer } from '@/state';
+import { t, ui } from '@/theme';
+import { BigButton } from '@/controls';
+
+import { grownUpSectionStyles } from './KeepACopy';
+
+/** The browser's offer to put the app on the phone's home screen, while there is one. */
+export function InstallApp() {
+  const offered = useSyncExternalStore(subscribeInstallOffer, canInstall);
+  if (!offered) return null;
+  return (
+    <View style={grownUpSectionStyles.section}>
+      <BigButton emoji="📲" label={t(ui.installApp)} tone="soft" block onPress={() => void askToInstall()} />
+    </View>
+  );
+}
