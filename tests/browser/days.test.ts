@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { ALL_LESSONS } from '@/content/authoring';
 import { DEFAULT_CHILD_ID, newChildProfile, STORAGE_KEYS, type LessonProgress } from '@/records';
 import { t } from '@/theme';
-import { waitForSpoken, withApp, type Session } from './harness';
+import { homeSettles, waitForSpoken, withApp, type Session } from './harness';
 import { playActivity } from './playActivity';
 
 /** Friday 31 January 2025: the lessons of 22, 24 and 29 January have gone by undone. */
@@ -116,6 +116,7 @@ describe('a year of days in Chromium', () => {
     await waitForSpoken(s, LEAVE_QUESTION);
     await s.page.getByRole('button', { name: 'Leave', exact: true }).click();
 
+    await homeSettles(s.page);
     await openTodaysLesson(s);
     await carryOnAt(s, 2);
     assert.deepEqual(s.problems, []);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { t, ui } from '@/theme';
-import { waitForSpoken, withApp, type Session } from './harness';
+import { homeSettles, waitForSpoken, withApp, type Session } from './harness';
 import { playLesson } from './playActivity';
 import { expectNoSeriousViolations } from './axe';
 import { gateAnswer, typeAnswer } from './grownUpGate';
@@ -17,9 +17,6 @@ const featuredAfter = (done: boolean) => {
   const featured = resolveTodaysLesson(schedule, FIRST_WEDNESDAY, (id) => done && id === firstLesson._id)!;
   return (featured.isToday ? "Today's lesson: " : 'Your next lesson: ') + t(featured.entry.lesson.title);
 };
-
-// The home drops a tap for a moment after it comes back into view (the second half of a double tap).
-const homeSettles = (page: Page) => page.waitForTimeout(700);
 
 // The browser keeps an utterance's rate as a 32-bit float.
 const rates = async (s: Session) => (await s.spokenRates()).map((rate) => Math.round(rate * 100) / 100);

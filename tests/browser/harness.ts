@@ -13,6 +13,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export const DIST = resolve(__dirname, '../../dist');
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
+/** The home drops a tap for a moment after it comes back into view (the second half of a double tap). */
+export const homeSettles = (page: Page) => page.waitForTimeout(700);
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
