@@ -11,9 +11,9 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { speakLabel } from '@/audio';
+import { BigButton, RoundButton, Small } from '@/controls';
 import type { Colour, DrawCanvasActivity } from '@/records';
 import { colourName, colours, size, space, t, ui } from '@/theme';
-import { BigButton, RoundButton, Small } from '@/controls';
 
 import type { ActivityProps } from './contract';
 import { extendStroke, finishStroke, sheetSize, startStroke } from './strokePath';

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
-import type { ListenChooseActivity, PictureItem } from '@/records';
 import { Heading } from '@/controls';
+import type { ListenChooseActivity, PictureItem } from '@/records';
 import { promptText, space, t } from '@/theme';
 
 import { activityLayout } from './activityLook';

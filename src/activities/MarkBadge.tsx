@@ -12,11 +12,7 @@ const BADGE = 28;
  */
 export function MarkBadge({ mark }: { readonly mark: Mark }) {
   return (
-    <View
-      testID={`mark-${mark}`}
-      aria-hidden
-      style={[styles.badge, mark === 'right' ? styles.right : styles.wrong]}
-    >
+    <View testID={`mark-${mark}`} aria-hidden style={[styles.badge, mark === 'right' ? styles.right : styles.wrong]}>
       <Text style={[styles.sign, mark === 'right' ? styles.rightSign : styles.wrongSign]}>
         {mark === 'right' ? '✓' : '✗'}
       </Text>

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
+import { Small } from '@/controls';
 import type { MemoryMatchActivity } from '@/records';
 import { colours, size, space, t, tints, type, ui } from '@/theme';
-import { Small } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';

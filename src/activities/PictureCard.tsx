@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { isReducedMotion, USE_NATIVE_DRIVER } from '@/audio';
-import { colours, size, space, tints, type } from '@/theme';
-
 import { Small } from '@/controls';
+import { colours, size, space, tints, type } from '@/theme';
 
 import { fitGlyph } from './fitGlyph';
 import { MarkBadge } from './MarkBadge';

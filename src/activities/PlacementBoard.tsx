@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { celebrateCorrect, nudgeAfterLabel, speak, speakLabel } from '@/audio';
+import { Small } from '@/controls';
 import type { Colour, PictureItem, Prompt } from '@/records';
 import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
-
-import { Small } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import type { ActivityOutcome } from './contract';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BigButton, Heading } from '@/controls';
 import type { PictureItem } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
-import { BigButton, Heading } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import { PictureCard } from './PictureCard';

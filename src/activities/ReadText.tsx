@@ -12,9 +12,9 @@ import {
   stopSpeaking,
   tappedWordRate,
 } from '@/audio';
+import { BigButton, Small } from '@/controls';
 import type { ReadTextActivity } from '@/records';
 import { colours, promptText, reading, space, t, type, ui } from '@/theme';
-import { BigButton, Small } from '@/controls';
 
 import type { ActivityProps } from './contract';
 import { MeaningsList } from './MeaningsList';

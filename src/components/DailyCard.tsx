@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RhythmOutline } from '@/content';
+import { CardButton, cardLook, Heading, Small } from '@/controls';
 import type { DailyRecord } from '@/records';
 import { colours, size, t, type, ui } from '@/theme';
-import { CardButton, cardLook, Heading, Small } from '@/controls';
 
 export type DailyCardProps = {
   readonly rhythm: RhythmOutline;

@@ -10,8 +10,8 @@ import {
   weekdayLetters,
   type ScheduleEntry,
 } from '@/calendar';
-import { colours, shades, shadow, space, t, tints, type, ui } from '@/theme';
 import { currentMark } from '@/controls';
+import { colours, shades, shadow, space, t, tints, type, ui } from '@/theme';
 
 /** One day of the shown month, worked out once per month, schedule and progress. */
 export type MonthDay = {
@@ -182,7 +182,7 @@ function lessonEmojiLook(side: number) {
   return { fontSize, lineHeight: Math.ceil(fontSize * 1.25) };
 }
 
-const EMOJI_SHARE = 0.3;
+const EMOJI_SHARE = 0.33;
 const CELL_RADIUS = 10;
 const MARK_SIZE = 10;
 const CHIP_RADIUS = 6;
