@@ -48,7 +48,7 @@ describe('MemoryMatch', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
   });
 
-  it('shows a face-up tile with its label, and keeps a wrong pair marked after it turns back, until the next tap', () => {
+  it('shows a face-up tile with its label, keeps a wrong pair marked after it turns back until the next tap, and ticks a found pair', () => {
     renderActivity(memoryFixture(2));
     pressTile(0);
     expect(within(tiles()[0]).getByText('Card 1')).toBeTruthy();
@@ -59,6 +59,8 @@ describe('MemoryMatch', () => {
     expect(screen.queryByText('Card 1')).toBeNull();
     pressTile(1);
     expect(marked()).toBe(0);
+    pressTile(0);
+    expect(screen.getAllByTestId('mark-right', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('with eight cards and no wrong pair finishes with attempts 1 on the sixteenth tile', () => {

@@ -102,6 +102,8 @@ export function MemoryMatch({ activity, onFinished, careful = false }: ActivityP
             ) : (
               <Text style={styles.glyph}>❓</Text>
             )}
+            {/* a face-up tile is framed in a green too: the tick is what tells a found pair */}
+            {isMatched && <MarkBadge mark="right" />}
             {wrong && <MarkBadge mark="wrong" />}
           </Pressable>
         );

@@ -123,6 +123,7 @@ describe('marks on answers, in Chromium on a touch phone', () => {
       await wrong.tap();
       await s.page.waitForTimeout(1000);
       assert.equal(await mark(wrong, 'wrong').count(), 1);
+      await expectNoSeriousViolations(s.page, 'a read-text question with a wrong mark');
       const right = button(screen, t(options.find((o) => o.id === answerId)!.label));
       await right.tap();
       assert.equal(await mark(wrong, 'wrong').count(), 0);
