@@ -40,7 +40,7 @@ const frame = () => {
   while (node && typeof node.type !== 'string') node = node.parent;
   return node!;
 };
-const crayons = () => screen.getAllByRole('button', { name: 'Crayon colour' });
+const crayons = () => screen.getAllByRole('button', { name: /crayon/i });
 
 describe('DrawCanvas', () => {
   it('claims every touch that starts or moves on the sheet', () => {
@@ -87,6 +87,20 @@ describe('DrawCanvas', () => {
     expect(audioMock.speakLabel).toHaveBeenCalledWith('Colour picked');
     stroke([2, 2]);
     expect(paths().map((path) => path.stroke)).toEqual(['#111111', '#333333']);
+  });
+
+  it('names each crayon by its colour, as its label, on screen and in what a pick says', () => {
+    show(drawing(['#E0574F', '#c68b59', '#123456']));
+    expect(crayons().map((crayon) => crayon.props.accessibilityLabel)).toEqual([
+      'red crayon',
+      'light brown crayon',
+      'Crayon colour',
+    ]);
+    expect(screen.getByText('light brown')).toBeTruthy();
+    fireEvent.press(crayons()[1]);
+    expect(audioMock.speakLabel).toHaveBeenLastCalledWith('You picked light brown.');
+    fireEvent.press(crayons()[2]);
+    expect(audioMock.speakLabel).toHaveBeenLastCalledWith('Colour picked');
   });
 
   it('offers the six theme crayons when the activity names none', () => {

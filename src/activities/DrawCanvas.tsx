@@ -11,9 +11,9 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { speakLabel } from '@/audio';
+import { BigButton, RoundButton, Small } from '@/controls';
 import type { Colour, DrawCanvasActivity } from '@/records';
-import { colours, size, space, t, ui } from '@/theme';
-import { BigButton, RoundButton } from '@/controls';
+import { colourName, colours, size, space, t, ui } from '@/theme';
 
 import type { ActivityProps } from './contract';
 import { extendStroke, finishStroke, sheetSize, startStroke } from './strokePath';
@@ -95,7 +95,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const pick = (crayon: Colour) => {
     currentColour.current = crayon;
     setColour(crayon);
-    speakLabel(t(ui.colourPicked));
+    const name = colourName(crayon);
+    speakLabel(name ? t(ui.colourPickedNamed, { colour: t(name) }) : t(ui.colourPicked));
   };
 
   const undo = () => {
@@ -135,15 +136,20 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
       <View style={styles.crayons}>
         {crayons.map((crayon, index) => {
           const current = crayon === colour;
+          const name = colourName(crayon);
           return (
             <Pressable
               key={`${crayon}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={t(ui.crayon)}
+              accessibilityLabel={name ? t(ui.crayonNamed, { colour: t(name) }) : t(ui.crayon)}
               accessibilityState={{ selected: current }}
               onPress={() => pick(crayon)}
-              style={[styles.swatch, { backgroundColor: crayon }, current && styles.swatchCurrent]}
-            />
+              style={styles.crayon}
+            >
+              <View style={[styles.swatch, { backgroundColor: crayon }, current && styles.swatchCurrent]} />
+              {/* shown as well as spoken: the child reads the colour's name while learning it */}
+              {name && <Small numberOfLines={2} tone="ink" align="center" text={name} />}
+            </Pressable>
           );
         })}
       </View>
@@ -167,6 +173,7 @@ const styles = StyleSheet.create({
   },
   surface: { flex: 1 },
   crayons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
+  crayon: { width: SWATCH + space.md, alignItems: 'center', gap: space.xs },
   swatch: { width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },
   swatchCurrent: { borderWidth: 4, borderColor: colours.ink, transform: [{ scale: 1.1 }] },
   tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md },

@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { audioMock } from './activityMocks';
 import type { SpeechSlotFn } from './contract';
-import { freshActivityTest, listenFixture, renderActivity, tap, tapAll } from './testSupport';
+import { cardFrame, freshActivityTest, listenFixture, renderActivity, tap, tapAll } from './testSupport';
 
 jest.mock('@/audio');
 jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock);
@@ -46,6 +46,16 @@ describe('ListenChoose', () => {
     audioMock.speak.mockClear();
     replay.current()?.();
     expect(audioMock.speak).toHaveBeenCalledWith('Question 2?');
+  });
+
+  it('keeps the wrong mark until the next tap, and the next question starts unmarked', () => {
+    renderActivity(listenFixture(2));
+    tap('Wrong 1');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(cardFrame('Wrong 1')).toHaveStyle({ borderColor: '#F2A33C' });
+    tap('Right 1');
+    expect(cardFrame('Wrong 2')).toHaveStyle({ borderColor: '#E3DCF2' });
+    expect(screen.queryByTestId('mark-wrong', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each`

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
-import type { ListenChooseActivity, PictureItem } from '@/records';
 import { Heading } from '@/controls';
+import type { ListenChooseActivity, PictureItem } from '@/records';
 import { promptText, space, t } from '@/theme';
 
 import { activityLayout } from './activityLook';
@@ -30,7 +30,7 @@ export function ListenChoose({
   const { rounds, hint } = activity;
   // Each question's options are shuffled once, when it becomes current.
   const [shown, setShown] = useState<Shown>(() => ({ index: 0, options: shuffle(rounds[0]?.options ?? []) }));
-  const [nudged, nudge] = useNudgeMark();
+  const [nudged, nudge, clearNudge] = useNudgeMark();
   const { miss, finish } = useScoring(onFinished);
   const round = rounds[shown.index];
   const { cardSize } = useGridSize(shown.options.length, { maxColumns: 3 });
@@ -48,6 +48,7 @@ export function ListenChoose({
   const cardKey = (option: PictureItem) => `${round.id}:${option.id}`;
 
   const tap = (option: PictureItem) => {
+    clearNudge();
     if (option.id !== round.answerId) {
       miss();
       nudge(cardKey(option));

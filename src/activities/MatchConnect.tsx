@@ -3,14 +3,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { celebrateCorrect, nudgeAfterLabel, speakLabel } from '@/audio';
 import type { MatchConnectActivity, MatchPair } from '@/records';
-import { space, t } from '@/theme';
+import { colours, space, t } from '@/theme';
 
 import type { ActivityProps } from './contract';
 import { MATCH_COLUMN_GAP, matchCardSize } from './layoutSizes';
-import { PictureCard, type PictureCardState } from './PictureCard';
+import { PictureCard, type PairMark, type PictureCardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import { useNudgeMark } from './useNudgeMark';
 import { useScoring } from './useScoring';
+
+/** Matched pairs wear these in turn, so a finished board shows which went with which. */
+const PAIR_COLOURS = [colours.blue, colours.purple, colours.teal, colours.pink, colours.clay, colours.rose];
 
 /** Join each picture on the left to its partner on the right. */
 export function MatchConnect({ activity, onFinished, careful = false }: ActivityProps<MatchConnectActivity>) {
@@ -21,15 +24,17 @@ export function MatchConnect({ activity, onFinished, careful = false }: Activity
   const [rightOrder] = useState(() => shuffle(pairs));
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [matched, setMatched] = useState<readonly string[]>([]);
-  const [nudged, nudge] = useNudgeMark();
+  const [nudged, nudge, clearNudge] = useNudgeMark();
   const { miss, finish } = useScoring(onFinished);
 
   const tapLeft = (pair: MatchPair) => {
+    clearNudge();
     setSelectedId(pair.id);
     speakLabel(t(pair.left.label));
   };
 
   const tapRight = (pair: MatchPair) => {
+    clearNudge();
     const label = t(pair.right.label);
     if (selectedId === null) {
       speakLabel(label);
@@ -54,6 +59,11 @@ export function MatchConnect({ activity, onFinished, careful = false }: Activity
   const rightState = (pair: MatchPair): PictureCardState =>
     matched.includes(pair.id) ? 'correct' : pair.id === nudged ? 'nudge' : 'idle';
 
+  const pairMark = (pair: MatchPair): PairMark | undefined => {
+    const index = matched.indexOf(pair.id);
+    return index < 0 ? undefined : { colour: PAIR_COLOURS[index % PAIR_COLOURS.length], number: index + 1 };
+  };
+
   const column = (
     order: readonly MatchPair[],
     side: 'left' | 'right',
@@ -69,6 +79,7 @@ export function MatchConnect({ activity, onFinished, careful = false }: Activity
           cardSize={cardSize}
           state={stateOf(pair)}
           disabled={matched.includes(pair.id)}
+          pair={pairMark(pair)}
           onPress={() => onTap(pair)}
         />
       ))}

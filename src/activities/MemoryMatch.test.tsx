@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { audioMock } from './activityMocks';
 import { freshActivityTest, memoryFixture, renderActivity } from './testSupport';
@@ -46,6 +46,21 @@ describe('MemoryMatch', () => {
     expect(screen.getAllByRole('button', { name: 'Face-down card' })).toHaveLength(4);
     [0, 1, 2, 3].forEach(pressTile);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('shows a face-up tile with its label, keeps a wrong pair marked after it turns back until the next tap, and ticks a found pair', () => {
+    renderActivity(memoryFixture(2));
+    pressTile(0);
+    expect(within(tiles()[0]).getByText('Card 1')).toBeTruthy();
+    pressTile(2);
+    act(() => jest.advanceTimersByTime(5000));
+    const marked = () => screen.queryAllByTestId('mark-wrong', { includeHiddenElements: true }).length;
+    expect(marked()).toBe(2);
+    expect(screen.queryByText('Card 1')).toBeNull();
+    pressTile(1);
+    expect(marked()).toBe(0);
+    pressTile(0);
+    expect(screen.getAllByTestId('mark-right', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('with eight cards and no wrong pair finishes with attempts 1 on the sixteenth tile', () => {

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
+import { Small } from '@/controls';
 import type { MemoryMatchActivity } from '@/records';
-import { colours, size, t, tints, type, ui } from '@/theme';
+import { colours, size, space, t, tints, type, ui } from '@/theme';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
+import { MarkBadge } from './MarkBadge';
 import { shuffle } from './shuffle';
 import { useGridSize } from './useGridSize';
 import { useInstanceTimer } from './useInstanceTimer';
@@ -36,11 +38,14 @@ export function MemoryMatch({ activity, onFinished, careful = false }: ActivityP
   const [faceUp, setFaceUp] = useState<readonly string[]>([]);
   const [matched, setMatched] = useState<readonly string[]>([]);
   const [locked, setLocked] = useState(false);
+  // The last wrong pair: marked while it shows and after it turns back, until the next tap.
+  const [wrongPair, setWrongPair] = useState<readonly string[]>([]);
   const startTimer = useInstanceTimer();
   const { miss, finish } = useScoring(onFinished);
 
   const tap = (tile: Tile) => {
     if (locked || matched.includes(tile.cardId) || faceUp.includes(tile.key)) return;
+    setWrongPair([]);
     speakLabel(tile.label);
     if (faceUp.length === 0) {
       setFaceUp([tile.key]);
@@ -58,6 +63,7 @@ export function MemoryMatch({ activity, onFinished, careful = false }: ActivityP
     }
     miss();
     setLocked(true);
+    setWrongPair([faceUp[0], tile.key]);
     setFaceUp([faceUp[0], tile.key]);
     startTimer(() => {
       setFaceUp([]);
@@ -71,6 +77,7 @@ export function MemoryMatch({ activity, onFinished, careful = false }: ActivityP
       {tiles.map((tile) => {
         const isMatched = matched.includes(tile.cardId);
         const shows = isMatched || faceUp.includes(tile.key);
+        const wrong = wrongPair.includes(tile.key);
         return (
           <Pressable
             key={tile.key}
@@ -81,10 +88,23 @@ export function MemoryMatch({ activity, onFinished, careful = false }: ActivityP
               styles.tile,
               { width: cardSize, height: cardSize },
               isMatched ? styles.matched : shows ? styles.faceUp : styles.faceDown,
+              wrong && styles.wrong,
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.glyph}>{shows ? tile.emoji : '❓'}</Text>
+            {shows ? (
+              <>
+                <Text style={styles.shownGlyph}>{tile.emoji}</Text>
+                <Small numberOfLines={2} tone="ink" align="center">
+                  {tile.label}
+                </Small>
+              </>
+            ) : (
+              <Text style={styles.glyph}>❓</Text>
+            )}
+            {/* a face-up tile is framed in a green too: the tick is what tells a found pair */}
+            {isMatched && <MarkBadge mark="right" />}
+            {wrong && <MarkBadge mark="wrong" />}
           </Pressable>
         );
       })}
@@ -93,10 +113,19 @@ export function MemoryMatch({ activity, onFinished, careful = false }: ActivityP
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', borderRadius: size.radius, borderWidth: 3 },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: size.radius,
+    borderWidth: 3,
+    padding: space.xs,
+  },
   faceDown: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
   faceUp: { borderColor: colours.primary, backgroundColor: colours.surface },
   matched: { borderColor: colours.green, backgroundColor: tints.correct },
   glyph: { fontSize: type.emojiMd },
+  // smaller once face up, so the label fits under it in the square
+  shownGlyph: { fontSize: type.emojiSm },
+  wrong: { borderColor: colours.nudge },
   pressed: { transform: [{ scale: 0.96 }] },
 });

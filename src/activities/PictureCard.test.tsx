@@ -32,11 +32,25 @@ describe('PictureCard', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows the tick only when correct', () => {
-    const { rerender, onPress } = show('selected');
-    expect(screen.queryByText('✓')).toBeNull();
-    rerender(<PictureCard emoji="🍎" label="Apple" state="correct" onPress={onPress} />);
-    expect(screen.getByText('✓')).toBeTruthy();
+  it.each([
+    ['idle', null],
+    ['selected', null],
+    ['correct', 'right'],
+    ['nudge', 'wrong'],
+  ] as const)('a "%s" card carries the %s sign, not its colour alone', (state, sign) => {
+    show(state);
+    const shown = (['right', 'wrong'] as const).filter(
+      (mark) => screen.queryByTestId(`mark-${mark}`, { includeHiddenElements: true }) !== null,
+    );
+    expect(shown).toEqual(sign ? [sign] : []);
+  });
+
+  it('a right answer that can no longer be tapped stays bright; any other disabled card is dimmed', () => {
+    const { rerender, onPress } = show('correct', { disabled: true });
+    const button = () => screen.getByRole('button', { name: 'Apple' });
+    expect(button()).not.toHaveStyle({ opacity: 0.55 });
+    rerender(<PictureCard emoji="🍎" label="Apple" state="idle" disabled onPress={onPress} />);
+    expect(button()).toHaveStyle({ opacity: 0.55 });
   });
 
   it.each([

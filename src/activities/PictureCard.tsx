@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { isReducedMotion, USE_NATIVE_DRIVER } from '@/audio';
+import { Small } from '@/controls';
 import { colours, size, space, tints, type } from '@/theme';
 
-import { Small } from '@/controls';
-
 import { fitGlyph } from './fitGlyph';
+import { MarkBadge } from './MarkBadge';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -19,7 +19,11 @@ export type PictureCardProps = {
   readonly cardSize?: number;
   readonly emojiSize?: number;
   readonly disabled?: boolean;
+  /** Joins this card to its partner: both wear the pair's colour and number. */
+  readonly pair?: PairMark;
 };
+
+export type PairMark = { readonly colour: string; readonly number: number };
 
 const LOOK: Record<PictureCardState, { readonly borderColor: string; readonly backgroundColor: string }> = {
   idle: { borderColor: colours.border, backgroundColor: colours.surface },
@@ -58,6 +62,7 @@ export function PictureCard({
   cardSize = size.tile,
   emojiSize = type.emojiMd,
   disabled = false,
+  pair,
 }: PictureCardProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [offset] = useState(() => new Animated.Value(0));
@@ -94,12 +99,15 @@ export function PictureCard({
       accessibilityState={{ disabled, selected: state === 'selected' }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [disabled ? styles.disabled : pressed && styles.pressed]}
+      // A right answer that can no longer be tapped keeps its full colour: dimmed, it would read as
+      // switched off rather than won.
+      style={({ pressed }) => [disabled ? state !== 'correct' && styles.disabled : pressed && styles.pressed]}
     >
       <Animated.View
         style={[
           styles.frame,
           LOOK[state],
+          pair && { borderColor: pair.colour },
           { width, minHeight: cardSize },
           { transform: [{ translateX: offset }, { scale }] },
         ]}
@@ -110,17 +118,19 @@ export function PictureCard({
         <Small numberOfLines={3} tone="ink" align="center">
           {label}
         </Small>
-        {state === 'correct' && (
-          <View style={styles.tick}>
-            <Text style={styles.tickMark}>✓</Text>
-          </View>
+        {state === 'correct' && <MarkBadge mark="right" />}
+        {pair && (
+          <Text testID="pair-number" style={[styles.pairNumber, { borderColor: pair.colour }]}>
+            {pair.number}
+          </Text>
         )}
+        {state === 'nudge' && <MarkBadge mark="wrong" />}
       </Animated.View>
     </Pressable>
   );
 }
 
-const TICK = 28;
+const PAIR_CHIP = 28;
 
 const styles = StyleSheet.create({
   frame: {
@@ -128,20 +138,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: size.radius,
     borderWidth: 3,
-    padding: space.xs,
+    paddingHorizontal: space.xs,
+    // room over the glyph: a tall pictograph would otherwise touch the frame
+    paddingVertical: space.sm,
   },
-  tick: {
+  pairNumber: {
     position: 'absolute',
-    top: -TICK / 3,
-    right: -TICK / 3,
-    width: TICK,
-    height: TICK,
-    borderRadius: TICK / 2,
-    backgroundColor: colours.green,
-    alignItems: 'center',
-    justifyContent: 'center',
+    top: -PAIR_CHIP / 3,
+    left: -PAIR_CHIP / 3,
+    width: PAIR_CHIP,
+    height: PAIR_CHIP,
+    borderRadius: PAIR_CHIP / 2,
+    borderWidth: 3,
+    backgroundColor: colours.surface,
+    color: colours.ink,
+    fontSize: type.caption,
+    fontWeight: '900',
+    lineHeight: PAIR_CHIP - 6,
+    textAlign: 'center',
+    overflow: 'hidden',
   },
-  tickMark: { color: colours.surface, fontSize: type.body, fontWeight: '900' },
   pressed: { transform: [{ scale: 0.96 }] },
   disabled: { opacity: 0.55 },
 });

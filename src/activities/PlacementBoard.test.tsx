@@ -46,7 +46,7 @@ describe('SortBaskets', () => {
     expect(screen.getByRole('button', { name: 'Apple' })).toBeTruthy();
   });
 
-  it('counts each wrong basket, keeps the picture picked and nudges the basket for 500 ms', () => {
+  it('counts each wrong basket, keeps the picture picked and marks the basket until the next tap', () => {
     const { onFinished } = renderActivity(sortFixture);
     tapAll(['Apple', 'Vegetables', 'Vegetables']);
     expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([
@@ -54,10 +54,12 @@ describe('SortBaskets', () => {
       ['Apple', false],
     ]);
     expect(place('Vegetables')).toHaveStyle({ borderColor: '#F2A33C', backgroundColor: '#FFF3E0' });
-    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getByTestId('mark-wrong', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
     expect(place('Vegetables')).toHaveStyle({ borderColor: '#F2A33C' });
-    act(() => jest.advanceTimersByTime(1));
+    tap('Apple');
     expect(place('Vegetables')).toHaveStyle({ borderColor: '#57C86B' });
+    expect(screen.queryByTestId('mark-wrong', { includeHiddenElements: true })).toBeNull();
     tapAll(['Fruit', 'Banana', 'Fruit', 'Carrot', 'Vegetables']);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
   });

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { celebrateCorrect, nudgeAfterLabel, speak, speakLabel } from '@/audio';
+import { Small } from '@/controls';
 import type { Colour, PictureItem, Prompt } from '@/records';
 import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
-
-import { Small } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import type { ActivityOutcome } from './contract';
 import { basketWidth, slotWidth } from './layoutSizes';
+import { MarkBadge } from './MarkBadge';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import { Tray } from './Tray';
@@ -51,7 +51,7 @@ export function PlacementBoard({
   const [order] = useState(() => shuffle(items));
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [placed, setPlaced] = useState<Readonly<Record<string, readonly string[]>>>({});
-  const [nudged, nudge] = useNudgeMark();
+  const [nudged, nudge, clearNudge] = useNudgeMark();
   const { miss, finish } = useScoring(onFinished);
 
   const placedIds = new Set(Object.values(placed).flat());
@@ -60,11 +60,13 @@ export function PlacementBoard({
   const placeWidth = kind === 'baskets' ? basketWidth(width, places.length) : slotWidth(width, places.length);
 
   const pick = (item: PlaceableItem) => {
+    clearNudge();
     setSelectedId(item.id);
     speakLabel(t(item.label));
   };
 
   const tapPlace = (place: Place) => {
+    clearNudge();
     if (!selected) {
       const help = promptText(hint) || promptText(prompt);
       speak(kind === 'baskets' ? help : t(ui.placeHelp, { place: t(place.label), help }));
@@ -128,6 +130,7 @@ export function PlacementBoard({
                   </Text>
                 ))}
               </View>
+              {isNudged && <MarkBadge mark="wrong" />}
             </Pressable>
           );
         })}

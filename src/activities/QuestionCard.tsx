@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BigButton, Heading } from '@/controls';
 import type { PictureItem } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
-import { BigButton, Heading } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import { PictureCard } from './PictureCard';
@@ -15,12 +15,14 @@ export type QuestionCardProps = {
   readonly options: readonly PictureItem[];
   /** Id of the option accepted as right, drawn green; null until then. */
   readonly answered: string | null;
+  /** Id of the option tapped wrongly last, marked until the next tap; null when there is none. */
+  readonly wrong: string | null;
   readonly onChoose: (optionId: string) => void;
   readonly onHearAgain: () => void;
 };
 
 /** The question after a text: its options as picture cards, and a button that asks it again. */
-export function QuestionCard({ ask, options, answered, onChoose, onHearAgain }: QuestionCardProps) {
+export function QuestionCard({ ask, options, answered, wrong, onChoose, onHearAgain }: QuestionCardProps) {
   return (
     <View style={styles.card}>
       <Heading align="center">{ask}</Heading>
@@ -31,7 +33,7 @@ export function QuestionCard({ ask, options, answered, onChoose, onHearAgain }: 
             emoji={option.emoji}
             label={t(option.label)}
             cardSize={OPTION_SIZE}
-            state={option.id === answered ? 'correct' : 'idle'}
+            state={option.id === answered ? 'correct' : option.id === wrong ? 'nudge' : 'idle'}
             onPress={() => onChoose(option.id)}
           />
         ))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as audio from '@/audio';
 import type { ReadTextActivity, TextLine } from '@/records';
@@ -196,7 +196,12 @@ describe('ReadText finishing', () => {
     expect(screen.queryByRole('button', { name: 'Read it to me' })).toBeNull();
     tap('Police');
     expect(audio.nudgeRetry).toHaveBeenLastCalledWith('Who do you call for help?', false);
+    const marked = (name: string) =>
+      within(screen.getByRole('button', { name })).queryByTestId('mark-wrong', { includeHiddenElements: true });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(marked('Police')).toBeTruthy();
     tap('Doctor');
+    expect([marked('Police'), marked('Doctor')]).toEqual([null, expect.anything()]);
     expect(onFinished).not.toHaveBeenCalled();
     tap('Childline');
     tap('Childline');

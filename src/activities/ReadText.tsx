@@ -12,15 +12,16 @@ import {
   stopSpeaking,
   tappedWordRate,
 } from '@/audio';
+import { BigButton, Small } from '@/controls';
 import type { ReadTextActivity } from '@/records';
 import { colours, promptText, reading, space, t, type, ui } from '@/theme';
-import { BigButton, Small } from '@/controls';
 
 import type { ActivityProps } from './contract';
 import { MeaningsList } from './MeaningsList';
 import { QuestionCard } from './QuestionCard';
 import { ReadingSheet } from './ReadingSheet';
 import { readingText, type WordPiece } from './readingText';
+import { useNudgeMark } from './useNudgeMark';
 import { useScoring } from './useScoring';
 import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
@@ -46,6 +47,7 @@ export function ReadText({
   const [isReading, setReading] = useState(false);
   const [questionShown, setQuestionShown] = useState(false);
   const [answered, setAnswered] = useState<string | null>(null);
+  const [wrongOption, markWrong, clearWrong] = useNudgeMark();
   // every wrong option is one more try; the right one finishes, so a text without a question reports 1
   const { miss, finish } = useScoring(onFinished);
   const stopper = useRef<(() => void) | null>(null);
@@ -143,6 +145,7 @@ export function ReadText({
   const choose = (optionId: string) => {
     if (!question) return;
     stopReading();
+    clearWrong();
     if (optionId === question.answerId) {
       setAnswered(optionId);
       celebrateCorrect();
@@ -150,6 +153,7 @@ export function ReadText({
       return;
     }
     miss();
+    markWrong(optionId);
     const fromLine = lines.find((line) => line.id === question.fromLineId);
     nudgeRetry(fromLine ? t(ui.listenAgain, { line: fromLine.text }) : ask, careful);
   };
@@ -175,6 +179,7 @@ export function ReadText({
           ask={ask}
           options={question.options}
           answered={answered}
+          wrong={wrongOption}
           onChoose={choose}
           onHearAgain={hearAskAgain}
         />

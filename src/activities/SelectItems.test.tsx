@@ -37,17 +37,18 @@ describe('SelectItems', () => {
     expect(screen.getByRole('button', { name: 'Apple' })).toBeDisabled();
   });
 
-  it('counts every tap on the same wrong card, which stays tappable and nudges for 500 ms', () => {
+  it('counts every tap on the same wrong card, which stays tappable and marked until the next tap', () => {
     const { onFinished } = renderActivity(selectFixture('one'));
     tapAll(['Car', 'Car', 'Car']);
     expect(audioMock.nudgeAfterLabel).toHaveBeenCalledTimes(3);
     const car = screen.getByRole('button', { name: 'Car' });
     expect(car).not.toBeDisabled();
     expect(cardFrame('Car')).toHaveStyle({ borderColor: '#F2A33C' });
-    act(() => jest.advanceTimersByTime(500));
-    expect(cardFrame('Car')).toHaveStyle({ borderColor: '#E3DCF2' });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(cardFrame('Car')).toHaveStyle({ borderColor: '#F2A33C' });
     tap('Plum');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
+    expect(cardFrame('Car')).toHaveStyle({ borderColor: '#E3DCF2' });
   });
 
   it('marks a picked card right and ignores taps on it', () => {
@@ -55,6 +56,6 @@ describe('SelectItems', () => {
     tapAll(['Apple', 'Apple']);
     expect(audioMock.celebrateCorrect).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Apple' })).toBeDisabled();
-    expect(screen.getByText('✓')).toBeTruthy();
+    expect(screen.getByTestId('mark-right', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -19,12 +19,13 @@ export function SelectItems({ activity, onFinished, careful = false }: ActivityP
   const { cardSize } = useGridSize(items.length, { maxColumns: 3 });
   const [order] = useState(() => shuffle(items));
   const [picked, setPicked] = useState<readonly string[]>([]);
-  const [nudged, nudge] = useNudgeMark();
+  const [nudged, nudge, clearNudge] = useNudgeMark();
   const { miss, finish } = useScoring(onFinished);
   const target = selectMode === 'one' ? 1 : items.filter((item) => item.correct).length;
 
   const tap = (item: SelectItem) => {
     if (picked.includes(item.id)) return;
+    clearNudge();
     if (!item.correct) {
       miss();
       nudge(item.id);

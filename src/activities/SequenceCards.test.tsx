@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { audioMock } from './activityMocks';
 import {
@@ -31,9 +31,11 @@ describe('SequenceCards', () => {
     tap('Rinse');
     expect(audioMock.nudgeRetry).toHaveBeenCalledWith('Wet', false);
     expect(cardFrame('Rinse')).toHaveStyle({ borderColor: '#F2A33C' });
-    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(cardFrame('Rinse')).toHaveStyle({ borderColor: '#F2A33C' });
+    tap('Wet');
     expect(cardFrame('Rinse')).toHaveStyle({ borderColor: '#E3DCF2' });
-    tapAll(['Wet', 'Soap', 'Rinse', 'Dry']);
+    tapAll(['Soap', 'Rinse', 'Dry']);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
   });
 
@@ -47,7 +49,7 @@ describe('SequenceCards', () => {
     const { onFinished } = renderActivity(sequenceFixture());
     tapAll(['Wet', 'Soap']);
     expect(audioMock.celebrateCorrect.mock.calls).toEqual([['Wet'], ['Soap']]);
-    expect(slot('Wet')).toBeTruthy();
+    expect(within(slot('Wet')).getByText('Wet')).toBeTruthy();
     expect(slot('Step 3, empty')).toBeTruthy();
     tap('Rinse');
     expect(onFinished).not.toHaveBeenCalled();
@@ -65,7 +67,7 @@ describe('SequenceCards', () => {
   `('draws slots and cards $side across on a $width window', ({ width, side }) => {
     setWindowWidth(width);
     renderActivity(sequenceFixture());
-    expect(slot('Step 1, empty')).toHaveStyle({ width: side, height: side });
+    expect(slot('Step 1, empty')).toHaveStyle({ width: side, minHeight: side });
     expect(cardFrame('Wet')).toHaveStyle({ width: side });
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
+import { Small } from '@/controls';
 import type { SequenceActivity, SequenceItem } from '@/records';
 import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
 
@@ -21,11 +22,12 @@ export function SequenceCards({ activity, onFinished, careful = false }: Activit
   const [rightOrder] = useState(() => [...items].sort((a, b) => a.order - b.order));
   const [poolOrder] = useState(() => shuffle(items));
   const [placed, setPlaced] = useState<readonly string[]>([]);
-  const [nudged, nudge] = useNudgeMark();
+  const [nudged, nudge, clearNudge] = useNudgeMark();
   const { miss, finish } = useScoring(onFinished);
   const pool = poolOrder.filter((item) => !placed.includes(item.id));
 
   const tap = (item: SequenceItem) => {
+    clearNudge();
     const expected = rightOrder[placed.length];
     if (!expected) return;
     if (item.id !== expected.id) {
@@ -57,10 +59,17 @@ export function SequenceCards({ activity, onFinished, careful = false }: Activit
               accessibilityState={{ disabled: !filled }}
               disabled={!filled}
               onPress={() => filled && speakLabel(label)}
-              style={[styles.slot, { width: slotSize, height: slotSize }, filled ? styles.filled : styles.empty]}
+              style={[styles.slot, { width: slotSize, minHeight: slotSize }, filled ? styles.filled : styles.empty]}
             >
               <Text style={styles.number}>{number}</Text>
-              {filled && <Text style={styles.glyph}>{filled.emoji}</Text>}
+              {filled && (
+                <>
+                  <Text style={styles.glyph}>{filled.emoji}</Text>
+                  <Small numberOfLines={3} tone="ink" align="center">
+                    {label}
+                  </Small>
+                </>
+              )}
             </Pressable>
           );
         })}
@@ -90,6 +99,10 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     borderWidth: 3,
     borderStyle: 'dashed',
+    // the number sits in the corner; the glyph and label keep clear of it
+    paddingTop: space.lg,
+    paddingBottom: space.xs,
+    paddingHorizontal: space.xs,
   },
   empty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
   filled: { borderColor: colours.green, backgroundColor: tints.correct },

@@ -1,20 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { useInstanceTimer } from './useInstanceTimer';
-
-/** How long a wrongly tapped card, basket or slot shows the nudge colours. */
-export const NUDGE_MS = 500;
-
-/** The one id that shows the nudge, and the function that puts it on something for 500 ms. */
-export function useNudgeMark(): readonly [string | null, (id: string) => void] {
+/**
+ * The one id that carries the wrong mark, the function that puts it on something, and the one that
+ * takes it off. The mark stays until the child's next tap, so a child who looks away, or hears
+ * nothing, still finds which card was wrong.
+ */
+export function useNudgeMark(): readonly [string | null, (id: string) => void, () => void] {
   const [nudged, setNudged] = useState<string | null>(null);
-  const startTimer = useInstanceTimer();
-  const nudge = useCallback(
-    (id: string) => {
-      setNudged(id);
-      startTimer(() => setNudged(null), NUDGE_MS);
-    },
-    [startTimer],
-  );
-  return [nudged, nudge] as const;
+  const clear = useCallback(() => setNudged(null), []);
+  return [nudged, setNudged, clear] as const;
 }

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RhythmOutline } from '@/content';
-import type { DailyRecord } from '@/records';
-import { size, t, type, ui } from '@/theme';
 import { CardButton, cardLook, Heading, Small } from '@/controls';
+import type { DailyRecord } from '@/records';
+import { colours, size, t, type, ui } from '@/theme';
 
 export type DailyCardProps = {
   readonly rhythm: RhythmOutline;
@@ -13,8 +13,6 @@ export type DailyCardProps = {
   /** Given the rhythm's `_id`: one handler serves every card. */
   readonly onOpen: (rhythmId: string) => void;
 };
-
-const FAINT_STAR = 0.2;
 
 /** Whether the day's record marks the rhythm done; a mark the record does not know reads the reading mark. */
 export function isRhythmDone(rhythm: Pick<RhythmOutline, 'marks'>, today: DailyRecord): boolean {
@@ -34,7 +32,8 @@ export const DailyCard = memo(function DailyCard({ rhythm, done, onOpen }: Daily
       emoji={rhythm.emoji}
       colour={rhythm.colour}
       style={[styles.card, done ? cardLook.won : { borderColor: rhythm.colour }]}
-      end={<Text style={[styles.star, !done && styles.faint]}>⭐</Text>}
+      // not yet done: an outlined star in plain ink, which a child can see and tell from a won one
+      end={<Text style={done ? styles.star : styles.starToWin}>{done ? '⭐' : '☆'}</Text>}
     >
       <Heading numberOfLines={1}>{title}</Heading>
       <Small numberOfLines={2} text={rhythm.subtitle} />
@@ -45,5 +44,5 @@ export const DailyCard = memo(function DailyCard({ rhythm, done, onOpen }: Daily
 const styles = StyleSheet.create({
   card: { minHeight: size.touchMin + 12 },
   star: { fontSize: type.emojiSm },
-  faint: { opacity: FAINT_STAR },
+  starToWin: { fontSize: type.emojiSm, color: colours.inkSoft, fontWeight: '800' },
 });

@@ -10,8 +10,8 @@ import {
   weekdayLetters,
   type ScheduleEntry,
 } from '@/calendar';
-import { colours, shades, shadow, space, t, tints, type, ui } from '@/theme';
 import { currentMark } from '@/controls';
+import { colours, shades, shadow, space, t, tints, type, ui } from '@/theme';
 
 /** One day of the shown month, worked out once per month, schedule and progress. */
 export type MonthDay = {
@@ -164,7 +164,7 @@ const DayCell = memo(function DayCell({ day, side, selected, onPress }: DayCellP
       ]}
     >
       <Text style={[styles.dayNumber, first ? styles.lessonNumber : styles.plainNumber]}>{day.date.getDate()}</Text>
-      {first && <Text style={styles.lessonEmoji}>{first.lesson.emoji}</Text>}
+      {first && <Text style={lessonEmojiLook(side)}>{first.lesson.emoji}</Text>}
       {day.entries.length > 1 && <Text style={[styles.corner, styles.more]}>+{day.entries.length - 1}</Text>}
       {day.allDone && <Text style={[styles.corner, styles.doneMark]}>⭐</Text>}
       {/* not colour alone: a dashed frame and an hourglass, the lesson still waiting */}
@@ -173,6 +173,16 @@ const DayCell = memo(function DayCell({ day, side, selected, onPress }: DayCellP
   );
 });
 
+/**
+ * The lesson's glyph under the day number, sized to the cell: on a narrow phone a full-size glyph
+ * and the number's chip would not both fit, and the chip would cover the glyph.
+ */
+function lessonEmojiLook(side: number) {
+  const fontSize = Math.min(type.body, Math.floor(side * EMOJI_SHARE));
+  return { fontSize, lineHeight: Math.ceil(fontSize * 1.25) };
+}
+
+const EMOJI_SHARE = 0.33;
 const CELL_RADIUS = 10;
 const MARK_SIZE = 10;
 const CHIP_RADIUS = 6;
@@ -188,7 +198,7 @@ const styles = StyleSheet.create({
   // drawn outside the frame, inside the gap to the next cell, so it never hides the today mark
   selected: { outlineWidth: SELECTED_OUTLINE, outlineStyle: 'solid', outlineColor: colours.primary, outlineOffset: 0 },
   pressed: { transform: [{ scale: 0.94 }] },
-  dayNumber: { fontSize: type.caption, fontWeight: '800' },
+  dayNumber: { fontSize: type.caption, lineHeight: type.caption + 3, fontWeight: '800' },
   lessonNumber: {
     color: tints.onColour,
     backgroundColor: shades.chip,
@@ -197,7 +207,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   plainNumber: { color: colours.inkSoft },
-  lessonEmoji: { fontSize: type.body },
   corner: { position: 'absolute', right: 2, fontSize: MARK_SIZE },
   more: {
     top: 1,

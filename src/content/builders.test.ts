@@ -1,6 +1,8 @@
 import type { Activity, Badge } from '@/records';
+import { colourName, t } from '@/theme';
 
 import {
+  ART_PALETTE,
   buildTopic,
   collect,
   drawCanvas,
@@ -76,6 +78,12 @@ describe('plain builders', () => {
   it('offers crayons only when given', () => {
     expect('colours' in drawCanvas('d', 'Draw your family.')).toBe(false);
     expect(drawCanvas('d', 'Draw your family.', ['#E0574F']).colours).toEqual(['#E0574F']);
+  });
+
+  it('gives every crayon of the art palette a name of its own', () => {
+    const names = ART_PALETTE.map((colour) => t(colourName(colour)));
+    expect(names).not.toContain('');
+    expect(new Set(names).size).toBe(ART_PALETTE.length);
   });
 
   it('moves in guided mode unless told otherwise', () => {

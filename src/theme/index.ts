@@ -3,3 +3,4 @@ export * from './localizedText';
 export * from './randomFrom';
 export * from './ui';
 export * from './numberWords';
+export * from './colourNames';

@@ -293,8 +293,11 @@ export const ui = {
   placeHelp: { en: '{place}. {help}' },
   pairPlaced: { en: '{item}. {place}.' },
   drawingArea: { en: 'Drawing area. Draw with your finger.' },
+  // a crayon is named by its colour; one whose colour has no name keeps the plain words
   crayon: { en: 'Crayon colour' },
   colourPicked: { en: 'Colour picked' },
+  crayonNamed: { en: '{colour} crayon' },
+  colourPickedNamed: { en: 'You picked {colour}.' },
 } as const satisfies Readonly<Record<string, LocalizedText>>;
 
 export type UiKey = keyof typeof ui;
