@@ -12,16 +12,16 @@ import {
   stopSpeaking,
   tappedWordRate,
 } from '@/audio';
+import { BigButton, RevealOnShow, Small } from '@/controls';
 import type { ReadTextActivity } from '@/records';
 import { colours, promptText, reading, space, t, type, ui } from '@/theme';
-import { BigButton, Small } from '@/controls';
 
 import type { ActivityProps } from './contract';
 import { MeaningsList } from './MeaningsList';
 import { QuestionCard } from './QuestionCard';
 import { ReadingSheet } from './ReadingSheet';
 import { readingText, type WordPiece } from './readingText';
-import { useScoring } from './useScoring';
+import { useOpenFinish } from './useOpenFinish';
 import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
@@ -47,7 +47,7 @@ export function ReadText({
   const [questionShown, setQuestionShown] = useState(false);
   const [answered, setAnswered] = useState<string | null>(null);
   // every wrong option is one more try; the right one finishes, so a text without a question reports 1
-  const { miss, finish } = useScoring(onFinished);
+  const { miss, finish, ended } = useOpenFinish(onFinished);
   const stopper = useRef<(() => void) | null>(null);
 
   const stopReading = useCallback(() => {
@@ -171,13 +171,15 @@ export function ReadText({
       />
       <Small text={ui.readThisWord} align="center" />
       {question && questionShown ? (
-        <QuestionCard
-          ask={ask}
-          options={question.options}
-          answered={answered}
-          onChoose={choose}
-          onHearAgain={hearAskAgain}
-        />
+        <RevealOnShow>
+          <QuestionCard
+            ask={ask}
+            options={question.options}
+            answered={answered}
+            onChoose={choose}
+            onHearAgain={hearAskAgain}
+          />
+        </RevealOnShow>
       ) : (
         <View style={styles.controls}>
           <BigButton
@@ -187,7 +189,7 @@ export function ReadText({
             label={t(isReading ? ui.stopReading : ui.readItToMe)}
             onPress={isReading ? stopReading : readThrough}
           />
-          <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />
+          {!ended && <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />}
         </View>
       )}
       {glossEntries.length > 0 && <MeaningsList entries={glossEntries} onSay={sayMeaning} />}
