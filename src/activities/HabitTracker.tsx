@@ -102,6 +102,8 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
             accessibilityRole="checkbox"
             accessibilityLabel={t(habit.label)}
             accessibilityState={{ checked: ticked }}
+            // the web reads a checkbox's state from aria-checked alone, and a checkbox without one is broken to it
+            aria-checked={ticked}
             onPress={() => tapHabit(habit)}
             style={({ pressed }) => [styles.habit, ticked && styles.habitTicked, pressed && styles.pressed]}
           >

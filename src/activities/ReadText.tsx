@@ -171,7 +171,7 @@ export function ReadText({
       />
       <Small text={ui.readThisWord} align="center" />
       {question && questionShown ? (
-        <RevealOnShow>
+        <RevealOnShow testID="read-question">
           <QuestionCard
             ask={ask}
             options={question.options}

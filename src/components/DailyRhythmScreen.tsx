@@ -90,7 +90,7 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
       step={done ? undefined : { lastLabel: t(ui.doneToday), busy: mark.busy, onPress: mark.run }}
     >
       {done && (
-        <RevealOnShow style={[cardLook.won, styles.doneCard]}>
+        <RevealOnShow testID="done-today" style={[cardLook.won, styles.doneCard]}>
           <Text style={styles.doneStar}>⭐</Text>
           <Heading accessibilityRole="header" align="center" text={ui.doneToday} />
           <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />

@@ -6,6 +6,7 @@ import type { Activity, ActivityOf, Lesson } from '@/records';
 import { t, ui } from '@/theme';
 import { expectNoSeriousViolations } from './axe';
 import { waitForSpoken, withApp, type Session } from './harness';
+import { enterCorner } from './grownUpGate';
 import { playActivity } from './playActivity';
 
 // Term 1, week 8: the day that picks Read About It's sixth text and the fourth move.
@@ -179,6 +180,98 @@ describe('drag as well as tap, in Chromium with touch', () => {
     await button(screen, t(otherBasket.label)).click();
     await button(screen, other).waitFor({ state: 'detached' });
     await expectNoSeriousViolations(s.page, 'a sorting activity after a drag');
+    assert.deepEqual(s.problems, []);
+  });
+});
+
+/** Waits, a second at most, until the whole of what it finds is inside the window. */
+async function wholeInView(locator: Locator, where: string): Promise<void> {
+  await locator.waitFor();
+  const handle = await locator.elementHandle();
+  try {
+    await locator.page().waitForFunction(
+      (node) => {
+        const box = (node as Element).getBoundingClientRect();
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      handle,
+      { timeout: 1000 },
+    );
+  } catch {
+    const box = await locator.boundingBox();
+    assert.fail(`${where} is not wholly in view within a second: ${JSON.stringify(box)}`);
+  }
+}
+
+const rhythm = (id: string) => DAILY_RHYTHMS.find((each) => each._id === id)!;
+const [readText] = rhythm('reading').variants[5] as [ActivityOf<'read-text'>];
+const [move, habits] = rhythm('move').variants[3] as [ActivityOf<'move-along'>, ActivityOf<'habit-tracker'>];
+const explore = soonest('explore-cards');
+
+describe('what opens comes into view, and one green button ends each activity, in Chromium with touch', () => {
+  const app = withApp();
+
+  for (const viewport of SCREENS) {
+    const size = `${viewport.width} × ${viewport.height}`;
+
+    test(`the daily screen at ${size}: move-along and the habit tracker give way to the step button, and "Done today" opens in view`, async () => {
+      assert.equal(habits.type, 'habit-tracker');
+      const s = await app.openOn(FRIDAY, '/daily/move', { touch: true, viewport });
+      const screen = s.page.getByTestId('screen-daily');
+      await waitForSpoken(s, t(move.prompt.text));
+      await playActivity(screen, move);
+      assert.equal(await screen.getByRole('button', { name: t(ui.lastMove) }).count(), 0);
+      await wholeInView(button(screen, t(ui.next)), 'the step button after move-along');
+      await button(screen, t(ui.next)).click();
+
+      await button(screen, t(ui.done)).click();
+      assert.equal(await screen.getByRole('button', { name: t(ui.done) }).count(), 0);
+      await wholeInView(button(screen, t(ui.doneToday)), 'the step button after the habit tracker');
+      await button(screen, t(ui.doneToday)).click();
+      await wholeInView(screen.getByTestId('done-today'), 'the "Done today" card');
+      await expectNoSeriousViolations(s.page, 'the done daily screen');
+      assert.deepEqual(s.problems, []);
+    });
+
+    test(`explore cards at ${size}: the done button gives way to the step button`, async () => {
+      const s = await app.openOn(FRIDAY, '/', { touch: true, viewport });
+      const screen = await openAt(s, explore.lesson, explore.index);
+      await playActivity(screen, explore.activity);
+      assert.equal(await screen.getByRole('button', { name: t(ui.done) }).count(), 0);
+      await wholeInView(button(screen, t(ui.next)), 'the step button after explore cards');
+      assert.deepEqual(s.problems, []);
+    });
+
+    test(`the grown-ups' "Start again" and "Restore" questions open in view at ${size}`, async () => {
+      const s = await app.openOn(FRIDAY, '/', { touch: true, viewport });
+      await enterCorner(s.page);
+      const corner = s.page.getByTestId('screen-grown-ups');
+      const [download] = await Promise.all([s.page.waitForEvent('download'), button(corner, t(ui.saveCopy)).click()]);
+      const saved = await download.path();
+      const [chooser] = await Promise.all([
+        s.page.waitForEvent('filechooser'),
+        button(corner, t(ui.restoreCopy)).click(),
+      ]);
+      await chooser.setFiles(saved);
+      await wholeInView(corner.getByTestId('restore-ask'), 'the restore question');
+      await button(corner, t(ui.copyRestoreNo)).click();
+
+      await button(corner, t(ui.startAgain)).click();
+      await wholeInView(corner.getByTestId('start-again-ask'), 'the start-again question');
+      await expectNoSeriousViolations(s.page, "the grown-ups' start-again question");
+      assert.deepEqual(s.problems, []);
+    });
+  }
+
+  test("Read About It's answer options open in view at 412 × 915", async () => {
+    assert.ok(readText.question, 'the day\'s text has a question');
+    const s = await app.openOn(FRIDAY, '/daily/reading', { touch: true, viewport: SCREENS[0] });
+    const screen = s.page.getByTestId('screen-daily');
+    await waitForSpoken(s, t(readText.prompt.text));
+    await button(screen, t(ui.done)).click();
+    // the question, every answer and its hear-again button
+    await wholeInView(screen.getByTestId('read-question'), 'the question and its answers');
+    for (const option of readText.question.options) await button(screen, t(option.label)).waitFor();
     assert.deepEqual(s.problems, []);
   });
 });
