@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
 import { ALL_LESSONS, DAILY_RHYTHMS } from '@/content/authoring';
 import type { Activity, ActivityOf, Lesson } from '@/records';
 import { t, ui } from '@/theme';
+
 import { expectNoSeriousViolations } from './axe';
-import { waitForSpoken, withApp, type Session } from './harness';
 import { enterCorner } from './grownUpGate';
+import { waitForSpoken, withApp, type Session } from './harness';
 import { playActivity } from './playActivity';
 
 // Term 1, week 8: the day that picks Read About It's sixth text and the fourth move.
@@ -264,7 +267,7 @@ describe('what opens comes into view, and one green button ends each activity, i
   }
 
   test("Read About It's answer options open in view at 412 × 915", async () => {
-    assert.ok(readText.question, 'the day\'s text has a question');
+    assert.ok(readText.question, "the day's text has a question");
     const s = await app.openOn(FRIDAY, '/daily/reading', { touch: true, viewport: SCREENS[0] });
     const screen = s.page.getByTestId('screen-daily');
     await waitForSpoken(s, t(readText.prompt.text));

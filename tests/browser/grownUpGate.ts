@@ -1,6 +1,8 @@
 /** Passing the grown-ups' gate as a grown-up would: the question read back as numbers, answered on the keys. */
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { t, ui } from '@/theme';
 
 const ONES = t(ui.numberOnes).split(' ');
@@ -26,7 +28,10 @@ export async function typeAnswer(page: Page, answer: number): Promise<void> {
 
 /** From the home, through the gate, into the corner. */
 export async function enterCorner(page: Page): Promise<void> {
-  await page.getByTestId('screen-home').getByRole('button', { name: t(ui.forGrownUps) }).click();
+  await page
+    .getByTestId('screen-home')
+    .getByRole('button', { name: t(ui.forGrownUps) })
+    .click();
   await page.getByTestId('gate-question').waitFor();
   await typeAnswer(page, await gateAnswer(page));
   await page.getByRole('heading', { name: t(ui.soundAndSpeech) }).waitFor();
