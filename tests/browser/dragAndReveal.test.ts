@@ -137,10 +137,10 @@ describe('drag as well as tap, in Chromium with touch', () => {
         const to = await centre(targetButton);
         assert.ok(to.y < viewport.height && from.y > 0, 'the card and its place are both in view');
 
-        // to nowhere: off to the side of the tray, on no place
+        // to nowhere: up over the prompt, where a finger's move would scroll the page on
         const still = await scrollTop(screen);
         await s.clearSpoken();
-        await touchDrag(s.page, from, { x: 4, y: from.y });
+        await touchDrag(s.page, from, { x: from.x, y: Math.max(from.y - 200, 90) });
         await s.page.waitForTimeout(150);
         assert.equal(await scrollTop(screen), still, 'a drag does not scroll the page');
         assert.equal(await each.goneOnceplaced(screen, card).count(), 1, 'the card is still in the tray');
