@@ -122,10 +122,10 @@ describe('DrawCanvas', () => {
     expect(paths()).toEqual([]);
   });
 
-  it('reports one outcome however often done is pressed', () => {
+  it('reports one outcome on done, which then gives way to the step button', () => {
     const { onFinished } = show();
     tap("I'm done");
-    tap("I'm done");
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });

@@ -17,7 +17,7 @@ import { colourName, colours, size, space, t, ui } from '@/theme';
 
 import type { ActivityProps } from './contract';
 import { extendStroke, finishStroke, sheetSize, startStroke } from './strokePath';
-import { useScoring } from './useScoring';
+import { useOpenFinish } from './useOpenFinish';
 
 export const STROKE_WIDTH = 10;
 export const DEFAULT_CRAYONS: readonly Colour[] = [
@@ -60,7 +60,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const inProgress = useRef('');
   const [drawn, setDrawn] = useState('');
   const currentColour = useRef(colour);
-  const { finish } = useScoring(onFinished);
+  const { ended, finish } = useOpenFinish(onFinished);
 
   const setStroke = (d: string) => {
     inProgress.current = d;
@@ -156,7 +156,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
       <View style={styles.tools}>
         <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
         <RoundButton emoji="🧽" label={t(ui.clear)} onPress={clear} />
-        <BigButton tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />
+        {!ended && <BigButton tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />}
       </View>
     </View>
   );

@@ -37,7 +37,7 @@ describe('ExploreCards', () => {
     expect(audioMock.speakSequence).toHaveBeenLastCalledWith(['A', 'A fact.']);
   });
 
-  it('only speaks from the done button until every card is heard, then finishes once', () => {
+  it('only speaks from the done button until every card is heard, then finishes and gives way', () => {
     const { onFinished } = show(explore('A', 'B'));
     tap("I'm done");
     expect(audioMock.speakLabel).toHaveBeenCalledWith('Tap every picture to hear about it.');
@@ -46,7 +46,7 @@ describe('ExploreCards', () => {
     expect(onFinished).not.toHaveBeenCalled();
     tap('B');
     tap("I'm done");
-    tap("I'm done");
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });

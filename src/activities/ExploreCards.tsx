@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speakLabel, speakSequence } from '@/audio';
+import { BigButton, Label } from '@/controls';
 import type { ExploreCard, ExploreCardsActivity } from '@/records';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
-import { BigButton, Label } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
 import { PictureCard } from './PictureCard';
 import { useGridSize } from './useGridSize';
-import { useScoring } from './useScoring';
+import { useOpenFinish } from './useOpenFinish';
 import { useSpeechSlot } from './useSpeechSlot';
 
 /** A grid of pictures; each tap shows and speaks a fact. Closed once every card has been heard. */
@@ -18,7 +18,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
   const { cards } = activity;
   const [explored, setExplored] = useState<readonly string[]>([]);
   const [fact, setFact] = useState<string | null>(null);
-  const { finish } = useScoring(onFinished);
+  const { ended, finish } = useOpenFinish(onFinished);
   const celebrated = useRef(false);
   // The finishing line waits for the speech of the tap that completed the set, so a child who cannot
   // read hears the last fact whole; a later tap or replay carries it to the end of its own speech.
@@ -92,12 +92,14 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
       )}
       <View style={styles.footer}>
         <Text style={styles.counter}>{counter}</Text>
-        <BigButton
-          tone={allExplored ? 'happy' : 'soft'}
-          emoji={allExplored ? '🎉' : '✅'}
-          label={t(ui.done)}
-          onPress={done}
-        />
+        {!ended && (
+          <BigButton
+            tone={allExplored ? 'happy' : 'soft'}
+            emoji={allExplored ? '🎉' : '✅'}
+            label={t(ui.done)}
+            onPress={done}
+          />
+        )}
       </View>
     </View>
   );

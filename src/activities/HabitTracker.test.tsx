@@ -83,10 +83,10 @@ describe('HabitTracker', () => {
     expect(audioMock.celebrateFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('finishes once on the done button, ticked or not', async () => {
+  it('finishes on the done button, ticked or not, and leaves the step button to stand alone', async () => {
     const { onFinished } = await show();
     tap("I'm done");
-    tap("I'm done");
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });

@@ -3,12 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { celebrateFinish, speakLabel } from '@/audio';
 import { fromDateKey, mondayIndex, startOfDay, startOfWeek, toDateKey, weekdayLetters, weekdayNames } from '@/calendar';
+import { BigButton, Label, Small } from '@/controls';
 import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
 import { colours, size, space, t, tints, type, ui } from '@/theme';
-import { BigButton, Label, Small } from '@/controls';
 
 import type { ActivityProps, HabitWeekAccess } from './contract';
-import { useScoring } from './useScoring';
+import { useOpenFinish } from './useOpenFinish';
 
 const WEEK_LABEL_CELL = 32;
 const ROW_MIN_HEIGHT = 64;
@@ -39,7 +39,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
   const [week, setWeek] = useState<HabitWeek | null>(null);
   // Two quick taps must build on each other, so the handler reads the latest week, not the render's.
   const latestWeek = useRef<HabitWeek | null>(null);
-  const { finish } = useScoring(onFinished);
+  const { ended, finish } = useOpenFinish(onFinished);
   const celebrated = useRef(false);
   // Loaded once per week: a host that hands a new function on a redraw must not reload it.
   const loadWeek = useEffectEvent((key: string) => load(key));
@@ -102,6 +102,8 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
             accessibilityRole="checkbox"
             accessibilityLabel={t(habit.label)}
             accessibilityState={{ checked: ticked }}
+            // the web reads a checkbox's state from aria-checked alone, and a checkbox without one is broken to it
+            aria-checked={ticked}
             onPress={() => tapHabit(habit)}
             style={({ pressed }) => [styles.habit, ticked && styles.habitTicked, pressed && styles.pressed]}
           >
@@ -132,7 +134,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
           </View>
         ))}
       </View>
-      <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />
+      {!ended && <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />}
     </View>
   );
 }

@@ -37,19 +37,18 @@ const show = (activity: MoveAlongActivity, props: { intro?: boolean } = {}) => {
 };
 
 describe('MoveAlong', () => {
-  it('with one step shows no dots and finishes on "I did it!" once', () => {
+  it('with one step shows no dots and finishes on "I did it!", which then gives way to the step button', () => {
     const { onFinished } = show(moves('guided', 'Hop'));
     expect(screen.queryByLabelText(/^Step/)).toBeNull();
     tap('I did it!');
-    tap('I did it!');
+    expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
     expect(audioMock.celebrateFinish).toHaveBeenCalledWith('Great moving! Well done.');
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
-  it('ends with its own closing words where it has them, said once', () => {
+  it('ends with its own closing words where it has them', () => {
     show({ ...moves('guided', 'Brush'), closing: prompt('Clean teeth! Well done.') });
-    tap('I did it!');
     tap('I did it!');
     expect(audioMock.celebrateFinish.mock.calls).toEqual([['Clean teeth! Well done.']]);
   });

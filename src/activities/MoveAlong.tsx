@@ -10,14 +10,14 @@ import {
   speakSequence,
   USE_NATIVE_DRIVER,
 } from '@/audio';
+import { BigButton, Heading } from '@/controls';
 import type { MoveAlongActivity } from '@/records';
 import { colours, promptText, shadow, size, space, t, tints, type, ui } from '@/theme';
-import { BigButton, Heading } from '@/controls';
 
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
 import { ProgressDots } from './ProgressDots';
-import { useScoring } from './useScoring';
+import { useOpenFinish } from './useOpenFinish';
 import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
@@ -42,7 +42,7 @@ export function MoveAlong({
   const { steps, mode } = activity;
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
-  const { finish } = useScoring(onFinished);
+  const { ended, finish } = useOpenFinish(onFinished);
   const [pulse] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
 
@@ -138,13 +138,15 @@ export function MoveAlong({
           />
         )}
       </View>
-      <BigButton
-        block
-        tone="happy"
-        emoji={isLast ? '🎉' : '👍'}
-        label={t(isLast ? ui.lastMove : ui.nextMove)}
-        onPress={advance}
-      />
+      {!ended && (
+        <BigButton
+          block
+          tone="happy"
+          emoji={isLast ? '🎉' : '👍'}
+          label={t(isLast ? ui.lastMove : ui.nextMove)}
+          onPress={advance}
+        />
+      )}
     </View>
   );
 }

@@ -8,11 +8,14 @@ import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
 
 import { activityLayout } from './activityLook';
 import type { ActivityOutcome } from './contract';
+import { Draggable } from './Draggable';
+import { HowToLine, useHowTo } from './HowToLine';
 import { basketWidth, slotWidth } from './layoutSizes';
 import { MarkBadge } from './MarkBadge';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import { Tray } from './Tray';
+import { useDropTargets } from './useDropTargets';
 import { useGridSize } from './useGridSize';
 import { useNudgeMark } from './useNudgeMark';
 import { useScoring } from './useScoring';
@@ -53,6 +56,8 @@ export function PlacementBoard({
   const [placed, setPlaced] = useState<Readonly<Record<string, readonly string[]>>>({});
   const [nudged, nudge, clearNudge] = useNudgeMark();
   const { miss, finish } = useScoring(onFinished);
+  const targets = useDropTargets();
+  const howTo = useHowTo(ui.howToPlace);
 
   const placedIds = new Set(Object.values(placed).flat());
   const tray = order.filter((item) => !placedIds.has(item.id));
@@ -61,44 +66,72 @@ export function PlacementBoard({
 
   const pick = (item: PlaceableItem) => {
     clearNudge();
+    howTo.touched();
     setSelectedId(item.id);
     speakLabel(t(item.label));
   };
 
-  const tapPlace = (place: Place) => {
+  // One answer for both ways of placing: the picked picture and a tap on a place, or a picture let go over it.
+  const place = (item: PlaceableItem, target: Place) => {
     clearNudge();
-    if (!selected) {
-      const help = promptText(hint) || promptText(prompt);
-      speak(kind === 'baskets' ? help : t(ui.placeHelp, { place: t(place.label), help }));
-      return;
-    }
-    if (selected.placeId !== place.id) {
+    howTo.touched();
+    if (item.placeId !== target.id) {
       miss();
-      nudge(place.id);
-      nudgeAfterLabel(t(selected.label), careful);
+      nudge(target.id);
+      nudgeAfterLabel(t(item.label), careful);
       return;
     }
     celebrateCorrect(
-      kind === 'baskets' ? undefined : t(ui.pairPlaced, { item: t(selected.label), place: t(place.label) }),
+      kind === 'baskets' ? undefined : t(ui.pairPlaced, { item: t(item.label), place: t(target.label) }),
     );
-    setSelectedId(null);
-    setPlaced({ ...placed, [place.id]: [...(placed[place.id] ?? []), selected.id] });
-    if (tray.length === 1) finish();
+    // a picture carried past another that was picked leaves that pick as it was
+    if (item.id === selectedId) setSelectedId(null);
+    setPlaced({ ...placed, [target.id]: [...(placed[target.id] ?? []), item.id] });
+    if (tray.length === 1) {
+      howTo.stop();
+      finish();
+    }
+  };
+
+  const tapPlace = (target: Place) => {
+    clearNudge();
+    if (!selected) {
+      howTo.touched();
+      const help = promptText(hint) || promptText(prompt);
+      speak(kind === 'baskets' ? help : t(ui.placeHelp, { place: t(target.label), help }));
+      return;
+    }
+    place(selected, target);
+  };
+
+  const drop = (item: PlaceableItem, targetId: string) => {
+    const target = places.find((candidate) => candidate.id === targetId);
+    if (target && tray.some((candidate) => candidate.id === item.id)) place(item, target);
   };
 
   const glyphOf = new Map(items.map((item) => [item.id, item.emoji]));
   return (
     <View style={activityLayout.column}>
+      <HowToLine line={ui.howToPlace} shown={howTo.shown} />
       <Tray doneLabel={t(kind === 'baskets' ? ui.allSorted : ui.allPlaced)}>
         {tray.map((item) => (
-          <PictureCard
+          <Draggable
             key={item.id}
-            emoji={item.emoji}
-            label={t(item.label)}
-            cardSize={cardSize}
-            state={item.id === selectedId ? 'selected' : 'idle'}
-            onPress={() => pick(item)}
-          />
+            targets={targets}
+            onLift={() => {
+              howTo.touched();
+              speakLabel(t(item.label));
+            }}
+            onDrop={(targetId) => drop(item, targetId)}
+          >
+            <PictureCard
+              emoji={item.emoji}
+              label={t(item.label)}
+              cardSize={cardSize}
+              state={item.id === selectedId ? 'selected' : 'idle'}
+              onPress={() => pick(item)}
+            />
+          </Draggable>
         ))}
       </Tray>
       <View style={kind === 'baskets' ? styles.basketRow : activityLayout.wrapRow}>
@@ -107,6 +140,7 @@ export function PlacementBoard({
           return (
             <Pressable
               key={place.id}
+              ref={targets.targetRef(place.id)}
               accessibilityRole="button"
               accessibilityLabel={t(place.label)}
               onPress={() => tapPlace(place)}

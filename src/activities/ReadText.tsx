@@ -12,7 +12,7 @@ import {
   stopSpeaking,
   tappedWordRate,
 } from '@/audio';
-import { BigButton, Small } from '@/controls';
+import { BigButton, RevealOnShow, Small } from '@/controls';
 import type { ReadTextActivity } from '@/records';
 import { colours, promptText, reading, space, t, type, ui } from '@/theme';
 
@@ -22,7 +22,7 @@ import { QuestionCard } from './QuestionCard';
 import { ReadingSheet } from './ReadingSheet';
 import { readingText, type WordPiece } from './readingText';
 import { useNudgeMark } from './useNudgeMark';
-import { useScoring } from './useScoring';
+import { useOpenFinish } from './useOpenFinish';
 import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
@@ -49,7 +49,7 @@ export function ReadText({
   const [answered, setAnswered] = useState<string | null>(null);
   const [wrongOption, markWrong, clearWrong] = useNudgeMark();
   // every wrong option is one more try; the right one finishes, so a text without a question reports 1
-  const { miss, finish } = useScoring(onFinished);
+  const { miss, finish, ended } = useOpenFinish(onFinished);
   const stopper = useRef<(() => void) | null>(null);
 
   const stopReading = useCallback(() => {
@@ -175,14 +175,16 @@ export function ReadText({
       />
       <Small text={ui.readThisWord} align="center" />
       {question && questionShown ? (
-        <QuestionCard
-          ask={ask}
-          options={question.options}
-          answered={answered}
-          wrong={wrongOption}
-          onChoose={choose}
-          onHearAgain={hearAskAgain}
-        />
+        <RevealOnShow testID="read-question">
+          <QuestionCard
+            ask={ask}
+            options={question.options}
+            answered={answered}
+            wrong={wrongOption}
+            onChoose={choose}
+            onHearAgain={hearAskAgain}
+          />
+        </RevealOnShow>
       ) : (
         <View style={styles.controls}>
           <BigButton
@@ -192,7 +194,7 @@ export function ReadText({
             label={t(isReading ? ui.stopReading : ui.readItToMe)}
             onPress={isReading ? stopReading : readThrough}
           />
-          <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />
+          {!ended && <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />}
         </View>
       )}
       {glossEntries.length > 0 && <MeaningsList entries={glossEntries} onSay={sayMeaning} />}

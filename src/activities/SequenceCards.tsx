@@ -8,12 +8,17 @@ import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
+import { Draggable } from './Draggable';
+import { HowToLine, useHowTo } from './HowToLine';
 import { SLOTS_PER_ROW, sequenceSlotSize } from './layoutSizes';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import { Tray } from './Tray';
+import { useDropTargets } from './useDropTargets';
 import { useNudgeMark } from './useNudgeMark';
 import { useScoring } from './useScoring';
+
+const STRIP = 'strip';
 
 /** Put the steps in order, filling the numbered slots one after another. */
 export function SequenceCards({ activity, onFinished, careful = false }: ActivityProps<SequenceActivity>) {
@@ -24,10 +29,13 @@ export function SequenceCards({ activity, onFinished, careful = false }: Activit
   const [placed, setPlaced] = useState<readonly string[]>([]);
   const [nudged, nudge, clearNudge] = useNudgeMark();
   const { miss, finish } = useScoring(onFinished);
+  const targets = useDropTargets();
+  const howTo = useHowTo(ui.howToOrder);
   const pool = poolOrder.filter((item) => !placed.includes(item.id));
 
   const tap = (item: SequenceItem) => {
     clearNudge();
+    howTo.touched();
     const expected = rightOrder[placed.length];
     if (!expected) return;
     if (item.id !== expected.id) {
@@ -40,13 +48,18 @@ export function SequenceCards({ activity, onFinished, careful = false }: Activit
     celebrateCorrect(t(item.label));
     const next = [...placed, item.id];
     setPlaced(next);
-    if (next.length === items.length) finish();
+    if (next.length === items.length) {
+      howTo.stop();
+      finish();
+    }
   };
 
   return (
     <View style={activityLayout.column}>
       {/* Four slots always fit one row; a longer sequence carries on in further rows of four. */}
-      <View style={[styles.strip, items.length > SLOTS_PER_ROW && styles.stripWraps]}>
+      <HowToLine line={ui.howToOrder} shown={howTo.shown} />
+      {/* One target: a step carried to the strip fills the next box, as a tap on it does. */}
+      <View ref={targets.targetRef(STRIP)} style={[styles.strip, items.length > SLOTS_PER_ROW && styles.stripWraps]}>
         {rightOrder.map((step, index) => {
           const filled = items.find((item) => item.id === placed[index]);
           const number = index + 1;
@@ -76,14 +89,23 @@ export function SequenceCards({ activity, onFinished, careful = false }: Activit
       </View>
       <Tray>
         {pool.map((item) => (
-          <PictureCard
+          <Draggable
             key={item.id}
-            emoji={item.emoji}
-            label={t(item.label)}
-            cardSize={slotSize}
-            state={item.id === nudged ? 'nudge' : 'idle'}
-            onPress={() => tap(item)}
-          />
+            targets={targets}
+            onLift={() => {
+              howTo.touched();
+              speakLabel(t(item.label));
+            }}
+            onDrop={() => tap(item)}
+          >
+            <PictureCard
+              emoji={item.emoji}
+              label={t(item.label)}
+              cardSize={slotSize}
+              state={item.id === nudged ? 'nudge' : 'idle'}
+              onPress={() => tap(item)}
+            />
+          </Draggable>
         ))}
       </Tray>
     </View>

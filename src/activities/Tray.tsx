@@ -33,6 +33,7 @@ export function Tray({ doneLabel, children }: TrayProps) {
 }
 
 const styles = StyleSheet.create({
-  tray: { minHeight: size.tile, justifyContent: 'center' },
+  // above what follows it, so a card carried out of the tray passes over the places, not under them
+  tray: { minHeight: size.tile, justifyContent: 'center', zIndex: 1 },
   done: { fontSize: type.emojiXl, lineHeight: size.tile, textAlign: 'center' },
 });

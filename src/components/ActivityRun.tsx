@@ -10,9 +10,6 @@ import {
   type SpeechSlotFn,
 } from '@/activities';
 import { speakSequence, stopSpeaking, useScreenStart } from '@/audio';
-import type { Activity } from '@/records';
-import { useAppActions, useOpeningDay } from '@/state';
-import { colours, promptText, size, space, t, type, ui } from '@/theme';
 import {
   BigButton,
   Body,
@@ -20,9 +17,13 @@ import {
   MESSAGE_BUTTON_STYLE,
   MessageScreen,
   RoundButton,
+  ScrollScope,
   Small,
   useScrollReveal,
 } from '@/controls';
+import type { Activity } from '@/records';
+import { useAppActions, useOpeningDay } from '@/state';
+import { colours, promptText, size, space, t, type, ui } from '@/theme';
 
 /** Where a run of activities stands, what its host says, and the two slots its activity fills. */
 export type ActivityRun = {
@@ -189,7 +190,9 @@ export function ActivityFrame({
 }: ActivityFrameProps) {
   const insets = useSafeAreaInsets();
   const habitWeeks = useHabitWeeks();
-  const { scrollProps, revealOnLayout, toTop } = useScrollReveal();
+  const { scrollProps, reveal, revealOnLayout, toTop } = useScrollReveal();
+  // a card carried by a finger on the phone: the scroll would take the finger's move for its own
+  const [scrollHeld, setScrollHeld] = useState(false);
   const { activity, current } = run;
 
   // a new activity starts at the top of the page, under its prompt
@@ -208,53 +211,56 @@ export function ActivityFrame({
       <ScrollView
         {...scrollProps}
         role="main"
+        scrollEnabled={!scrollHeld}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space.xl }]}
       >
-        <View style={[styles.promptCard, { borderColor: card.colour }]}>
-          <Text style={styles.emoji}>{card.emoji}</Text>
-          <View style={styles.promptTexts}>
-            {card.tag && (
-              <Small caps style={{ color: card.tag.colour }}>
-                {card.tag.text}
-              </Small>
-            )}
-            <Heading accessibilityRole="header">{card.title}</Heading>
-            {activity && <Body tone="ink">{promptText(activity.prompt)}</Body>}
+        <ScrollScope reveal={reveal} onHold={setScrollHeld}>
+          <View style={[styles.promptCard, { borderColor: card.colour }]}>
+            <Text style={styles.emoji}>{card.emoji}</Text>
+            <View style={styles.promptTexts}>
+              {card.tag && (
+                <Small caps style={{ color: card.tag.colour }}>
+                  {card.tag.text}
+                </Small>
+              )}
+              <Heading accessibilityRole="header">{card.title}</Heading>
+              {activity && <Body tone="ink">{promptText(activity.prompt)}</Body>}
+            </View>
           </View>
-        </View>
 
-        {activity && (
-          <ActivityRenderer
-            key={activityKey}
-            activity={activity}
-            onFinished={onFinished}
-            onRegisterReplay={run.registerReplay}
-            onRegisterIntro={run.registerIntro}
-            habitWeeks={habitWeeks}
-            careful={careful}
-          />
-        )}
+          {activity && (
+            <ActivityRenderer
+              key={activityKey}
+              activity={activity}
+              onFinished={onFinished}
+              onRegisterReplay={run.registerReplay}
+              onRegisterIntro={run.registerIntro}
+              habitWeeks={habitWeeks}
+              careful={careful}
+            />
+          )}
 
-        {run.answered && step && (
-          // nothing else tells the child the way on lies below the fold
-          <View onLayout={revealOnLayout}>
-            {run.last ? (
-              <BigButton
-                emoji="🎉"
-                label={step.lastLabel}
-                tone="happy"
-                block
-                disabled={step.busy}
-                onPress={step.onPress}
-              />
-            ) : (
-              <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={run.next} />
-            )}
-          </View>
-        )}
+          {run.answered && step && (
+            // nothing else tells the child the way on lies below the fold
+            <View onLayout={revealOnLayout}>
+              {run.last ? (
+                <BigButton
+                  emoji="🎉"
+                  label={step.lastLabel}
+                  tone="happy"
+                  block
+                  disabled={step.busy}
+                  onPress={step.onPress}
+                />
+              ) : (
+                <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={run.next} />
+              )}
+            </View>
+          )}
 
-        {children}
+          {children}
+        </ScrollScope>
       </ScrollView>
 
       {overlay}

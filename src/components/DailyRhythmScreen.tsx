@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { celebrateFinish } from '@/audio';
 import { variantIndexFor, type DailyRhythmVariant, type RhythmOutline } from '@/content';
+import { BigButton, cardLook, Heading, RevealOnShow, ScreenLoading } from '@/controls';
 import type { DailyMark, DailyRecord } from '@/records';
 import { useAppActions, useAppSelector, useOpeningDay, useRhythmVariants } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
-import { BigButton, cardLook, Heading, ScreenLoading } from '@/controls';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
 import { useLeaveScreen } from './useLeaveScreen';
@@ -90,11 +90,11 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
       step={done ? undefined : { lastLabel: t(ui.doneToday), busy: mark.busy, onPress: mark.run }}
     >
       {done && (
-        <View style={[cardLook.won, styles.doneCard]}>
+        <RevealOnShow testID="done-today" style={[cardLook.won, styles.doneCard]}>
           <Text style={styles.doneStar}>⭐</Text>
           <Heading accessibilityRole="header" align="center" text={ui.doneToday} />
           <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
-        </View>
+        </RevealOnShow>
       )}
     </ActivityFrame>
   );

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { speak } from '@/audio';
 import { formatDate, toDateKey, yearStanding } from '@/calendar';
+import { BigButton, Body, Heading, Label, RevealOnShow, Screen, ScreenLoading, Small } from '@/controls';
 import { DEFAULT_SETTINGS } from '@/records';
 import { useAppActions, useAppSelector, useGrownUpActions, type GateMemoryStore } from '@/state';
 import { colours, size, space, t, ui } from '@/theme';
-import { BigButton, Body, Heading, Label, Screen, ScreenLoading, Small } from '@/controls';
 
 import { GrownUpGate } from './GrownUpGate';
 import { InstallApp } from './InstallApp';
@@ -164,7 +164,7 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
         />
       )}
       {asking && (
-        <View style={grownUpSectionStyles.box} testID="start-again-ask">
+        <RevealOnShow style={grownUpSectionStyles.box} testID="start-again-ask">
           <Label text={ui.startAgainAsk} />
           <BigButton emoji="💾" label={t(ui.saveCopy)} tone="soft" block onPress={() => void save().then(setMessage)} />
           <BigButton
@@ -179,7 +179,7 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
             }
           />
           <BigButton emoji="✋" label={t(ui.startAgainNo)} tone="soft" block onPress={() => setAsking(false)} />
-        </View>
+        </RevealOnShow>
       )}
       {message !== null && <Label accessibilityLiveRegion="polite">{message}</Label>}
     </View>

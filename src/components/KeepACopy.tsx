@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, toDateKey } from '@/calendar';
+import { BigButton, RevealOnShow, textLook } from '@/controls';
 import { MAX_COPY_CHARS, parseProgressCopy, type CopyRefusal, type CopySummary, type ProgressCopy } from '@/records';
 import { isStorageKept, useGrownUpActions } from '@/state';
 import { colours, size, space, t, tCount, type, ui } from '@/theme';
-import { BigButton, textLook } from '@/controls';
 
 import type { ProgressFiles } from './progressFile';
 import { StorageUse } from './StorageUse';
@@ -116,7 +116,7 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
       <BigButton emoji="💾" label={t(ui.saveCopy)} tone="soft" block disabled={busy} onPress={() => void onSave()} />
       <BigButton emoji="📂" label={t(ui.restoreCopy)} tone="soft" block disabled={busy} onPress={() => void onPick()} />
       {asking && (
-        <View style={styles.ask} testID="restore-ask">
+        <RevealOnShow style={styles.ask} testID="restore-ask">
           <Text style={styles.strong}>
             {t(ui.copySummary, {
               lessons: tCount(asking.summary.lessonsDone, ui.lessonOne, ui.lessonMany),
@@ -133,7 +133,7 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
             onPress={() => void onRestore(asking.copy)}
           />
           <BigButton emoji="✋" label={t(ui.copyRestoreNo)} tone="soft" block onPress={() => setAsking(null)} />
-        </View>
+        </RevealOnShow>
       )}
       {message !== null && (
         <Text accessibilityLiveRegion="polite" testID="copy-message" style={styles.strong}>

@@ -7,7 +7,9 @@ import { colours, space, t, type, ui } from '@/theme';
 import { BigButton } from './BigButton';
 import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
 import { RoundButton } from './RoundButton';
+import { ScrollScope } from './ScrollScope';
 import { Body, Heading, Title } from './TextPresets';
+import { useScrollReveal } from './useScrollReveal';
 
 export type ScreenProps = {
   readonly testID: string;
@@ -40,8 +42,10 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const TitleText = titleLook === 'display' ? Title : Heading;
+  const { scrollProps, reveal } = useScrollReveal();
   return (
     <ScrollView
+      {...scrollProps}
       testID={testID}
       style={styles.screen}
       contentContainerStyle={[
@@ -49,20 +53,22 @@ export function Screen({
         { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl },
       ]}
     >
-      <View role="banner" style={styles.header}>
-        {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}
-        <View style={styles.headerTexts}>
-          <TitleText accessibilityRole="header" numberOfLines={2}>
-            {title}
-          </TitleText>
-          <Body>{subtitle}</Body>
+      <ScrollScope reveal={reveal}>
+        <View role="banner" style={styles.header}>
+          {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}
+          <View style={styles.headerTexts}>
+            <TitleText accessibilityRole="header" numberOfLines={2}>
+              {title}
+            </TitleText>
+            <Body>{subtitle}</Body>
+          </View>
+          {headerEnd}
+          {onHearAgain && <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />}
         </View>
-        {headerEnd}
-        {onHearAgain && <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />}
-      </View>
-      <View role="main" style={styles.main}>
-        {children}
-      </View>
+        <View role="main" style={styles.main}>
+          {children}
+        </View>
+      </ScrollScope>
     </ScrollView>
   );
 }

@@ -9,3 +9,4 @@ export * from './MessageScreen';
 export * from './Screen';
 export * from './a11y';
 export * from './useScrollReveal';
+export * from './ScrollScope';

@@ -271,6 +271,9 @@ export const ui = {
   skipActivity: { en: 'Go on to the next one' },
   allSorted: { en: 'All sorted' },
   allPlaced: { en: 'All placed' },
+  // said once, to a child who waits: how a picture gets to its place
+  howToPlace: { en: 'Tap a picture, then tap where it goes. Or drag it there.' },
+  howToOrder: { en: 'Tap the first step, then the next one. Or drag each step up to its box.' },
   faceDownCard: { en: 'Face-down card' },
   stepOf: { en: 'Step {n} of {total}' },
   stepEmpty: { en: 'Step {n}, empty' },

@@ -1,17 +1,19 @@
+/** Passing the grown-ups' gate as a grown-up would: the question read back as numbers, answered on the keys. */
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { t, ui } from '@/theme';
 
-// The gate's question in words, read back as numbers the way a grown-up would.
 const ONES = t(ui.numberOnes).split(' ');
 const TENS = t(ui.numberTens).split(' ');
+
 function wordsToNumber(words: string): number {
   const [tens, ones] = words.split('-');
   if (ones === undefined) return ONES.includes(tens) ? ONES.indexOf(tens) : TENS.indexOf(tens) * 10;
   return TENS.indexOf(tens) * 10 + ONES.indexOf(ones);
 }
 
-/** The answer to the question the gate shows. */
 export async function gateAnswer(page: Page): Promise<number> {
   const question = await page.getByTestId('gate-question').innerText();
   const match = /^What is ([a-z-]+) times ([a-z-]+)\?$/.exec(question);
@@ -19,7 +21,18 @@ export async function gateAnswer(page: Page): Promise<number> {
   return wordsToNumber(match[1]) * wordsToNumber(match[2]);
 }
 
-export async function typeAnswer(page: Page, answer: number) {
+export async function typeAnswer(page: Page, answer: number): Promise<void> {
   for (const digit of String(answer)) await page.getByRole('button', { name: digit, exact: true }).click();
   await page.getByRole('button', { name: t(ui.gateCheck) }).click();
+}
+
+/** From the home, through the gate, into the corner. */
+export async function enterCorner(page: Page): Promise<void> {
+  await page
+    .getByTestId('screen-home')
+    .getByRole('button', { name: t(ui.forGrownUps) })
+    .click();
+  await page.getByTestId('gate-question').waitFor();
+  await typeAnswer(page, await gateAnswer(page));
+  await page.getByRole('heading', { name: t(ui.soundAndSpeech) }).waitFor();
 }

@@ -174,6 +174,8 @@ export type SessionOptions = {
   readonly serviceWorkers?: 'allow' | 'block';
   /** A phone's screen that reports touch, so `tap()` works and the page sees a touch device. */
   readonly touch?: boolean;
+  /** Another screen than the 412 × 915 phone; with `touch`, a phone's own browser (`isMobile`). */
+  readonly viewport?: { readonly width: number; readonly height: number };
   /**
    * Open as a first visit: the page has not been touched, so the browser holds speech back until
    * a tap. Otherwise the page counts as touched already and speaks from the start.
@@ -194,7 +196,8 @@ export type Session = {
 
 export async function openSession(browser: Browser, baseUrl: string, options: SessionOptions = {}): Promise<Session> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    isMobile: options.viewport !== undefined && (options.touch ?? false),
     baseURL: baseUrl,
     timezoneId: 'Africa/Johannesburg',
     locale: 'en-ZA',
