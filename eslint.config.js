@@ -39,6 +39,22 @@ const zones = FOLDERS.flatMap((folder) =>
   ),
 );
 
+/** Bans reaching into a folder past its index.ts, but for the entries named. */
+const deepImportsBut = (entries) => [
+  'error',
+  {
+    patterns: [
+      {
+        group: ['@/*/*', ...entries.map((entry) => `!${entry}`)],
+        message: `Import a folder through its index.ts (\`@/calendar\`); the exceptions are ${entries.join(', ')}.`,
+      },
+    ],
+  },
+];
+
+// Tests may also use the store that can be filled up and blocked, which the app never ships.
+const TEST_ENTRIES = { content: './authoring.ts', records: './troubledStorage.ts' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,32 +70,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/*/*', '!@/content/authoring'],
-              message:
-                "Import a folder through its index.ts (`@/calendar`); the one exception is '@/content/authoring'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': deepImportsBut(['@/content/authoring']),
     },
   },
   {
-    // Scripts and tests may use the authors' entry of content.
+    // Scripts and tests may use the authors' entry of content and the records' test store.
     files: ['scripts/**', 'tests/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: zones.map((zone) =>
-            zone.from === './src/content' && zone.except ? { ...zone, except: ['./index.ts', './authoring.ts'] } : zone,
-          ),
+          zones: zones.map((zone) => {
+            const entry = TEST_ENTRIES[zone.from.slice('./src/'.length)];
+            return entry && zone.except ? { ...zone, except: ['./index.ts', entry] } : zone;
+          }),
         },
       ],
+      'no-restricted-imports': deepImportsBut(['@/content/authoring', '@/records/troubledStorage']),
     },
   },
 ]);

@@ -15,6 +15,7 @@ import {
   type Lesson,
   type Subject,
   type Topic,
+  type TermNumber,
 } from '@/records';
 import type { AppState } from '@/state';
 
@@ -27,7 +28,7 @@ export const SUBJECT: Subject = {
   order: 1,
 };
 
-export function topic(id: string, term = 1): Topic {
+export function topic(id: string, term: TermNumber = 1): Topic {
   return {
     _id: id,
     subjectId: SUBJECT._id,

@@ -14,7 +14,7 @@ export {
   type Written,
 } from './progressStore';
 export { createWriteChain, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
-export { createMemoryStorage, createTroubledStorage, type KeyValueStore } from './keyValueStore';
+export { createMemoryStorage, type KeyValueStore } from './keyValueStore';
 export {
   COPY_APP,
   COPY_FORMAT,

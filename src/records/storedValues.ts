@@ -1,7 +1,12 @@
 import {
+  isPlainObject,
   knownAwardFields,
   knownProgressFields,
   readBadgeEntries,
+  readChildProfile,
+  readDailyRecord,
+  readDateKey,
+  readHabitWeek,
   readProgressEntries,
   type StoredEntry,
 } from './schemas';
@@ -86,3 +91,25 @@ export const badgeCodec = listCodec<BadgeAward>(readBadgeEntries, knownAwardFiel
 
 export const records = <T>(entries: StoredList<T>): T[] =>
   entries.flatMap((entry) => (entry.record === undefined ? [] : [entry.record]));
+
+/** A key whose text is kept as it is, never read as JSON: a damaged-value copy. */
+export const textCodec: Codec<string | null> = {
+  decode: (text) => ({ value: text, unreadable: false }),
+  encode: (value) => ({ text: value ?? '', dropped: false }),
+};
+
+export const childCodec = valueCodec((value) => readChildProfile(value) !== undefined);
+export const settingsCodec = valueCodec(isPlainObject);
+export const yearStartCodec = valueCodec((value) => readDateKey(value) !== undefined);
+
+/** A readable day of this child and date: saving keys a record by its own child and date. */
+export const isDayOf = (childId: string, date: string) => (value: unknown) => {
+  const record = readDailyRecord(value);
+  return record !== undefined && record.childId === childId && record.date === date;
+};
+export const isWeekOf = (childId: string, weekStart: string) => (value: unknown) => {
+  const week = readHabitWeek(value);
+  return week !== undefined && week.childId === childId && week.weekStart === weekStart;
+};
+export const dayCodec = (childId: string, date: string) => valueCodec(isDayOf(childId, date));
+export const weekCodec = (childId: string, weekStart: string) => valueCodec(isWeekOf(childId, weekStart));

@@ -11,7 +11,6 @@ import {
   STORAGE_KEYS,
   YEAR_BADGE,
   createMemoryStorage,
-  createTroubledStorage,
   createWriteChain,
   emptyDailyRecord,
   termBadge,
@@ -20,7 +19,10 @@ import {
   type LessonOutline,
   type LessonProgress,
   type Topic,
+  type TermNumber,
 } from '@/records';
+import { colours } from '@/theme';
+import { createTroubledStorage } from '@/records/troubledStorage';
 
 import { AppProvider, useApp, type AppEvents, type AppState, type ContentReader, type ProgressStore } from './index';
 
@@ -35,7 +37,7 @@ jest.mock('@/audio', () => ({
 
 // ---- A small year: one two-lesson topic in term 1 and each term's one-lesson star challenge. ----
 
-function topic(id: string, term: number, weekStart: number, weekEnd: number): Topic {
+function topic(id: string, term: TermNumber, weekStart: number, weekEnd: number): Topic {
   return {
     _id: id,
     subjectId: 'life',
@@ -49,14 +51,14 @@ function topic(id: string, term: number, weekStart: number, weekEnd: number): To
     sensitivity: 'plain',
     title: { en: id },
     emoji: '⭐',
-    colour: 'amber',
+    colour: colours.amber,
     badge: { id: `${id}-badge`, emoji: '⭐', title: { en: id } },
     parentNote: { en: '' },
     textType: 'information',
   };
 }
 
-function lesson(owner: Topic, order: number, challengeTerm?: number): Lesson {
+function lesson(owner: Topic, order: number, challengeTerm?: TermNumber): Lesson {
   return {
     _id: `${owner._id}-${order + 1}`,
     subjectId: owner.subjectId,
@@ -83,11 +85,11 @@ const CHALLENGES = (
 ).map(([term, week]) => topic(`t${term}-star-challenge`, term, week, week));
 const TOPICS = [GOOD_AT, ...CHALLENGES];
 const [GOOD_AT_1, GOOD_AT_2] = [lesson(GOOD_AT, 0), lesson(GOOD_AT, 1)];
-const CHALLENGE_LESSONS = CHALLENGES.map((t, i) => lesson(t, 0, i + 1));
+const CHALLENGE_LESSONS = CHALLENGES.map((t) => lesson(t, 0, t.term));
 const LESSONS = [GOOD_AT_1, GOOD_AT_2, ...CHALLENGE_LESSONS];
 
 const CONTENT = outlineRepositoryOf({
-  subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: 'primary', status: 'active', order: 1 }],
+  subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: colours.primary, status: 'active', order: 1 }],
   topics: TOPICS,
   lessons: LESSONS,
   dailyRhythms: [],
@@ -288,7 +290,7 @@ describe('start-up', () => {
   });
 
   it('reaches ready when the content cannot be scheduled', async () => {
-    const badTerm = topic('t5-extra', 5, 1, 1);
+    const badTerm = topic('t5-extra', 5 as TermNumber, 1, 1);
     const content = outlineRepositoryOf({
       subjects: [],
       topics: [badTerm],
@@ -417,7 +419,7 @@ describe('finishing lessons', () => {
   });
 
   it('makes up a missing year badge at the next finish', async () => {
-    const termAwards = [1, 2, 3, 4].map((term) => ({
+    const termAwards = ([1, 2, 3, 4] as const).map((term) => ({
       badgeId: termBadgeId(term),
       childId: 'child-1',
       earnedAt: '2025-03-01T08:10:00.000Z',

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { toDateKey, yearStanding } from '@/calendar';
 import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, createMemoryStorage, parseProgressCopy, type Lesson, type Topic } from '@/records';
+import { colours } from '@/theme';
 
 import { AppProvider, useApp, useGrownUpActions, type AppState, type GrownUpActions } from './index';
 
@@ -26,7 +27,7 @@ const TOPIC: Topic = {
   sensitivity: 'plain',
   title: { en: 'Good at' },
   emoji: '⭐',
-  colour: 'amber',
+  colour: colours.amber,
   badge: { id: 't1-good-at-badge', emoji: '🏅', title: { en: 'Good at' } },
   parentNote: { en: '' },
   textType: 'information',
@@ -38,7 +39,7 @@ const lessonOf = (order: number): Lesson => ({
   orderInTopic: order,
   title: { en: `Lesson ${order}` },
   emoji: '⭐',
-  colour: 'amber',
+  colour: colours.amber,
   studyAreas: ['PSW'],
   badge: null,
   kind: 'lesson',
@@ -46,7 +47,7 @@ const lessonOf = (order: number): Lesson => ({
 });
 const LESSONS = [lessonOf(0), lessonOf(1)];
 const CONTENT = outlineRepositoryOf({
-  subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: 'primary', status: 'active', order: 1 }],
+  subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: colours.primary, status: 'active', order: 1 }],
   topics: [TOPIC],
   lessons: LESSONS,
   dailyRhythms: [],

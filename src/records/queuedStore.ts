@@ -1,0 +1,331 @@
+import type { KeyValueStore } from './keyValueStore';
+import { DAMAGED_PREFIX, STORAGE_KEYS } from './storeKeys';
+import type { Codec } from './storedValues';
+import { browserLock, chainOf, globalTimer, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
+
+/** How often a waiting change is tried again while nothing else writes. */
+export const RETRY_EVERY_MS = 60_000;
+
+/** Whether a write reached the device store; what did not is kept and tried again. */
+export type WriteReport = { readonly saved: boolean };
+
+/** What a change gave its caller, and whether it reached the device store. */
+export type Written<T> = WriteReport & { readonly value: T };
+
+export type StoreOptions = {
+  /** Orders this store's tasks; by default the one chain of its storage. */
+  readonly chain?: WriteChain;
+  /** Keeps pages apart; by default the browser's lock where there is one. */
+  readonly lock?: StoreLock;
+  /** Runs the once-a-minute retry; by default the global timers. */
+  readonly timer?: RetryTimer;
+};
+
+/** A change to one key's value: pure, so it can be laid again over whatever the key holds later. */
+export type Change<S> = (value: S) => S;
+
+/** One change and the key it is for. */
+export type KeyChange<S> = { readonly key: string; readonly codec: Codec<S>; readonly change: Change<S> };
+
+/** One key's value as the device store gave it, decoded. */
+export type StoredRead<S> = {
+  readonly text: string | null;
+  /** The device store did not answer: `value` is the last one read, or the default. */
+  readonly failed: boolean;
+  readonly value: S;
+  readonly unreadable: boolean;
+};
+
+/** The changes to one key that are not stored yet, in the order they were made. */
+type Waiting = { readonly codec: Codec<unknown>; readonly changes: Change<unknown>[] };
+
+/** Builds a change for any key's value type, so lists of changes to keys of many types can be made. */
+export const keyChange = <S>(key: string, codec: Codec<S>, change: Change<S>): KeyChange<unknown> =>
+  ({ key, codec, change }) as unknown as KeyChange<unknown>;
+
+/**
+ * The device key-value store with every change a pure function laid over the key's value as it is
+ * stored at the moment of writing, under this page's chain and the cross-page lock, so two pages
+ * never lose each other's updates. A change the device store refuses waits in memory, where every
+ * read sees it, and is tried again at the next write, at `retryPending` and on a timer; stored text
+ * the store cannot read, or cannot write back whole, is copied to a damaged-value key before its
+ * key is rewritten.
+ */
+export class QueuedStore {
+  private readonly storage: KeyValueStore;
+  private readonly chain: WriteChain;
+  private readonly lock: StoreLock;
+  private readonly timer: RetryTimer;
+  private readonly waiting = new Map<string, Waiting>();
+  private readonly lastRead = new Map<string, unknown>();
+  private readonly listeners = new Set<(unsaved: boolean) => void>();
+  private readonly counts: (key: string) => boolean;
+  private unsavedShown = false;
+  private retryHandle: unknown = undefined;
+
+  /** `counts` says which waiting keys make the store report unsaved work. */
+  constructor(storage: KeyValueStore, counts: (key: string) => boolean, options: StoreOptions = {}) {
+    this.storage = storage;
+    this.counts = counts;
+    this.chain = options.chain ?? chainOf(storage);
+    this.lock = options.lock ?? browserLock();
+    this.timer = options.timer ?? globalTimer;
+  }
+
+  // ---- Unsaved changes ----
+
+  hasUnsaved(): boolean {
+    for (const key of this.waiting.keys()) if (this.counts(key)) return true;
+    return false;
+  }
+
+  /** Calls the listener with the new answer whenever `hasUnsaved` changes; gives the unsubscribe. */
+  subscribeUnsaved(listener: (unsaved: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Tries every waiting change again. */
+  retryPending(): Promise<WriteReport> {
+    if (this.waiting.size === 0) return Promise.resolve({ saved: true });
+    return this.chain(() =>
+      this.lock(async () => {
+        try {
+          await this.flush();
+        } finally {
+          this.settle();
+        }
+        return { saved: this.waiting.size === 0 };
+      }),
+    );
+  }
+
+  private settle(): void {
+    const unsaved = this.waiting.size > 0;
+    if (unsaved && this.retryHandle === undefined) {
+      this.retryHandle = this.timer.set(() => {
+        this.retryHandle = undefined;
+        void this.retryPending();
+      }, RETRY_EVERY_MS);
+    } else if (!unsaved && this.retryHandle !== undefined) {
+      this.timer.clear(this.retryHandle);
+      this.retryHandle = undefined;
+    }
+    const work = this.hasUnsaved();
+    if (work !== this.unsavedShown) {
+      this.unsavedShown = work;
+      for (const listener of this.listeners) listener(work);
+    }
+  }
+
+  // ---- Reading ----
+
+  private async readText(key: string): Promise<{ readonly text: string | null; readonly failed: boolean }> {
+    try {
+      const text: unknown = await this.storage.getItem(key);
+      return { text: typeof text === 'string' ? text : null, failed: false };
+    } catch {
+      return { text: null, failed: true };
+    }
+  }
+
+  /**
+   * The key's value as stored now. When the store fails to answer, the value this store last read
+   * stands in, so that nothing a screen shows goes missing; it is never written back.
+   */
+  async readStored<S>(key: string, codec: Codec<S>): Promise<StoredRead<S>> {
+    const { text, failed } = await this.readText(key);
+    if (failed)
+      return {
+        text,
+        failed,
+        value: (this.lastRead.get(key) as S | undefined) ?? codec.decode(null).value,
+        unreadable: false,
+      };
+    const decoded = codec.decode(text);
+    this.lastRead.set(key, decoded.value);
+    return { text, failed, ...decoded };
+  }
+
+  /** The key's value as stored, with its waiting changes laid over it. */
+  read<S>(key: string, codec: Codec<S>): Promise<S> {
+    return this.chain(async () => this.layChanges(key, (await this.readStored(key, codec)).value));
+  }
+
+  /** Runs a task of reads in one turn of the chain, so no change of this page falls inside it. */
+  inTurn<T>(task: () => Promise<T>): Promise<T> {
+    return this.chain(task);
+  }
+
+  /** Every key of the device store and every key with a change waiting; undefined when listing fails. */
+  async allKeys(): Promise<readonly string[] | undefined> {
+    let keys: readonly string[];
+    try {
+      keys = await this.storage.getAllKeys();
+    } catch {
+      return undefined;
+    }
+    return [...new Set([...keys, ...this.waiting.keys()])];
+  }
+
+  /** The keys with a change waiting, for a task that must also see what is not stored yet. */
+  waitingKeys(): readonly string[] {
+    return [...this.waiting.keys()];
+  }
+
+  layChanges<S>(key: string, value: S, fresh?: Change<S>): S {
+    let laid = value;
+    for (const change of (this.waiting.get(key)?.changes ?? []) as Change<S>[]) {
+      try {
+        laid = change(laid);
+      } catch (error) {
+        // A change that fails when first made reaches its caller and is not kept; one that fails
+        // when laid again over another page's value is skipped rather than block the key.
+        if (change !== fresh) continue;
+        this.forget(key, change as Change<unknown>);
+        throw error;
+      }
+    }
+    return laid;
+  }
+
+  private forget(key: string, change: Change<unknown>): void {
+    const entry = this.waiting.get(key);
+    if (!entry) return;
+    entry.changes.splice(entry.changes.indexOf(change), 1);
+    if (entry.changes.length === 0) this.waiting.delete(key);
+  }
+
+  // ---- Writing ----
+
+  /** One read-modify-write of the key with every change waiting for it; the caller holds the lock. */
+  private async attempt<S>(key: string, fresh?: Change<S>): Promise<{ readonly value: S; readonly saved: boolean }> {
+    const { codec } = this.waiting.get(key) as { codec: Codec<S> };
+    const { text, failed, value: stored, unreadable } = await this.readStored(key, codec);
+    const value = this.layChanges(key, stored, fresh);
+    // After a failed read the stored value is unknown: writing over it could wipe the whole year.
+    if (failed) return { value, saved: false };
+    try {
+      const next = codec.encode(value);
+      if (next.text !== text) {
+        if (text !== null && text !== '' && (unreadable || next.dropped)) await this.keepDamagedCopy(key, text);
+        await this.storage.setItem(key, next.text);
+      }
+    } catch {
+      return { value, saved: false };
+    }
+    this.waiting.delete(key);
+    this.lastRead.set(key, value);
+    return { value, saved: true };
+  }
+
+  /** Copies the text aside once: a copy already holding the same text is enough. */
+  private async keepDamagedCopy(key: string, text: string): Promise<void> {
+    const prefix = `${DAMAGED_PREFIX}${key}:`;
+    for (const copy of (await this.storage.getAllKeys()).filter((k) => k.startsWith(prefix))) {
+      if ((await this.storage.getItem(copy)) === text) return;
+    }
+    await this.storage.setItem(STORAGE_KEYS.damaged(key, new Date().toISOString()), text);
+  }
+
+  /** Tries every waiting key once, oldest first, but those just tried. */
+  private async flush(skip: ReadonlySet<string> = new Set()): Promise<void> {
+    for (const key of [...this.waiting.keys()]) {
+      if (!skip.has(key) && this.waiting.has(key)) await this.attempt(key);
+    }
+  }
+
+  private queue<S>({ key, codec, change }: KeyChange<S>): void {
+    let entry = this.waiting.get(key);
+    if (!entry) {
+      entry = { codec: codec as Codec<unknown>, changes: [] };
+      this.waiting.set(key, entry);
+    }
+    entry.changes.push(change as Change<unknown>);
+  }
+
+  /**
+   * Makes a change to one key: it waits in memory until stored, and every other waiting change is
+   * tried again with it. Gives what `view` makes of the key's value after the change.
+   */
+  change<S, V>(key: string, codec: Codec<S>, change: Change<S>, view: (value: S) => V): Promise<Written<V>> {
+    return this.chain(() =>
+      this.lock(async () => {
+        this.queue({ key, codec, change });
+        try {
+          const { value, saved } = await this.attempt(key, change);
+          await this.flush(new Set([key]));
+          return { value: view(value), saved };
+        } finally {
+          this.settle();
+        }
+      }),
+    );
+  }
+
+  /**
+   * Makes changes to many keys in one turn of the chain and one hold of the lock, so no other
+   * page's write falls between them. Saved only when every one of them is stored.
+   */
+  changeAll(changes: readonly KeyChange<unknown>[]): Promise<WriteReport> {
+    return this.chain(() =>
+      this.lock(async () => {
+        let saved = true;
+        try {
+          for (const change of changes) {
+            this.queue(change);
+            if (!(await this.attempt(change.key, change.change)).saved) saved = false;
+          }
+          await this.flush(new Set(changes.map((c) => c.key)));
+        } finally {
+          this.settle();
+        }
+        return { saved };
+      }),
+    );
+  }
+
+  replace(key: string, codec: Codec<unknown>, value: unknown): Promise<WriteReport> {
+    return this.change(
+      key,
+      codec,
+      () => value,
+      () => undefined,
+    );
+  }
+
+  /**
+   * Removes the stored keys `removes` picks, and `also`, in one removal; drops their waiting changes
+   * so no retry puts a value back after the removal. Runs in the chain, so every change queued
+   * before it has been tried first.
+   */
+  removeWhere(removes: (key: string) => boolean, also: readonly string[] = []): Promise<WriteReport> {
+    return this.chain(() =>
+      this.lock(async () => {
+        try {
+          const keys = await this.storage.getAllKeys();
+          await this.storage.multiRemove([...keys.filter(removes), ...also]);
+        } catch {
+          return { saved: false };
+        }
+        for (const key of [...this.waiting.keys()]) if (removes(key)) this.waiting.delete(key);
+        for (const key of [...this.lastRead.keys()]) if (removes(key)) this.lastRead.delete(key);
+        this.settle();
+        return { saved: true };
+      }),
+    );
+  }
+
+  /** The stored keys that begin with `prefix`; none when listing fails. */
+  keysUnder(prefix: string): Promise<string[]> {
+    return this.chain(async () => {
+      try {
+        return (await this.storage.getAllKeys()).filter((key) => key.startsWith(prefix));
+      } catch {
+        return [];
+      }
+    });
+  }
+}
