@@ -1,7 +1,7 @@
 import { mergeBadges, mergeDay, mergeHabitWeek, mergeProgress } from './copyMerge';
 import { COPY_APP, COPY_FORMAT, copyForChild, type ProgressCopy, type ProgressCopyFile } from './progressCopy';
 import { keyChange, type KeyChange, type QueuedStore, type WriteReport } from './queuedStore';
-import { readChildProfile, readDateKey, readSettings } from './schemas';
+import { readDateKey, readSettings } from './schemas';
 import { STORAGE_KEYS, damagedOriginal } from './storeKeys';
 import {
   badgeCodec,
@@ -10,6 +10,7 @@ import {
   isDayOf,
   isWeekOf,
   progressCodec,
+  readOwnChild,
   settingsCodec,
   textCodec,
   valueCodec,
@@ -51,11 +52,11 @@ export function gatherCopy(store: QueuedStore, childId: string, savedAt: string)
       const text = await read(key, textCodec);
       if (text !== null) damaged.set(key, text);
     }
-    const child = readChildProfile(await read(STORAGE_KEYS.child, childCodec)) ?? null;
+    const child = readOwnChild(await read(STORAGE_KEYS.child, childCodec)) ?? null;
     const settings = readSettings(await read(STORAGE_KEYS.settings, settingsCodec));
     const schoolYearStart = readDateKey(await read(STORAGE_KEYS.yearStart, yearStartCodec)) ?? null;
-    const progress = (await read(STORAGE_KEYS.progress(childId), progressCodec)).map((e) => e.stored);
-    const badges = (await read(STORAGE_KEYS.badges(childId), badgeCodec)).map((e) => e.stored);
+    const progress = (await read(STORAGE_KEYS.progress(childId), progressCodec(childId))).map((e) => e.stored);
+    const badges = (await read(STORAGE_KEYS.badges(childId), badgeCodec(childId))).map((e) => e.stored);
     // Each day and each week is a key of its own: read them all at once, in key order.
     const readableUnder = async (
       keyOf: (name: string) => string,
@@ -106,10 +107,14 @@ export function restoreCopy(store: QueuedStore, childId: string, saved: Progress
   const changes: KeyChange<unknown>[] = [];
   if (copy.progress.length > 0)
     changes.push(
-      keyChange(STORAGE_KEYS.progress(childId), progressCodec, (entries) => mergeProgress(entries, copy.progress)),
+      keyChange(STORAGE_KEYS.progress(childId), progressCodec(childId), (entries) =>
+        mergeProgress(entries, copy.progress),
+      ),
     );
   if (copy.badges.length > 0)
-    changes.push(keyChange(STORAGE_KEYS.badges(childId), badgeCodec, (entries) => mergeBadges(entries, copy.badges)));
+    changes.push(
+      keyChange(STORAGE_KEYS.badges(childId), badgeCodec(childId), (entries) => mergeBadges(entries, copy.badges)),
+    );
   for (const day of copy.days)
     changes.push(
       keyChange(STORAGE_KEYS.daily(childId, day.date), dayCodec(childId, day.date), (value) => mergeDay(value, day)),

@@ -2,13 +2,26 @@ import { gatherCopy, restoreCopy, type GatheredCopy } from './copyStore';
 import type { KeyValueStore } from './keyValueStore';
 import type { ProgressCopy } from './progressCopy';
 import { QueuedStore, type StoreOptions, type WriteReport, type Written } from './queuedStore';
-import { readChildProfile, readDailyRecord, readDateKey, readHabitWeek, readSettings, unreadResults } from './schemas';
-import { DAMAGED_PREFIX, STORAGE_KEYS, damagedOriginal, isAppKey } from './storeKeys';
+import { keptCopies, unsavedText } from './unsavedKeep';
+import { sessionKeep, type UnsavedKeep } from './writeChain';
+import { readDailyRecord, readDateKey, readHabitWeek, readSettings, unreadResults } from './schemas';
+import {
+  DAMAGED_PREFIX,
+  DEFAULT_CHILD_ID,
+  STORAGE_KEYS,
+  damagedCopyOf,
+  damagedOriginal,
+  isAppKey,
+  type DamagedCopy,
+} from './storeKeys';
 import {
   badgeCodec,
   childCodec,
   dayCodec,
+  isDayOf,
+  isWeekOf,
   progressCodec,
+  readOwnChild,
   records,
   settingsCodec,
   weekCodec,
@@ -21,14 +34,14 @@ import {
   type ActivityResult,
   type BadgeAward,
   type ChildProfile,
+  type DailyMark,
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
   type Settings,
 } from './types';
 
-export const DEFAULT_CHILD_ID = 'child-1';
-export { STORAGE_KEYS, isStoreKey } from './storeKeys';
+export { DEFAULT_CHILD_ID, STORAGE_KEYS, isStoreKey } from './storeKeys';
 export { RETRY_EVERY_MS, type StoreOptions, type WriteReport, type Written } from './queuedStore';
 
 /** The blank record a lesson's first update starts from; never stored as it is. */
@@ -72,6 +85,34 @@ function withCompletion(old: LessonProgress, stars: number, at: string): LessonP
   };
 }
 
+/**
+ * The list with one lesson's record changed by `update`. An entry the app cannot read is never
+ * matched and never lost, and results it cannot read stay with their lesson.
+ */
+function withRecord(
+  entries: StoredList<LessonProgress>,
+  childId: string,
+  lessonId: string,
+  update: (old: LessonProgress) => LessonProgress,
+): { readonly entries: StoredList<LessonProgress>; readonly record: LessonProgress } {
+  const index = entries.findIndex((e) => e.record?.lessonId === lessonId);
+  const old = index === -1 ? undefined : entries[index];
+  const record = update(old?.record ?? emptyProgress(childId, lessonId));
+  const unread = unreadResults(old?.stored);
+  const entry = {
+    record,
+    stored: unread.length === 0 ? record : { ...record, activityResults: [...unread, ...record.activityResults] },
+  };
+  return { entries: index === -1 ? [...entries, entry] : entries.map((e, i) => (i === index ? entry : e)), record };
+}
+
+/** What a finish gave: the lesson's record, every award held after it, and the ids it added. */
+export type Finished = {
+  readonly progress: LessonProgress;
+  readonly awards: readonly BadgeAward[];
+  readonly added: readonly string[];
+};
+
 /** The child's own keys: ":" + id at the end or followed by ":", so "child-1" never matches "child-10". */
 function isChildKey(key: string, childId: string): boolean {
   if (!isAppKey(key) || key === STORAGE_KEYS.child || key === STORAGE_KEYS.settings) return false;
@@ -102,9 +143,26 @@ function isResetKey(key: string, childId: string): boolean {
  */
 export class LocalProgressRepository {
   private readonly store: QueuedStore;
+  private readonly keep: UnsavedKeep | undefined;
+  private keptText: string | null;
 
   constructor(storage: KeyValueStore, options: StoreOptions = {}) {
-    this.store = new QueuedStore(storage, isWorkKey, options);
+    this.keep = options.keep === undefined ? sessionKeep() : (options.keep ?? undefined);
+    this.store = new QueuedStore(storage, isWorkKey, options, () => this.keepUnsaved());
+    this.keptText = this.keep?.read() ?? null;
+    // Laid first of all, before any read, so the first screen already shows what was kept.
+    for (const copy of keptCopies(this.keptText)) void restoreCopy(this.store, copy.childId, copy);
+  }
+
+  /** Writes down what still waits in the second place, or clears it once all is stored. */
+  private keepUnsaved(): void {
+    if (!this.keep) return;
+    const values = this.store.unsavedValues();
+    const text = values.length === 0 ? null : unsavedText(values, now());
+    if (text === null && this.keptText === null) return;
+    if (text === null) this.keep.clear();
+    else this.keep.write(text);
+    this.keptText = text;
   }
 
   // ---- Unsaved changes ----
@@ -132,8 +190,8 @@ export class LocalProgressRepository {
     const { value } = await this.store.change(
       STORAGE_KEYS.child,
       childCodec,
-      (stored) => (readChildProfile(stored) ? stored : made),
-      (stored) => readChildProfile(stored) ?? made,
+      (stored) => (readOwnChild(stored) ? stored : made),
+      (stored) => readOwnChild(stored) ?? made,
     );
     return value;
   }
@@ -150,7 +208,7 @@ export class LocalProgressRepository {
 
   /** Read from the device store at every call, so it holds what other pages have stored. */
   async getAllProgress(childId: string): Promise<LessonProgress[]> {
-    return records(await this.store.read(STORAGE_KEYS.progress(childId), progressCodec));
+    return records(await this.store.read(STORAGE_KEYS.progress(childId), progressCodec(childId)));
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | null> {
@@ -168,18 +226,16 @@ export class LocalProgressRepository {
   ): Promise<Written<LessonProgress>> {
     let made: LessonProgress | undefined;
     const change = (entries: StoredList<LessonProgress>): StoredList<LessonProgress> => {
-      const index = entries.findIndex((e) => e.record?.lessonId === lessonId);
-      const old = index === -1 ? undefined : entries[index];
-      const next = update(old?.record ?? emptyProgress(childId, lessonId));
-      made = next;
-      const unread = unreadResults(old?.stored);
-      const entry = {
-        record: next,
-        stored: unread.length === 0 ? next : { ...next, activityResults: [...unread, ...next.activityResults] },
-      };
-      return index === -1 ? [...entries, entry] : entries.map((e, i) => (i === index ? entry : e));
+      const next = withRecord(entries, childId, lessonId, update);
+      made = next.record;
+      return next.entries;
     };
-    return this.store.change(STORAGE_KEYS.progress(childId), progressCodec, change, () => made as LessonProgress);
+    return this.store.change(
+      STORAGE_KEYS.progress(childId),
+      progressCodec(childId),
+      change,
+      () => made as LessonProgress,
+    );
   }
 
   async upsert(
@@ -212,7 +268,7 @@ export class LocalProgressRepository {
 
   /** Read from the device store at every call, as `getAllProgress` is. */
   async getBadges(childId: string): Promise<BadgeAward[]> {
-    return records(await this.store.read(STORAGE_KEYS.badges(childId), badgeCodec));
+    return records(await this.store.read(STORAGE_KEYS.badges(childId), badgeCodec(childId)));
   }
 
   /** Adds the award unless one for the badge is held; gives the whole list after it. */
@@ -220,11 +276,44 @@ export class LocalProgressRepository {
     const award: BadgeAward = { badgeId, childId, earnedAt: now() };
     return this.store.change(
       STORAGE_KEYS.badges(childId),
-      badgeCodec,
+      badgeCodec(childId),
       (entries) =>
         entries.some((e) => e.record?.badgeId === badgeId) ? entries : [...entries, { record: award, stored: award }],
       records,
     );
+  }
+
+  /**
+   * A lesson's completion and the badges it earns, in one turn: no reset and no other page's write
+   * falls between them. `due` is given the lessons completed (this one among them) and the badges
+   * held, and names the badges to award; it runs again over the stored lists when a refused write
+   * is retried. Gives the lesson's record, the whole list of awards, and the ids newly awarded.
+   */
+  writeFinish(
+    childId: string,
+    lessonId: string,
+    stars: number,
+    due: (completed: ReadonlySet<string>, held: ReadonlySet<string>) => readonly string[],
+  ): Promise<Written<Finished>> {
+    const at = now();
+    const progressKey = STORAGE_KEYS.progress(childId);
+    return this.store.changeInTurn(async ({ apply }) => {
+      let record: LessonProgress | undefined;
+      const list = await apply(progressKey, progressCodec(childId), (entries) => {
+        const next = withRecord(entries, childId, lessonId, (old) => withCompletion(old, stars, at));
+        record = next.record;
+        return next.entries;
+      });
+      const completed = new Set(records(list).flatMap((r) => (r.status === 'completed' ? [r.lessonId] : [])));
+      let added: readonly string[] = [];
+      const awards = await apply(STORAGE_KEYS.badges(childId), badgeCodec(childId), (entries) => {
+        const held = new Set(records(entries).map((a) => a.badgeId));
+        added = due(completed, held).filter((id, i, ids) => !held.has(id) && ids.indexOf(id) === i);
+        const made = added.map((badgeId) => ({ badgeId, childId, earnedAt: at }));
+        return [...entries, ...made.map((award) => ({ record: award, stored: award }))];
+      });
+      return { progress: record as LessonProgress, awards: records(awards), added };
+    });
   }
 
   async awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
@@ -243,6 +332,25 @@ export class LocalProgressRepository {
     return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
   }
 
+  /**
+   * Sets the day's marks named in `marks`, laid over the day as it is stored, so a mark another
+   * page made meanwhile stays. Gives the day after the change.
+   */
+  writeDayMarks(
+    childId: string,
+    date: string,
+    marks: Partial<Pick<DailyRecord, DailyMark>>,
+  ): Promise<Written<DailyRecord>> {
+    const blank = emptyDailyRecord(childId, date);
+    return this.store.change(
+      STORAGE_KEYS.daily(childId, date),
+      dayCodec(childId, date),
+      (stored) => ({ ...(isDayOf(childId, date)(stored) ? (stored as DailyRecord) : blank), ...marks }),
+      (value) => readDailyRecord(value) ?? blank,
+    );
+  }
+
+  /** Replaces the stored day with this record; `writeDayMarks` keeps what another page marked. */
   writeDailyRecord(record: DailyRecord): Promise<WriteReport> {
     const { childId, date } = record;
     return this.store.replace(STORAGE_KEYS.daily(childId, date), dayCodec(childId, date), record);
@@ -256,6 +364,27 @@ export class LocalProgressRepository {
       : emptyHabitWeek(childId, weekStart);
   }
 
+  /**
+   * Sets one entry of the week (`habitKey` ticked or unticked), laid over the week as it is stored,
+   * so a tick another page made meanwhile stays. Gives the week after the change.
+   */
+  writeHabitTick(childId: string, weekStart: string, entry: string, ticked: boolean): Promise<Written<HabitWeek>> {
+    const blank = emptyHabitWeek(childId, weekStart);
+    return this.store.change(
+      STORAGE_KEYS.habitWeek(childId, weekStart),
+      weekCodec(childId, weekStart),
+      (stored) => {
+        const week = isWeekOf(childId, weekStart)(stored) ? (stored as HabitWeek) : blank;
+        // A map, so an entry named "__proto__" is only an entry.
+        const entries = new Map(Object.entries(week.entries));
+        entries.set(entry, ticked);
+        return { ...week, entries: Object.fromEntries(entries) };
+      },
+      (value) => readHabitWeek(value) ?? blank,
+    );
+  }
+
+  /** Replaces the stored week with this one; `writeHabitTick` keeps what another page ticked. */
   writeHabitWeek(week: HabitWeek): Promise<WriteReport> {
     const { childId, weekStart } = week;
     return this.store.replace(STORAGE_KEYS.habitWeek(childId, weekStart), weekCodec(childId, weekStart), week);
@@ -293,6 +422,18 @@ export class LocalProgressRepository {
   /** Every damaged-value copy, for the grown-ups' copy of the child's progress. */
   listDamagedKeys(): Promise<string[]> {
     return this.store.keysUnder(DAMAGED_PREFIX);
+  }
+
+  /** The damaged-value copies kept, oldest first, for the grown-ups to see and remove. */
+  async listDamagedCopies(): Promise<DamagedCopy[]> {
+    const copies = (await this.listDamagedKeys()).flatMap((key) => damagedCopyOf(key) ?? []);
+    return copies.sort((a, b) => (a.keptAt < b.keptAt ? -1 : a.keptAt > b.keptAt ? 1 : 0));
+  }
+
+  /** Removes the named damaged-value copies, and only such copies. */
+  removeDamagedCopies(keys: readonly string[]): Promise<WriteReport> {
+    const named = new Set(keys.filter((key) => damagedOriginal(key) !== undefined));
+    return this.store.removeWhere((key) => named.has(key));
   }
 
   /**

@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 
 import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressStore';
-import type { BadgeAward, LessonProgress } from './types';
-import { seededRandom } from './testFixtures';
+import type { BadgeAward, DailyMark, DailyRecord, HabitWeek, LessonProgress } from './types';
+import { seededRandom, stored } from './testFixtures';
 import { createWriteChain, type StoreLock } from './writeChain';
 
 // Two pages of the web app share one storage but each has its own chain; only the lock keeps them
@@ -12,6 +12,9 @@ import { createWriteChain, type StoreLock } from './writeChain';
 const CHILD = 'child-1';
 const LESSONS = ['t1-a-1', 't1-a-2', 't1-b-1'];
 const BADGES = ['t1-a-badge', 't1-b-badge', 'term-1-badge'];
+const DATES = ['2025-03-05', '2025-03-06'];
+const MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone'];
+const WEEK = '2025-03-03';
 
 /** A lock shared by the pages, granted in request order, as the browser grants one lock name. */
 function sharedLock(): StoreLock {
@@ -80,16 +83,39 @@ describe('two pages over one storage', () => {
   type Call =
     | { readonly page: number; readonly op: 'record'; readonly lesson: string; readonly activity: string }
     | { readonly page: number; readonly op: 'complete'; readonly lesson: string }
-    | { readonly page: number; readonly op: 'award'; readonly badge: string };
+    | { readonly page: number; readonly op: 'award'; readonly badge: string }
+    | { readonly page: number; readonly op: 'mark'; readonly date: string; readonly mark: DailyMark }
+    | { readonly page: number; readonly op: 'tick'; readonly habit: string; readonly day: number };
   const page = fc.integer({ min: 0, max: 1 });
   const lesson = fc.constantFrom(...LESSONS);
   const callArb: fc.Arbitrary<Call> = fc.oneof(
     fc.record({ page, op: fc.constant('record' as const), lesson, activity: fc.constantFrom('a1', 'a2') }),
     fc.record({ page, op: fc.constant('complete' as const), lesson }),
     fc.record({ page, op: fc.constant('award' as const), badge: fc.constantFrom(...BADGES) }),
+    fc.record({
+      page,
+      op: fc.constant('mark' as const),
+      date: fc.constantFrom(...DATES),
+      mark: fc.constantFrom(...MARKS),
+    }),
+    fc.record({ page, op: fc.constant('tick' as const), habit: fc.constantFrom('teeth', 'water'), day: fc.nat(6) }),
   );
+  const run = (repo: LocalProgressRepository, call: Call): Promise<unknown> => {
+    switch (call.op) {
+      case 'record':
+        return repo.writeActivityResult(CHILD, call.lesson, { activityId: call.activity, correct: true, attempts: 1 });
+      case 'complete':
+        return repo.writeCompletion(CHILD, call.lesson, 3);
+      case 'award':
+        return repo.writeAward(CHILD, call.badge);
+      case 'mark':
+        return repo.writeDayMarks(CHILD, call.date, { [call.mark]: true });
+      case 'tick':
+        return repo.writeHabitTick(CHILD, WEEK, `${call.habit}:${call.day}`, true);
+    }
+  };
 
-  it('any interleaving of both pages’ calls, with refused writes retried, stores every completion and badge', async () => {
+  it('any interleaving of both pages’ calls, with refused writes retried, stores every completion, badge, mark and tick', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(callArb, { minLength: 2, maxLength: 8 }), fc.nat(), async (calls, seed) => {
         const random = seededRandom(seed);
@@ -101,14 +127,7 @@ describe('two pages over one storage', () => {
         );
         const running: Promise<unknown>[] = [];
         for (const call of calls) {
-          const repo = pages[call.page];
-          running.push(
-            call.op === 'record'
-              ? repo.writeActivityResult(CHILD, call.lesson, { activityId: call.activity, correct: true, attempts: 1 })
-              : call.op === 'complete'
-                ? repo.writeCompletion(CHILD, call.lesson, 3)
-                : repo.writeAward(CHILD, call.badge),
-          );
+          running.push(run(pages[call.page], call));
           await turns(Math.floor(random() * 6));
         }
         await Promise.all(running);
@@ -133,6 +152,14 @@ describe('two pages over one storage', () => {
             .map((a) => a.badgeId)
             .sort(),
         ).toEqual([...awarded].sort());
+        for (const date of DATES) {
+          const marked = calls.flatMap((c) => (c.op === 'mark' && c.date === date ? [c.mark] : []));
+          const day = stored(shared, STORAGE_KEYS.daily(CHILD, date)) as DailyRecord | undefined;
+          for (const mark of MARKS) expect(day?.[mark] ?? false).toBe(marked.includes(mark));
+        }
+        const ticked = new Set(calls.flatMap((c) => (c.op === 'tick' ? [`${c.habit}:${c.day}`] : [])));
+        const week = stored(shared, STORAGE_KEYS.habitWeek(CHILD, WEEK)) as HabitWeek | undefined;
+        expect(new Set(Object.keys(week?.entries ?? {}))).toEqual(ticked);
         expect(pages.some((repo) => repo.hasUnsaved())).toBe(false);
       }),
       { numRuns: 10_000 },

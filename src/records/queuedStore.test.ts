@@ -415,21 +415,14 @@ describe('what the store cannot read or write back is kept', () => {
     });
     const copy = `lsvelmo4:damaged:${key}:${T0}`;
 
-    // no room for the copy: the original stays as it was, and the change waits
-    storage.fill();
     await write(repo);
-    expect(storage.data.get(key)).toBe(text);
-    // the profile waits too, but is not the child's work (see the test of what counts as unsaved)
-    expect(repo.hasUnsaved()).toBe(key !== STORAGE_KEYS.child);
-
-    storage.setQuota(null);
-    jest.setSystemTime(new Date(T1));
-    await repo.retryPending();
-    const copyNow = `lsvelmo4:damaged:${key}:${T1}`;
-    expect(writes.filter((k) => k !== copy)).toEqual([copyNow, key]);
-    expect(storage.data.get(copyNow)).toBe(text);
+    expect(writes).toEqual([copy, key]);
+    expect(storage.data.get(copy)).toBe(text);
     expect(storage.data.get(key)).not.toBe(text);
-    expect(await repo.listDamagedKeys()).toEqual([copyNow]);
+
+    jest.setSystemTime(new Date(T1));
+    await write(repo);
+    expect(await repo.listDamagedKeys()).toEqual([copy]);
   });
 
   it('a copy already holding the same text is not made again when a rewrite fails after it', async () => {

@@ -1,7 +1,15 @@
 import type { KeyValueStore } from './keyValueStore';
-import { DAMAGED_PREFIX, STORAGE_KEYS } from './storeKeys';
+import { STORAGE_KEYS, damagedOriginal } from './storeKeys';
 import type { Codec } from './storedValues';
-import { browserLock, chainOf, globalTimer, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
+import {
+  browserLock,
+  chainOf,
+  globalTimer,
+  type RetryTimer,
+  type StoreLock,
+  type UnsavedKeep,
+  type WriteChain,
+} from './writeChain';
 
 /** How often a waiting change is tried again while nothing else writes. */
 export const RETRY_EVERY_MS = 60_000;
@@ -19,6 +27,8 @@ export type StoreOptions = {
   readonly lock?: StoreLock;
   /** Runs the once-a-minute retry; by default the global timers. */
   readonly timer?: RetryTimer;
+  /** Where unsaved changes wait across a reload; by default the page's session storage, if any. */
+  readonly keep?: UnsavedKeep | null;
 };
 
 /** A change to one key's value: pure, so it can be laid again over whatever the key holds later. */
@@ -36,8 +46,51 @@ export type StoredRead<S> = {
   readonly unreadable: boolean;
 };
 
+/** Damaged text up to this long is copied aside whole: five times a whole year's progress. */
+export const DAMAGED_WHOLE_MAX_CHARS = 500_000;
+
+/** How much of the beginning and of the end of a longer damaged text its shortened copy keeps. */
+export const DAMAGED_PART_CHARS = 2_000;
+
+/** Copies kept of one key's damaged values: the first one and the newest ones. */
+export const DAMAGED_COPIES_PER_KEY = 3;
+
+/** A 32-bit FNV-1a checksum of the text, so a shortened copy can still be matched to its whole. */
+function checksum(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `fnv1a32:${hash.toString(16).padStart(8, '0')}`;
+}
+
+/** What is kept of a damaged text too long to copy whole: its length, checksum, head and tail. */
+export function shortenedText(text: string): string {
+  return JSON.stringify({
+    shortened: true,
+    length: text.length,
+    checksum: checksum(text),
+    head: text.slice(0, DAMAGED_PART_CHARS),
+    tail: text.slice(-DAMAGED_PART_CHARS),
+  });
+}
+
+/** The copy key of this moment, or of the next free millisecond when a copy already has it. */
+function freeDamagedKey(key: string, taken: ReadonlySet<string>, ms: number): string {
+  let at = ms;
+  while (taken.has(STORAGE_KEYS.damaged(key, new Date(at).toISOString()))) at += 1;
+  return STORAGE_KEYS.damaged(key, new Date(at).toISOString());
+}
+
 /** The changes to one key that are not stored yet, in the order they were made. */
 type Waiting = { readonly codec: Codec<unknown>; readonly changes: Change<unknown>[] };
+
+/** What a task of one turn may do: change a key, or read what it holds with its changes laid. */
+export type Turn = {
+  readonly apply: <S>(key: string, codec: Codec<S>, change: Change<S>) => Promise<S>;
+  readonly peek: <S>(key: string, codec: Codec<S>) => Promise<S>;
+};
 
 /** Builds a change for any key's value type, so lists of changes to keys of many types can be made. */
 export const keyChange = <S>(key: string, codec: Codec<S>, change: Change<S>): KeyChange<unknown> =>
@@ -60,13 +113,23 @@ export class QueuedStore {
   private readonly lastRead = new Map<string, unknown>();
   private readonly listeners = new Set<(unsaved: boolean) => void>();
   private readonly counts: (key: string) => boolean;
+  private readonly settled: () => void;
   private unsavedShown = false;
   private retryHandle: unknown = undefined;
 
-  /** `counts` says which waiting keys make the store report unsaved work. */
-  constructor(storage: KeyValueStore, counts: (key: string) => boolean, options: StoreOptions = {}) {
+  /**
+   * `counts` says which waiting keys make the store report unsaved work; `settled` is called after
+   * every turn that changed something, to keep what is unsaved in a second place.
+   */
+  constructor(
+    storage: KeyValueStore,
+    counts: (key: string) => boolean,
+    options: StoreOptions = {},
+    settled: () => void = () => undefined,
+  ) {
     this.storage = storage;
     this.counts = counts;
+    this.settled = settled;
     this.chain = options.chain ?? chainOf(storage);
     this.lock = options.lock ?? browserLock();
     this.timer = options.timer ?? globalTimer;
@@ -114,10 +177,24 @@ export class QueuedStore {
       this.retryHandle = undefined;
     }
     const work = this.hasUnsaved();
+    this.settled();
     if (work !== this.unsavedShown) {
       this.unsavedShown = work;
       for (const listener of this.listeners) listener(work);
     }
+  }
+
+  /** Each counted key still waiting, with its changes laid over the value last read of it. */
+  unsavedValues(): readonly (readonly [string, unknown])[] {
+    return [...this.waiting].flatMap(([key, { codec }]) => {
+      if (!this.counts(key)) return [];
+      try {
+        const last = this.lastRead.has(key) ? this.lastRead.get(key) : codec.decode(null).value;
+        return [[key, this.layChanges(key, last)] as const];
+      } catch {
+        return [];
+      }
+    });
   }
 
   // ---- Reading ----
@@ -210,8 +287,12 @@ export class QueuedStore {
     try {
       const next = codec.encode(value);
       if (next.text !== text) {
-        if (text !== null && text !== '' && (unreadable || next.dropped)) await this.keepDamagedCopy(key, text);
+        const damaged = text !== null && text !== '' && (unreadable || next.dropped) ? text : null;
+        const kept = damaged === null || (await this.keepDamagedCopy(key, damaged));
         await this.storage.setItem(key, next.text);
+        // With no room even for the shortened copy, the key is rewritten first, so new work is
+        // saved, and the copy is made in the room the rewrite freed.
+        if (!kept && damaged !== null) await this.keepDamagedCopy(key, damaged);
       }
     } catch {
       return { value, saved: false };
@@ -221,13 +302,35 @@ export class QueuedStore {
     return { value, saved: true };
   }
 
-  /** Copies the text aside once: a copy already holding the same text is enough. */
-  private async keepDamagedCopy(key: string, text: string): Promise<void> {
-    const prefix = `${DAMAGED_PREFIX}${key}:`;
-    for (const copy of (await this.storage.getAllKeys()).filter((k) => k.startsWith(prefix))) {
-      if ((await this.storage.getItem(copy)) === text) return;
+  /**
+   * Copies the text aside, within the bound of `DAMAGED_COPIES_PER_KEY` copies of
+   * `DAMAGED_WHOLE_MAX_CHARS` characters each: a longer text, or one there is no room to copy
+   * whole, is kept shortened. A copy already holding the same text is enough. False when not even
+   * the shortened copy found room.
+   */
+  private async keepDamagedCopy(key: string, text: string): Promise<boolean> {
+    const keys = await this.storage.getAllKeys();
+    const copies = keys.filter((k) => damagedOriginal(k) === key).sort();
+    const short = shortenedText(text);
+    for (const copy of copies) {
+      const held = await this.storage.getItem(copy);
+      if (held === text || held === short) return true;
     }
-    await this.storage.setItem(STORAGE_KEYS.damaged(key, new Date().toISOString()), text);
+    const copyKey = freeDamagedKey(key, new Set(keys), Date.now());
+    try {
+      await this.storage.setItem(copyKey, text.length > DAMAGED_WHOLE_MAX_CHARS ? short : text);
+    } catch {
+      try {
+        await this.storage.setItem(copyKey, short);
+      } catch {
+        return false;
+      }
+    }
+    // The first copy is most likely the one taken before things went wrong, so it stays; the
+    // ones between it and the newest go.
+    const excess = copies.length + 1 - DAMAGED_COPIES_PER_KEY;
+    if (excess > 0) await this.storage.multiRemove(copies.slice(1, 1 + excess));
+    return true;
   }
 
   /** Tries every waiting key once, oldest first, but those just tried. */
@@ -266,25 +369,43 @@ export class QueuedStore {
   }
 
   /**
-   * Makes changes to many keys in one turn of the chain and one hold of the lock, so no other
-   * page's write falls between them. Saved only when every one of them is stored.
+   * Runs a task that makes changes to many keys in one turn of the chain and one hold of the lock,
+   * so no other page's write, and no reset, falls between them. `apply` makes one change and gives
+   * the key's value after it; the task may read with `peek` what a key holds, changes laid over it.
+   * Saved only when every change is stored.
    */
-  changeAll(changes: readonly KeyChange<unknown>[]): Promise<WriteReport> {
+  changeInTurn<T>(task: (turn: Turn) => Promise<T>): Promise<Written<T>> {
     return this.chain(() =>
       this.lock(async () => {
         let saved = true;
+        const touched = new Set<string>();
         try {
-          for (const change of changes) {
-            this.queue(change);
-            if (!(await this.attempt(change.key, change.change)).saved) saved = false;
-          }
-          await this.flush(new Set(changes.map((c) => c.key)));
+          const value = await task({
+            apply: async <S>(key: string, codec: Codec<S>, change: Change<S>) => {
+              this.queue({ key, codec, change });
+              touched.add(key);
+              const done = await this.attempt(key, change);
+              if (!done.saved) saved = false;
+              return done.value;
+            },
+            peek: async <S>(key: string, codec: Codec<S>) =>
+              this.layChanges(key, (await this.readStored(key, codec)).value),
+          });
+          await this.flush(touched);
+          return { value, saved };
         } finally {
           this.settle();
         }
-        return { saved };
       }),
     );
+  }
+
+  /** Makes changes to many keys in one turn; saved only when every one of them is stored. */
+  async changeAll(changes: readonly KeyChange<unknown>[]): Promise<WriteReport> {
+    const { saved } = await this.changeInTurn(async ({ apply }) => {
+      for (const { key, codec, change } of changes) await apply(key, codec, change);
+    });
+    return { saved };
   }
 
   replace(key: string, codec: Codec<unknown>, value: unknown): Promise<WriteReport> {

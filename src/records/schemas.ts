@@ -167,7 +167,15 @@ export const knownAwardFields = (record: BadgeAward): BadgeAward => knownFields<
 export const readChildProfile = (value: unknown): ChildProfile | undefined => parsed(ChildProfileSchema, value);
 export const readDailyRecord = (value: unknown): DailyRecord | undefined => parsed(DailyRecordSchema, value);
 export const readHabitWeek = (value: unknown): HabitWeek | undefined => parsed(HabitWeekSchema, value);
-export const readDateKey = (value: unknown): string | undefined => parsed(v.string(), value);
+/** A real calendar day written as a date key: "2025-02-30" or "20" is not one. */
+export const isDateKey = (value: unknown): value is string => {
+  if (typeof value !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(value)) return false;
+  const [year, month, day] = value.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+export const readDateKey = (value: unknown): string | undefined => (isDateKey(value) ? value : undefined);
 
 /**
  * Stored settings may lack fields (an older version wrote fewer). Each field is judged on its own:

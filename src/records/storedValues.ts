@@ -10,7 +10,8 @@ import {
   readProgressEntries,
   type StoredEntry,
 } from './schemas';
-import type { BadgeAward, LessonProgress } from './types';
+import { DEFAULT_CHILD_ID } from './storeKeys';
+import type { BadgeAward, ChildProfile, LessonProgress } from './types';
 
 /**
  * How one key's text becomes the value that changes are laid over, and back. `unreadable` marks
@@ -86,8 +87,23 @@ function writable(value: unknown): string | undefined {
   }
 }
 
-export const progressCodec = listCodec<LessonProgress>(readProgressEntries, knownProgressFields);
-export const badgeCodec = listCodec<BadgeAward>(readBadgeEntries, knownAwardFields);
+/**
+ * Entries naming another child are carried as they are, never counted: the list under a child's key
+ * is that child's alone, and a stray record must not show up as this child's stars or badges.
+ */
+const ownEntries =
+  <T extends { readonly childId: string }>(read: (value: unknown) => StoredEntry<T>[] | undefined, childId: string) =>
+  (value: unknown) =>
+    read(value)?.map((entry) =>
+      entry.record === undefined || entry.record.childId === childId
+        ? entry
+        : { record: undefined, stored: entry.stored },
+    );
+
+export const progressCodec = (childId: string) =>
+  listCodec<LessonProgress>(ownEntries(readProgressEntries, childId), knownProgressFields);
+export const badgeCodec = (childId: string) =>
+  listCodec<BadgeAward>(ownEntries(readBadgeEntries, childId), knownAwardFields);
 
 export const records = <T>(entries: StoredList<T>): T[] =>
   entries.flatMap((entry) => (entry.record === undefined ? [] : [entry.record]));
@@ -98,7 +114,12 @@ export const textCodec: Codec<string | null> = {
   encode: (value) => ({ text: value ?? '', dropped: false }),
 };
 
-export const childCodec = valueCodec((value) => readChildProfile(value) !== undefined);
+/** The app's one child: a stored profile that names another is damaged, kept aside and made again. */
+export const readOwnChild = (value: unknown): ChildProfile | undefined => {
+  const child = readChildProfile(value);
+  return child?._id === DEFAULT_CHILD_ID ? child : undefined;
+};
+export const childCodec = valueCodec((value) => readOwnChild(value) !== undefined);
 export const settingsCodec = valueCodec(isPlainObject);
 export const yearStartCodec = valueCodec((value) => readDateKey(value) !== undefined);
 
