@@ -8,7 +8,7 @@ import { audioMock } from './activityMocks';
 import { DrawCanvas, STROKE_WIDTH } from './DrawCanvas';
 import { freshActivityTest, prompt, setWindowWidth, tap } from './testSupport';
 
-jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+jest.mock('@/audio');
 
 freshActivityTest();
 

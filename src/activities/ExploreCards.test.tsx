@@ -6,7 +6,7 @@ import { audioMock } from './activityMocks';
 import { ALL_EXPLORED_DELAY_MS, ExploreCards } from './ExploreCards';
 import { freshActivityTest, pic, prompt, tap } from './testSupport';
 
-jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+jest.mock('@/audio');
 
 freshActivityTest();
 

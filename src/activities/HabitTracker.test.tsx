@@ -6,7 +6,7 @@ import { audioMock } from './activityMocks';
 import { HabitTracker } from './HabitTracker';
 import { freshActivityTest, pic, prompt, tap } from './testSupport';
 
-jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+jest.mock('@/audio');
 
 const storedWeek = (entries: HabitWeek['entries'] = {}): HabitWeek => ({
   _id: 'habits-child-1-2025-03-03',

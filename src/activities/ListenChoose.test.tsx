@@ -4,7 +4,7 @@ import { audioMock } from './activityMocks';
 import type { SpeechSlotFn } from './contract';
 import { freshActivityTest, listenFixture, renderActivity, tap, tapAll } from './testSupport';
 
-jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+jest.mock('@/audio');
 jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock);
 
 freshActivityTest();

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { ownSettingsForTest } from '@/audio';
 import type { MoveAlongActivity, MoveStep } from '@/records';
 
 import { audioMock } from './activityMocks';
 import { MoveAlong, stageDiameter } from './MoveAlong';
 import { freshActivityTest, pic, prompt, tap } from './testSupport';
 
-jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+jest.mock('@/audio');
 
 freshActivityTest();
-afterEach(() => audioMock.isReducedMotion.mockReturnValue(false));
 
 const step = (id: string, emoji = '🤸'): MoveStep => ({ ...pic(id, emoji), call: prompt(`${id} now.`) });
 const moves = (mode: MoveAlongActivity['mode'], ...ids: string[]): MoveAlongActivity => ({
@@ -103,12 +103,13 @@ describe('MoveAlong', () => {
     ${false} | ${2}
     ${true}  | ${0}
   `('over two glyph steps starts the pulse $loops times (reduced motion $reduced)', ({ reduced, loops }) => {
-    audioMock.isReducedMotion.mockReturnValue(reduced);
+    const settings = ownSettingsForTest({ reducedMotion: reduced });
     const loop = jest.spyOn(Animated, 'loop');
     show(moves('guided', 'Hop', 'Skip'));
     tap('Done — next move');
     expect(loop).toHaveBeenCalledTimes(loops);
     loop.mockRestore();
+    settings.release();
   });
 
   it('shows nothing without steps', () => {

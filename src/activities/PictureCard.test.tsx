@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { audioMock } from './activityMocks';
-import { PictureCard, type PictureCardState } from './PictureCard';
-import { freshActivityTest } from './testSupport';
+import { ownSettingsForTest } from '@/audio';
+import { colours } from '@/theme';
 
-jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+import { PictureCard, type PictureCardState } from './PictureCard';
+import { cardFrame, freshActivityTest } from './testSupport';
+
+jest.mock('@/audio');
 
 freshActivityTest();
 
@@ -37,33 +39,30 @@ describe('PictureCard', () => {
     expect(screen.getByText('✓')).toBeTruthy();
   });
 
-  it.each`
-    reduced  | leg
-    ${false} | ${60}
-    ${true}  | ${0}
-  `('shakes on entering "nudge" in three legs of $leg ms (reduced motion $reduced)', ({ reduced, leg }) => {
-    audioMock.motionDuration.mockImplementation((ms: number) => (reduced ? 0 : ms));
+  it.each([
+    ['nudge', 'shakes'],
+    ['correct', 'bounces'],
+  ] as const)('on entering "%s" %s, and under calm motion shows its mark without moving', (state, _moves) => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { rerender, onPress } = show('idle');
-    expect(timing).not.toHaveBeenCalled();
-    rerender(<PictureCard emoji="🍎" label="Apple" state="nudge" onPress={onPress} />);
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
-      [8, leg],
-      [-8, leg],
-      [0, leg],
-    ]);
-    timing.mockRestore();
-  });
-
-  it('bounces on entering "correct" with springs that reduced motion leaves alone', () => {
-    audioMock.motionDuration.mockImplementation(() => 0);
     const spring = jest.spyOn(Animated, 'spring');
+    const moved = () => timing.mock.calls.length + spring.mock.calls.length;
     const { rerender, onPress } = show('idle');
-    rerender(<PictureCard emoji="🍎" label="Apple" state="correct" onPress={onPress} />);
-    expect(spring.mock.calls.map(([, config]) => [config.toValue, config.speed, config.bounciness])).toEqual([
-      [1.12, 20, 12],
-      [1, 16, 8],
-    ]);
-    spring.mockRestore();
+    expect(moved()).toBe(0);
+    rerender(<PictureCard emoji="🍎" label="Apple" state={state} onPress={onPress} />);
+    expect(moved()).toBeGreaterThan(0);
+
+    rerender(<PictureCard emoji="🍎" label="Apple" state="idle" onPress={onPress} />);
+    timing.mockClear();
+    spring.mockClear();
+    const calm = ownSettingsForTest({ reducedMotion: true });
+    try {
+      rerender(<PictureCard emoji="🍎" label="Apple" state={state} onPress={onPress} />);
+      expect(moved()).toBe(0);
+      expect(cardFrame('Apple')).toHaveStyle({ borderColor: state === 'nudge' ? colours.nudge : colours.green });
+    } finally {
+      calm.release();
+      timing.mockRestore();
+      spring.mockRestore();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { motionDuration, USE_NATIVE_DRIVER } from '@/audio';
+import { isReducedMotion, USE_NATIVE_DRIVER } from '@/audio';
 import { colours, size, space, type } from '@/theme';
 
 import { TINT } from './activityLook';
@@ -31,18 +31,16 @@ const SHAKE_OFFSET = 8;
 const SHAKE_LEG_MS = 60;
 
 function shake(offset: Animated.Value): Animated.CompositeAnimation {
-  // Read when the shake starts, so a reduced-motion change applies from the next wrong tap.
   const leg = (toValue: number) =>
     Animated.timing(offset, {
       toValue,
-      duration: motionDuration(SHAKE_LEG_MS),
+      duration: SHAKE_LEG_MS,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
   return Animated.sequence([leg(SHAKE_OFFSET), leg(-SHAKE_OFFSET), leg(0)]);
 }
 
-// A spring has no length to shorten, so the bounce stays under reduced motion.
 function bounce(scale: Animated.Value): Animated.CompositeAnimation {
   return Animated.sequence([
     Animated.spring(scale, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -64,6 +62,9 @@ export function PictureCard({
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Calm motion keeps its promise of no bouncing: the card still shows its mark, but does not move.
+    // Read as the state changes, so a change of the setting counts from the next tap.
+    if (isReducedMotion()) return undefined;
     if (state === 'nudge') {
       const animation = shake(offset);
       animation.start();

@@ -4,14 +4,10 @@ import * as audio from '@/audio';
 import type { ReadTextActivity, TextLine } from '@/records';
 
 import { chartRows } from './ChartLayout';
-import { ReadText, SELF_START_MS, TAPPED_WORD_RATE } from './ReadText';
+import { ReadText, SELF_START_MS } from './ReadText';
 import { freshActivityTest, pic, prompt, tap } from './testSupport';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  ...jest.requireActual('./activityMocks').audioMock,
-  speakLines: jest.fn(() => jest.fn()),
-}));
+jest.mock('@/audio');
 
 const speakLines = audio.speakLines as jest.MockedFunction<typeof audio.speakLines>;
 
@@ -81,7 +77,7 @@ describe('ReadText words', () => {
     show(germsText());
     tap('the');
     expect(selectedWords()).toEqual(['The', 'the']);
-    expect(audio.speak).toHaveBeenCalledWith('the', { rate: TAPPED_WORD_RATE });
+    expect(audio.speak).toHaveBeenCalledWith('the', { rate: 0.7 });
   });
 
   it('says nothing for a number', () => {

@@ -10,6 +10,7 @@ import {
   speakLines,
   speakSequence,
   stopSpeaking,
+  tappedWordRate,
 } from '@/audio';
 import type { ReadLayout, ReadTextActivity } from '@/records';
 import { colours, promptText, reading, size, space, t, type, ui } from '@/theme';
@@ -25,8 +26,6 @@ import { useScoring } from './useScoring';
 import { useSelfIntro } from './useSelfIntro';
 import { useSpeechSlot } from './useSpeechSlot';
 
-/** A tapped word is said slower than the narration, so the child can hear every sound. */
-export const TAPPED_WORD_RATE = 0.7;
 /** Without an intro slot, an app-first text starts reading this long after it shows. */
 export const SELF_START_MS = 400;
 const SHEET_MAX_HEIGHT = 420;
@@ -137,7 +136,8 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
       setTappedWord(piece.normal);
       const entry = text.meaningOf(piece);
       if (entry) speakSequence([piece.normal, t(entry.meaning)]);
-      else speak(piece.normal, { rate: TAPPED_WORD_RATE });
+      // Said slower than the narration, so the child can hear every sound.
+      else speak(piece.normal, { rate: tappedWordRate() });
     },
     [text, stopReading],
   );

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { audioMock } from './activityMocks';
 import { cardFrame, freshActivityTest, renderActivity, selectFixture, tap, tapAll } from './testSupport';
 
-jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+jest.mock('@/audio');
 jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock);
 
 freshActivityTest();

@@ -11,7 +11,7 @@ import {
   tapAll,
 } from './testSupport';
 
-jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+jest.mock('@/audio');
 jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock);
 
 freshActivityTest();

@@ -1,22 +1,13 @@
-/* Test stand-ins, kept free of imports so that jest.mock factories can load them while the
-   activities are still loading:
-     jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
+/* Test stand-ins for the activity tests:
+     jest.mock('@/audio');
      jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock); */
+import * as audio from '@/audio';
 
-/** Records every cue and utterance; says nothing. */
-export const audioMock = {
-  USE_NATIVE_DRIVER: false,
-  speak: jest.fn<void, [string | null | undefined, unknown?]>(),
-  stopSpeaking: jest.fn<void, []>(),
-  speakSequence: jest.fn(),
-  celebrateCorrect: jest.fn<void, [(string | null)?]>(),
-  nudgeRetry: jest.fn<void, [(string | null)?]>(),
-  nudgeAfterLabel: jest.fn<void, [string]>(),
-  celebrateFinish: jest.fn<void, [string]>(),
-  speakLabel: jest.fn<void, [string]>(),
-  motionDuration: jest.fn((ms: number) => ms),
-  isReducedMotion: jest.fn(() => false),
-};
+/**
+ * The shared stand-in for '@/audio' (its __mocks__), typed as mocks, for a test that has called
+ * `jest.mock('@/audio')`: every cue and utterance recorded, nothing said.
+ */
+export const audioMock = jest.mocked(audio);
 
 /** Keeps every list in its written order, so a test knows where each card stands. */
 export const shuffleMock = {

@@ -1,10 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 
-import { setAudioEnabled } from '@/audio';
+import { ownSettingsForTest, type TestSettings } from '@/audio';
+import type { ReadTextActivity } from '@/records';
 import { encouragePhrases, praisePhrases } from '@/theme';
 
+import { ReadText } from './ReadText';
 import {
   assignFixture,
   freshActivityTest,
@@ -33,7 +35,11 @@ jest.mock('expo-haptics', () => ({
 jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock);
 
 freshActivityTest();
-afterEach(() => setAudioEnabled(true));
+let settings: TestSettings;
+beforeEach(() => {
+  settings = ownSettingsForTest();
+});
+afterEach(() => settings.release());
 
 const speakMock = jest.mocked(Speech.speak);
 const heard = () => speakMock.mock.calls.map(([text]) => text);
@@ -94,7 +100,7 @@ describe('cues as the child gets them', () => {
   });
 
   it('with audio off every tap is still felt, and a basket tapped with nothing picked does nothing', () => {
-    setAudioEnabled(false);
+    settings.change({ audioEnabled: false });
     const { onFinished } = renderActivity(sortFixture);
     tap('Fruit');
     expect(haptics()).toEqual([]);
@@ -104,5 +110,28 @@ describe('cues as the child gets them', () => {
     expect(heard()).toEqual([]);
     tapAll(['Apple', 'Fruit', 'Banana', 'Fruit']);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('at the slowest speed a tapped word is still said slower than the narration', () => {
+    settings.change({ narrationRate: 0.6 });
+    const line = 'The cat sat.';
+    const activity: ReadTextActivity = {
+      id: 'read-1',
+      type: 'read-text',
+      prompt: { text: { en: 'Read it.' } },
+      mode: 'child-first',
+      textType: 'information',
+      title: { en: 'Cats' },
+      emoji: '🐈',
+      lines: [{ id: 'l1', text: line }],
+      gloss: {},
+    };
+    render(<ReadText activity={activity} onFinished={jest.fn()} />);
+    const rateOf = (text: string) => speakMock.mock.calls.findLast(([said]) => said === text)?.[1]?.rate;
+    tap(`Hear this line: ${line}`);
+    settle();
+    tap('cat');
+    settle();
+    expect(rateOf('cat')).toBeLessThan(rateOf(line) ?? 0);
   });
 });

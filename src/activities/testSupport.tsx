@@ -6,7 +6,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Activity, ActivityOf, PictureItem } from '@/records';
 
-import { audioMock } from './activityMocks';
 import { ActivityRenderer } from './ActivityRenderer';
 import type { ActivityProps } from './contract';
 
@@ -21,7 +20,6 @@ export function freshActivityTest(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
-    audioMock.motionDuration.mockImplementation((ms: number) => ms);
     setWindowWidth(360);
   });
   afterEach(() => {

@@ -3,8 +3,8 @@ import * as Haptics from 'expo-haptics';
 import { encouragePhrases, praisePhrases } from '@/theme';
 
 import { celebrateCorrect, celebrateFinish, nudgeAfterLabel, nudgeRetry, speakLabel } from './cues';
-import { fakeSpeech, freshEngineForEachTest, spokenTexts } from './fakeSpeech';
-import { resetNarratorForTests, setAudioEnabled } from './narrator';
+import { fakeSpeech, freshEngineForEachTest, settingsForEachTest, spokenTexts } from './fakeSpeech';
+import { resetNarratorForTests } from './narrator';
 
 jest.mock('expo-speech', () => jest.requireActual('./fakeSpeech').fakeSpeech);
 
@@ -25,6 +25,7 @@ function playThrough(): void {
 }
 
 freshEngineForEachTest();
+const settings = settingsForEachTest();
 beforeEach(resetNarratorForTests);
 
 describe('cues', () => {
@@ -72,7 +73,7 @@ describe('cues', () => {
   });
 
   it('still taps with audio off, and says nothing', () => {
-    setAudioEnabled(false);
+    settings.change({ audioEnabled: false });
     nudgeRetry('Try the basket.');
     celebrateFinish('Done.');
     jest.runAllTimers();

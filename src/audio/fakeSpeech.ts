@@ -3,6 +3,8 @@
    It must not import the narrator: the narrator loads expo-speech, which loads this file. */
 import type * as Speech from 'expo-speech';
 
+import { ownSettingsForTest, type TestSettings } from './fakeSettings';
+
 export const fakeSpeech = {
   speak: jest.fn<void, Parameters<typeof Speech.speak>>(),
   stop: jest.fn<Promise<void>, []>(),
@@ -26,4 +28,14 @@ export function freshEngineForEachTest(): void {
   afterEach(() => {
     jest.useRealTimers();
   });
+}
+
+/** The default settings, owned afresh by each test; `change` acts on the running test's. */
+export function settingsForEachTest(): Pick<TestSettings, 'change'> {
+  let held: TestSettings | null = null;
+  beforeEach(() => {
+    held = ownSettingsForTest();
+  });
+  afterEach(() => held?.release());
+  return { change: (fields) => held?.change(fields) };
 }

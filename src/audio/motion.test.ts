@@ -1,13 +1,13 @@
-import { isReducedMotion, motionDuration, resetMotionForTests, setReducedMotion } from './motion';
+import { ownSettingsForTest } from './fakeSettings';
+import { isReducedMotion, motionDuration } from './motion';
 
-afterEach(resetMotionForTests);
-
-it('cuts every animation to nothing while motion is reduced, and only then', () => {
-  expect(isReducedMotion()).toBe(false);
+it("follows the settings' owner: every timed animation takes no time while motion is reduced, and only then", () => {
+  expect([isReducedMotion(), motionDuration(900)]).toEqual([false, 900]);
+  const settings = ownSettingsForTest({ reducedMotion: true });
+  expect([isReducedMotion(), motionDuration(900)]).toEqual([true, 0]);
+  settings.change({ reducedMotion: false });
   expect(motionDuration(900)).toBe(900);
-  setReducedMotion(true);
-  expect(isReducedMotion()).toBe(true);
-  expect(motionDuration(900)).toBe(0);
-  setReducedMotion(false);
-  expect(motionDuration(900)).toBe(900);
+  settings.change({ reducedMotion: true });
+  settings.release();
+  expect([isReducedMotion(), motionDuration(900)]).toEqual([false, 900]);
 });

@@ -1,17 +1,16 @@
 import type { Voice, VoiceQuality } from 'expo-speech';
 
-import { fakeSpeech, freshEngineForEachTest, spokenTexts } from './fakeSpeech';
+import { fakeSpeech, freshEngineForEachTest, settingsForEachTest, spokenTexts } from './fakeSpeech';
 import {
   getNarrationRate,
   resetNarratorForTests,
   resolveSpeechLanguage,
-  setAudioEnabled,
-  setNarrationRate,
   speak,
   speakLines,
   speakSequence,
   speechLanguage,
   stopSpeaking,
+  tappedWordRate,
 } from './narrator';
 
 jest.mock('expo-speech', () => jest.requireActual('./fakeSpeech').fakeSpeech);
@@ -50,6 +49,7 @@ function voices(...tags: string[]): Voice[] {
 }
 
 freshEngineForEachTest();
+const settings = settingsForEachTest();
 beforeEach(resetNarratorForTests);
 
 describe('speak', () => {
@@ -158,22 +158,34 @@ describe('narration rate', () => {
     [1.4, 1.4],
     [0.5, 0.5],
   ])('stores %p as %p', (given, stored) => {
-    setNarrationRate(given);
+    settings.change({ narrationRate: given });
     expect(getNarrationRate()).toBe(stored);
   });
 
-  it('keeps the current rate when given something that is not a number', () => {
-    setNarrationRate(1.2);
-    setNarrationRate(Number.NaN);
-    expect(getNarrationRate()).toBe(1.2);
+  it('gives the default rate for a setting that is not a number', () => {
+    settings.change({ narrationRate: Number.NaN });
+    expect(getNarrationRate()).toBe(0.95);
   });
 
   it('is read when the utterance starts, not when it is asked for', () => {
     speak('Hello');
-    setNarrationRate(1.3);
+    settings.change({ narrationRate: 1.3 });
     jest.advanceTimersByTime(80);
     expect(engine.speak.mock.calls[0][1]?.rate).toBe(1.3);
   });
+
+  it('says a tapped word at 0.7 at the default speed', () => {
+    expect(tappedWordRate()).toBe(0.7);
+  });
+
+  it.each([0.6, 0.8, 1.1, 1.3, 1.4])(
+    'at a narration rate of %p says a tapped word slower than the narration, never below 0.5',
+    (narration) => {
+      settings.change({ narrationRate: narration });
+      expect(tappedWordRate()).toBeLessThan(narration);
+      expect(tappedWordRate()).toBeGreaterThanOrEqual(0.5);
+    },
+  );
 
   it('gives way to a rate named by the caller', () => {
     speak('Slowly', { rate: 0.7, interrupt: false });
@@ -203,7 +215,7 @@ describe('speakSequence', () => {
   });
 
   it('runs through before returning when audio is off', () => {
-    setAudioEnabled(false);
+    settings.change({ audioEnabled: false });
     const onComplete = jest.fn();
     speakSequence(['One.', 'Two.'], onComplete);
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -218,7 +230,7 @@ describe('speakSequence', () => {
     finishLatest();
     expect(spokenTexts()).toEqual(['One.', 'Two.']);
 
-    setAudioEnabled(false);
+    settings.change({ audioEnabled: false });
     expect(engineLog().at(-1)).toBe('stop');
     finishLatest();
     jest.runAllTimers();
@@ -242,7 +254,7 @@ describe('speakSequence', () => {
 
 describe('speakLines', () => {
   it('reports every line and then onDone before returning when audio is off', () => {
-    setAudioEnabled(false);
+    settings.change({ audioEnabled: false });
     const events: string[] = [];
     speakLines(['a', 'b', 'c'], {
       onLine: (i) => events.push(`line ${i}`),

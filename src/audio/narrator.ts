@@ -2,12 +2,16 @@ import * as Speech from 'expo-speech';
 
 import { DEFAULT_SETTINGS } from '@/records';
 
+import { currentVoiceSettings, onVoiceSettingsChange } from './voiceSettings';
+
 /** Tried in this order; the first one the device has a voice for is used. */
 export const PREFERRED_LANGUAGES: readonly string[] = ['en-ZA', 'en-GB', 'en-US'];
 export const INTERRUPT_DELAY_MS = 80;
 export const DEFAULT_PITCH = 1.05;
 export const MIN_NARRATION_RATE = 0.5;
 export const MAX_NARRATION_RATE = 1.4;
+/** A tapped word's rate against the narration's: 0.7 at the default 0.95. */
+const TAPPED_WORD_SHARE = 0.7 / DEFAULT_SETTINGS.narrationRate;
 /** A browser with no voices never answers the listing; nothing may hang on it. */
 export const VOICE_LISTING_TIMEOUT_MS = 1500;
 /** Android's engine and browsers often hand back an empty list the first time they are asked. */
@@ -31,8 +35,6 @@ export type SpeakLinesOptions = {
 };
 
 let language = PREFERRED_LANGUAGES[0];
-let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
-let narrationRate = DEFAULT_SETTINGS.narrationRate;
 let pendingUtterance: ReturnType<typeof setTimeout> | null = null;
 // Every accepted utterance and every stop takes a new number; a completion only reports
 // when its number is still the newest, so a cut-off utterance never fires its caller's
@@ -41,7 +43,7 @@ let generation = 0;
 
 export function speak(text: string | null | undefined, options: SpeakOptions = {}): void {
   const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone } = options;
-  if (!text || !audioEnabled) {
+  if (!text || !isAudioEnabled()) {
     onDone?.();
     return;
   }
@@ -55,7 +57,7 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
     try {
       Speech.speak(text, {
         language,
-        rate: rate ?? narrationRate,
+        rate: rate ?? getNarrationRate(),
         pitch,
         onDone: complete,
         onError: complete,
@@ -124,24 +126,32 @@ export function speakLines(lines: readonly string[], options: SpeakLinesOptions 
   };
 }
 
-export function setNarrationRate(rate: number): void {
-  // A rate that is not a number would reach the engine as garbage; keep the one we have.
-  if (Number.isNaN(rate)) return;
-  narrationRate = Math.min(MAX_NARRATION_RATE, Math.max(MIN_NARRATION_RATE, rate));
-}
-
+/** The narration rate in force, within the bounds; a rate that is not a number gives the default. */
 export function getNarrationRate(): number {
-  return narrationRate;
+  const rate = currentVoiceSettings().narrationRate;
+  if (Number.isNaN(rate)) return DEFAULT_SETTINGS.narrationRate;
+  return Math.min(MAX_NARRATION_RATE, Math.max(MIN_NARRATION_RATE, rate));
 }
 
-export function setAudioEnabled(on: boolean): void {
-  audioEnabled = on;
-  if (!on) stopSpeaking();
+/**
+ * A word the child taps is said more slowly than the narration around it, in proportion to the
+ * chosen speed, so that at the slowest speeds it is still the slower of the two; never below the
+ * narrator's lowest rate, where the two meet.
+ */
+export function tappedWordRate(): number {
+  const narration = getNarrationRate();
+  const slower = Math.round(narration * TAPPED_WORD_SHARE * 100) / 100;
+  return Math.max(MIN_NARRATION_RATE, Math.min(slower, narration));
 }
 
 export function isAudioEnabled(): boolean {
-  return audioEnabled;
+  return currentVoiceSettings().audioEnabled;
 }
+
+// Turning the sound off silences what is playing at once, not only what comes next.
+onVoiceSettingsChange(() => {
+  if (!isAudioEnabled()) stopSpeaking();
+});
 
 export function speechLanguage(): string {
   return language;
@@ -193,6 +203,4 @@ export function resetNarratorForTests(): void {
   pendingUtterance = null;
   generation = 0;
   language = PREFERRED_LANGUAGES[0];
-  audioEnabled = DEFAULT_SETTINGS.audioEnabled;
-  narrationRate = DEFAULT_SETTINGS.narrationRate;
 }

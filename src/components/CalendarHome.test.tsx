@@ -9,13 +9,7 @@ import { CalendarHome } from './CalendarHome';
 import { cellSideFor } from './MonthGrid';
 import { appState, award, entry, held, lesson, topic } from './screenFixtures';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  speak: jest.fn(),
-  speakLabel: jest.fn(),
-  stopSpeaking: jest.fn(),
-  useNarration: jest.fn(() => ({ replay: jest.fn() })),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
   'react-native-safe-area-context',

@@ -8,11 +8,7 @@ import { AppProvider, useAppActions, type AppActions } from '@/state';
 import { CalendarHome } from './CalendarHome';
 import { lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';
 
-jest.mock('@/audio', () => ({
-  ...jest.requireActual('@/audio'),
-  useNarration: () => ({ replay: jest.fn() }),
-  resolveSpeechLanguage: jest.fn(() => Promise.resolve('en-ZA')),
-}));
+jest.mock('@/audio');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

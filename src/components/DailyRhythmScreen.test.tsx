@@ -9,14 +9,7 @@ import { promptText } from '@/theme';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
 import { activity, appState, held, pendingContent, RHYTHM } from './screenFixtures';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  useScreenStart: jest.fn(),
-  isReducedMotion: jest.fn(() => false),
-  speakSequence: jest.fn(),
-  stopSpeaking: jest.fn(),
-  celebrateFinish: jest.fn(),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock('@/activities', () => jest.requireActual('./screenFixtures').mockActivitiesModule());
 jest.mock(

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getNarrationRate, isAudioEnabled, setAudioEnabled, setNarrationRate } from '@/audio';
+import { getNarrationRate, isAudioEnabled, isReducedMotion } from '@/audio';
 import { outlineRepositoryOf } from '@/content/authoring';
 import {
   COPY_APP,
@@ -42,7 +42,7 @@ const seeded = () => {
 function renderScreen(files: ProgressFiles = { save: jest.fn(async () => {}), pick: jest.fn(async () => null) }) {
   const storage = createMemoryStorage();
   const progress = new LocalProgressRepository(storage);
-  render(
+  const view = render(
     <AppProvider
       contentRepository={outlineRepositoryOf({ subjects: [SUBJECT], topics: [owner], lessons, dailyRhythms: [RHYTHM] })}
       progressRepository={progress}
@@ -50,7 +50,7 @@ function renderScreen(files: ProgressFiles = { save: jest.fn(async () => {}), pi
       <GrownUpsScreen random={seeded()} files={files} />
     </AppProvider>,
   );
-  return { storage, progress };
+  return { storage, progress, unmount: view.unmount };
 }
 
 function answer(digits: string) {
@@ -68,8 +68,6 @@ async function passGate() {
 
 beforeEach(() => {
   engine.speak.mockReset();
-  setAudioEnabled(true);
-  setNarrationRate(0.95);
 });
 
 describe('the gate', () => {
@@ -98,10 +96,10 @@ describe('the gate', () => {
 });
 
 describe('settings', () => {
-  test('a speed, the sound and calm motion reach the narrator and the store, and the sample is said at the new speed', async () => {
+  test('a speed, the sound and calm motion reach the narrator, the motion switch and the store, and the sample is said at the new speed', async () => {
     jest.useFakeTimers();
     try {
-      const { progress } = renderScreen();
+      const { progress, unmount } = renderScreen();
       await passGate();
 
       fireEvent.press(screen.getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) }));
@@ -119,8 +117,12 @@ describe('settings', () => {
       await act(async () => {
         jest.advanceTimersByTime(100);
       });
-      expect(isAudioEnabled()).toBe(false);
+      expect([isAudioEnabled(), isReducedMotion()]).toEqual([false, true]);
       expect(await progress.getSettings()).toEqual({ audioEnabled: false, narrationRate: 0.8, reducedMotion: true });
+
+      // The narrator and the motion switch hold no copy: without the app state they are back to the defaults.
+      unmount();
+      expect([isAudioEnabled(), getNarrationRate(), isReducedMotion()]).toEqual([true, 0.95, false]);
     } finally {
       jest.useRealTimers();
     }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { speak } from '@/audio';
 import { MONTH_NAMES, mondayIndex, toDateKey, WEEKDAY_NAMES, yearStanding } from '@/calendar';
+import { DEFAULT_SETTINGS } from '@/records';
 import { useAppActions, useAppSelector, useGrownUpActions } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { BigButton, RoundButton, ScreenLoading, textLook } from '@/controls';
@@ -15,11 +16,11 @@ import { useLeaveScreen } from './useLeaveScreen';
 import { useToday } from './useToday';
 import { YearAtAGlance } from './YearAtAGlance';
 
-/** The five speeds a grown-up can choose; 0.95 is the app's own. */
+/** The five speeds a grown-up can choose; the middle one is the app's own. */
 export const SPEECH_SPEEDS = [
   { rate: 0.6, label: ui.speedSlowest },
   { rate: 0.8, label: ui.speedSlower },
-  { rate: 0.95, label: ui.speedNormal },
+  { rate: DEFAULT_SETTINGS.narrationRate, label: ui.speedNormal },
   { rate: 1.1, label: ui.speedFaster },
   { rate: 1.3, label: ui.speedFastest },
 ] as const;

@@ -1,22 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { celebrateFinish, motionDuration, speak, speakSequence, stopSpeaking } from '@/audio';
+import { celebrateFinish, ownSettingsForTest, speak, speakSequence, stopSpeaking } from '@/audio';
 import type { Badge } from '@/records';
 import { useApp } from '@/state';
 
 import { LessonPlayer } from './LessonPlayer';
 import { activity, appState, fakeHabitWeeks, fakeSlots, lesson, pendingContent, topic } from './screenFixtures';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  speak: jest.fn(),
-  useScreenStart: jest.fn(),
-  isReducedMotion: jest.fn(() => false),
-  speakSequence: jest.fn(),
-  stopSpeaking: jest.fn(),
-  celebrateFinish: jest.fn(),
-  motionDuration: jest.fn((ms: number) => ms),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
   'react-native-safe-area-context',
@@ -231,18 +222,22 @@ test('closing the screen stops speech, and a finish that lands after it shows no
 });
 
 test.each([
-  ['pops in from 0.6 of its size', 500, { opacity: 0, scale: 0.6 }],
-  ['with reduced motion, shows at full size at once', 0, { opacity: 1, scale: 1 }],
-])('the celebration card %s', async (_case, duration, look) => {
-  jest.mocked(motionDuration).mockReturnValue(duration);
-  play('one');
-  press('Answer one-a1');
-  await act(async () => press('Lesson done.'));
+  ['pops in from 0.6 of its size', false, { opacity: 0, scale: 0.6 }],
+  ['with reduced motion, shows at full size at once', true, { opacity: 1, scale: 1 }],
+])('the celebration card %s', async (_case, reducedMotion, look) => {
+  const settings = ownSettingsForTest({ reducedMotion });
+  try {
+    play('one');
+    press('Answer one-a1');
+    await act(async () => press('Lesson done.'));
 
-  // The first frame: the pop itself runs on the native driver, out of the test's reach.
-  let card = screen.getByText('🎉').parent;
-  while (card && typeof card.type !== 'string') card = card.parent;
-  expect(card).toHaveStyle({ opacity: look.opacity, transform: [{ scale: look.scale }] });
+    // The first frame: the pop itself runs on the native driver, out of the test's reach.
+    let card = screen.getByText('🎉').parent;
+    while (card && typeof card.type !== 'string') card = card.parent;
+    expect(card).toHaveStyle({ opacity: look.opacity, transform: [{ scale: look.scale }] });
+  } finally {
+    settings.release();
+  }
 });
 
 test('a finish that fails leaves the last button working, and the next press finishes', async () => {

@@ -11,11 +11,7 @@ import { TopicScreen } from './TopicScreen';
 import { TrophyShelf } from './TrophyShelf';
 
 const mockReplay = jest.fn();
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  stopSpeaking: jest.fn(),
-  useNarration: jest.fn(() => ({ replay: mockReplay })),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
   'react-native-safe-area-context',
@@ -23,7 +19,10 @@ jest.mock(
 );
 jest.mock('expo-router', () => ({ useRouter: () => ({}) }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useNarration).mockReturnValue({ replay: mockReplay });
+});
 
 test.each<[string, ReactElement]>([
   ['screen-subject', <SubjectScreen key="subject" subjectId="life" />],

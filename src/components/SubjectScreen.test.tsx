@@ -6,12 +6,7 @@ import { useApp } from '@/state';
 import { appState, award, lesson, topic, SUBJECT } from './screenFixtures';
 import { SubjectScreen } from './SubjectScreen';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  speak: jest.fn(),
-  stopSpeaking: jest.fn(),
-  useNarration: jest.fn(() => ({ replay: jest.fn() })),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
   'react-native-safe-area-context',

@@ -8,12 +8,7 @@ import { AppProvider, useAppActions, type AppActions } from '@/state';
 import { lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';
 import { TopicScreen } from './TopicScreen';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  ...jest.requireActual('@/audio'),
-  useNarration: () => ({ replay: jest.fn() }),
-  resolveSpeechLanguage: jest.fn(() => Promise.resolve('en-ZA')),
-}));
+jest.mock('@/audio');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -8,12 +8,7 @@ import { useApp } from '@/state';
 import { appState, award, entry, lesson, topic } from './screenFixtures';
 import { TopicScreen } from './TopicScreen';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  speak: jest.fn(),
-  stopSpeaking: jest.fn(),
-  useNarration: jest.fn(() => ({ replay: jest.fn() })),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
   'react-native-safe-area-context',

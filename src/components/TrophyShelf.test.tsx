@@ -8,12 +8,7 @@ import { useApp } from '@/state';
 import { appState, award, lesson, topic } from './screenFixtures';
 import { TrophyShelf, trophySummary } from './TrophyShelf';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  speakLabel: jest.fn(),
-  stopSpeaking: jest.fn(),
-  useNarration: jest.fn(() => ({ replay: jest.fn() })),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
   'react-native-safe-area-context',

@@ -11,15 +11,7 @@ import { NotFoundScreen } from './NotFoundScreen';
 import { activity, appState, award, held, lesson, RHYTHM, topic } from './screenFixtures';
 import { TrophyShelf } from './TrophyShelf';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  useScreenStart: jest.fn(),
-  isReducedMotion: jest.fn(() => false),
-  speakLabel: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speakSequence: jest.fn(),
-  useNarration: jest.fn(() => ({ replay: jest.fn() })),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
   'react-native-safe-area-context',

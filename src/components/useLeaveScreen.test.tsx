@@ -4,10 +4,7 @@ import { stopSpeaking } from '@/audio';
 import { BigButton } from '@/controls';
 import { useLeaveScreen } from './useLeaveScreen';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  stopSpeaking: jest.fn(),
-}));
+jest.mock('@/audio');
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

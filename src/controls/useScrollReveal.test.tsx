@@ -1,14 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { isReducedMotion } from '@/audio';
+import { ownSettingsForTest } from '@/audio';
 
 import { useScrollReveal } from './useScrollReveal';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  isReducedMotion: jest.fn(() => false),
-}));
+jest.mock('@/audio');
 
 /** A scroll view 500 high over content 2,000 high, scrolled down by `offset`. */
 function scrolledTo(offset: number) {
@@ -44,10 +41,11 @@ test.each([
 });
 
 test('with reduced motion the scroll jumps, and back to the top is always at once', () => {
-  jest.mocked(isReducedMotion).mockReturnValue(true);
+  const settings = ownSettingsForTest({ reducedMotion: true });
   const { hook, scrollTo } = scrolledTo(0);
   act(() => hook.result.current.reveal({ y: 900, height: 60 }));
   act(() => hook.result.current.toTop());
+  settings.release();
   expect(scrollTo.mock.calls).toEqual([[{ y: 476, animated: false }], [{ y: 0, animated: false }]]);
 });
 

@@ -44,7 +44,7 @@ function useCore(): AppCore {
 type Selection<T> = { readonly view: AppView; readonly select: (view: AppView) => T; readonly value: T };
 
 /** Equal when both are the same value, or records whose fields are each the same value. */
-export function shallowEqual(a: unknown, b: unknown): boolean {
+function shallowEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   const keys = Object.keys(a);

@@ -6,13 +6,10 @@ import {
   starsForCompletion,
   type Badge,
   type BadgeAward,
-  type DailyRecord,
   type LessonOutline,
   type LessonProgress,
-  type Settings,
 } from '@/records';
 
-import { pushSettings } from './startUp';
 import type { AppActions, AppData, FinishResult, ProgressStore } from './types';
 
 type Box<T> = { current: T };
@@ -20,10 +17,8 @@ type Box<T> = { current: T };
 /** What the actions share with the provider that made them. */
 export type ActionContext = {
   readonly progress: ProgressStore;
-  /** The latest data, ahead of the last render. */
+  /** The latest data, ahead of the last render: the one owner of the settings and of today. */
   readonly latest: Box<AppData>;
-  /** The newest daily record, ahead of the state while a save is under way. */
-  readonly todayRef: Box<DailyRecord>;
   readonly mounted: Box<boolean>;
   /** Lays a change into the latest data; does nothing once the provider is gone. */
   readonly commit: (change: (current: AppData) => AppData) => void;
@@ -64,10 +59,8 @@ function childIdOf(data: AppData): string {
  * Every change goes to the store first and is then laid into the latest data, whether or not the
  * store took it: what it refused waits there and is retried, and the home says so meanwhile.
  */
-export function createActions({ progress, latest, todayRef, mounted, commit }: ActionContext): AppActions {
+export function createActions({ progress, latest, mounted, commit }: ActionContext): AppActions {
   const finishing = new Map<string, Promise<FinishResult>>();
-  /** The newest settings while a save is under way; null once the state has caught up. */
-  let settingsAhead: Settings | null = null;
 
   async function runFinish(lesson: LessonOutline): Promise<FinishResult> {
     const before = latest.current;
@@ -122,11 +115,10 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
     },
 
     async updateToday(fields) {
-      // Built on the reference, not the state, so a second mark made before the first is saved keeps it.
-      const next = { ...todayRef.current, ...fields };
-      todayRef.current = next;
-      await progress.writeDailyRecord(next);
+      // Laid into the state before the save, so a second mark made before the first is saved builds on it.
+      const next = { ...latest.current.today, ...fields };
       commit((current) => ({ ...current, today: next }));
+      await progress.writeDailyRecord(next);
     },
 
     loadDailyRecords: (dateKeys) => progress.getDailyRecords(childIdOf(latest.current), dateKeys),
@@ -138,14 +130,11 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
     },
 
     async updateSettings(fields) {
-      // Like today's marks: a second change made before the first is saved builds on it, or the
-      // first (say, sound turned off) would be undone in the store and on the narrator.
-      const next = { ...(settingsAhead ?? latest.current.settings), ...fields };
-      settingsAhead = next;
-      await progress.writeSettings(next);
-      pushSettings(next);
+      // Like today's marks: laid in first, so a second change made before the first is saved builds
+      // on it, and the narrator and the motion switch, which follow the state, hear it at once.
+      const next = { ...latest.current.settings, ...fields };
       commit((current) => ({ ...current, settings: next }));
-      if (settingsAhead === next) settingsAhead = null;
+      await progress.writeSettings(next);
     },
 
     async resetProgress() {
@@ -155,9 +144,12 @@ export function createActions({ progress, latest, todayRef, mounted, commit }: A
       // A reset the store refused left everything stored: clearing the screen would say otherwise.
       if (!saved || !mounted.current) return;
       // The calendar stays as it is for this run; only the next start-up lays the year afresh.
-      const blank = emptyDailyRecord(child._id, latest.current.today.date);
-      todayRef.current = blank;
-      commit((current) => ({ ...current, progressByLesson: new Map(), badges: [], today: blank }));
+      commit((current) => ({
+        ...current,
+        progressByLesson: new Map(),
+        badges: [],
+        today: emptyDailyRecord(child._id, current.today.date),
+      }));
     },
   };
 }

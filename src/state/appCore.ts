@@ -1,12 +1,5 @@
-import {
-  badgesWon,
-  clampStars,
-  isStoreKey,
-  progressTotals,
-  winnableBadges,
-  type Badge,
-  type DailyRecord,
-} from '@/records';
+import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge } from '@/records';
+import { followSettings } from '@/audio';
 
 import { createActions } from './actions';
 import type { AppEvents } from './foreground';
@@ -21,7 +14,6 @@ import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressS
  */
 export type AppCore = {
   readonly subscribe: (listener: () => void) => () => void;
-  readonly getSnapshot: () => AppData;
   /** The data with its derived lookups; a new value only when the data changes. */
   readonly getView: () => AppView;
   /** Starts loading on the first mount; the returned cleanup clears the mounted guard. */
@@ -84,16 +76,27 @@ function viewMaker(): (data: AppData) => AppView {
 
 export function createAppCore(content: ContentReader, progress: ProgressStore, events: AppEvents): AppCore {
   const latest = { current: initialAppData(new Date()) };
-  const todayRef: { current: DailyRecord } = { current: latest.current.today };
   const mounted = { current: false };
   let started = false;
   const listeners = new Set<() => void>();
+  const settingsListeners = new Set<() => void>();
   const view = viewMaker();
 
   const commit = (change: (current: AppData) => AppData) => {
     if (!mounted.current) return;
-    latest.current = change(latest.current);
+    const before = latest.current;
+    latest.current = change(before);
+    if (latest.current.settings !== before.settings) for (const listener of settingsListeners) listener();
     for (const listener of listeners) listener();
+  };
+
+  // The narrator and the motion switch read the settings from here and keep no copy of their own.
+  const settingsSource = {
+    current: () => latest.current.settings,
+    subscribe(listener: () => void) {
+      settingsListeners.add(listener);
+      return () => settingsListeners.delete(listener);
+    },
   };
 
   const showUnsaved = (unsaved: boolean) =>
@@ -117,18 +120,16 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
         const { ready, child, today } = latest.current;
         // Before start-up has published, its own reads are still to come or are redone below.
         if (!ready || !child || !mounted.current) return;
-        const dayAsked = todayRef.current;
         const [records, badges, day] = await Promise.all([
           progress.getAllProgress(child._id),
           progress.getBadges(child._id),
           progress.getDailyRecord(child._id, today.date),
         ]);
         // A mark made while this read is newer than what it read: read again rather than build on the old day.
-        if (todayRef.current !== dayAsked) {
+        if (latest.current.today !== today) {
           again = true;
           continue;
         }
-        todayRef.current = day;
         commit((current) => ({ ...current, progressByLesson: progressMap(records), badges, today: day }));
       } while (again && mounted.current);
     } catch {
@@ -143,10 +144,10 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    getSnapshot: () => latest.current,
     getView: () => view(latest.current),
     mount() {
       mounted.current = true;
+      const stopFollowing = followSettings(settingsSource);
       let heardBeforeReady = false;
       const stopUnsaved = progress.subscribeUnsaved(showUnsaved);
       // Whatever the store still holds in memory is tried again as soon as the child is back.
@@ -160,7 +161,6 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
         started = true;
         void loadAppData(content, progress).then((loaded) => {
           if (!mounted.current) return;
-          todayRef.current = loaded.today;
           commit(() => ({ ...loaded, unsaved: progress.hasUnsaved() }));
           if (heardBeforeReady) void refresh();
         });
@@ -170,13 +170,14 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
       }
       return () => {
         mounted.current = false;
+        stopFollowing();
         stopUnsaved();
         stopForeground();
         stopStorage();
       };
     },
-    actions: createActions({ progress, latest, todayRef, mounted, commit }),
-    grownUp: createGrownUpActions({ progress, latest, todayRef, mounted, commit }, progress),
+    actions: createActions({ progress, latest, mounted, commit }),
+    grownUp: createGrownUpActions({ progress, latest, mounted, commit }, progress),
     loads: contentLoadsOf(content),
   };
 }

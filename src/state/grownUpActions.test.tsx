@@ -8,11 +8,7 @@ import { colours } from '@/theme';
 
 import { AppProvider, useApp, useGrownUpActions, type AppState, type GrownUpActions } from './index';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  ...jest.requireActual('@/audio'),
-  resolveSpeechLanguage: jest.fn(() => Promise.resolve('en-ZA')),
-}));
+jest.mock('@/audio');
 
 const TOPIC: Topic = {
   _id: 't1-good-at',

@@ -38,10 +38,7 @@ function withYear(data: AppData, storedStart: string): AppData {
   return { ...data, schoolYear, schedule: buildSchedule(schoolYear, data.topics, data.lessons) };
 }
 
-export function createGrownUpActions(
-  { latest, todayRef, mounted, commit }: ActionContext,
-  store: GrownUpStore,
-): GrownUpActions {
+export function createGrownUpActions({ latest, mounted, commit }: ActionContext, store: GrownUpStore): GrownUpActions {
   async function reloadProgress() {
     const child = latest.current.child;
     if (!child) return;
@@ -52,7 +49,6 @@ export function createGrownUpActions(
       store.getSchoolYearStart(),
     ]);
     if (!mounted.current) return;
-    todayRef.current = today;
     commit((current) => {
       const next = { ...current, progressByLesson: progressMap(records), badges, today };
       // A restore after "Start again" brings the copy's year back; with no year stored the calendar

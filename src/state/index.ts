@@ -1,4 +1,4 @@
-export { AppProvider, shallowEqual, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
+export { AppProvider, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
 export { useLessonActivities, useRhythmVariants } from './AppProvider';
 export { untilItArrives } from './contentLoads';
 export { termTallies, type CopyText, type GrownUpActions, type TermTally } from './grownUpActions';

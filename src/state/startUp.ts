@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/audio';
+import { resolveSpeechLanguage } from '@/audio';
 import { buildSchedule, groupBySubject, resolveSchoolYear, startOfDay, toDateKey } from '@/calendar';
 import {
   DEFAULT_CHILD_ID,
@@ -31,13 +31,6 @@ export function initialAppData(now: Date): AppData {
     settings: DEFAULT_SETTINGS,
     unsaved: false,
   };
-}
-
-/** The narrator and the motion switch hold their own copies of the settings; this keeps them in step. */
-export function pushSettings(settings: Settings): void {
-  setAudioEnabled(settings.audioEnabled);
-  setNarrationRate(settings.narrationRate);
-  setReducedMotion(settings.reducedMotion);
 }
 
 export function progressMap(records: readonly LessonProgress[]): Map<string, LessonProgress> {
@@ -136,7 +129,6 @@ export async function loadAppData(content: ContentReader, progress: ProgressStor
     ),
   ]);
 
-  computeOr(() => pushSettings(settings), undefined);
   // The voice lookup can take seconds on some phones; speech uses the preferred tag until it answers.
   computeOr(() => void resolveSpeechLanguage().catch(() => undefined), undefined);
 

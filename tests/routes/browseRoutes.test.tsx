@@ -2,11 +2,7 @@ import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing
 
 import { SUBJECT_ID } from '@/content';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  ...jest.requireActual('@/audio'),
-  stopSpeaking: jest.fn(),
-}));
+jest.mock('@/audio');
 
 const TOPIC_ID = 't1-what-i-am-good-at';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -3,11 +3,7 @@ import { Text } from 'react-native';
 
 import { stopSpeaking } from '@/audio';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  ...jest.requireActual('@/audio'),
-  stopSpeaking: jest.fn(),
-}));
+jest.mock('@/audio');
 
 const pressHome = () => fireEvent.press(screen.getByRole('button', { name: 'Home' }));
 
