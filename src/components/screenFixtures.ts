@@ -136,7 +136,8 @@ export function appState(fields: {
     updateToday: jest.fn(async () => undefined),
     loadDailyRecords: jest.fn(async () => []),
     loadHabitWeek: jest.fn(),
-    saveHabitWeek: jest.fn(async () => undefined),
+    tickHabit: jest.fn(),
+    watchHabitWeek: jest.fn(() => () => undefined),
     updateSettings: jest.fn(async () => undefined),
     resetProgress: jest.fn(async () => undefined),
   };

@@ -1,7 +1,7 @@
 import { isPlainObject, readDailyRecord, readHabitWeek, unreadResults, type StoredEntry } from './schemas';
 import { clampStars } from './starsAndBadges';
 import type { StoredList } from './storedValues';
-import type { BadgeAward, DailyMark, DailyRecord, HabitWeek, LessonProgress } from './types';
+import { DAILY_MARKS, type BadgeAward, type DailyRecord, type HabitWeek, type LessonProgress } from './types';
 
 // Laying a saved copy over what the phone holds. Each merge is a pure change of one key's value,
 // so the store can lay it again over whatever the key holds when a refused write is retried. A
@@ -99,8 +99,6 @@ export function mergeBadges(phone: StoredList<BadgeAward>, saved: readonly Badge
   return merged;
 }
 
-const MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone'];
-
 /**
  * One day's marks, true on either side staying true. A phone value that is not a readable day is
  * replaced by the saved one; the store copies its text aside before the key is rewritten.
@@ -108,7 +106,7 @@ const MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone']
 export function mergeDay(phone: unknown, saved: DailyRecord): unknown {
   const record = readDailyRecord(phone);
   if (!record || !isPlainObject(phone)) return saved;
-  return { ...phone, ...Object.fromEntries(MARKS.map((mark) => [mark, record[mark] || saved[mark]])) };
+  return { ...phone, ...Object.fromEntries(DAILY_MARKS.map((mark) => [mark, record[mark] || saved[mark]])) };
 }
 
 /**

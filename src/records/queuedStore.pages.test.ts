@@ -2,7 +2,14 @@ import * as fc from 'fast-check';
 
 import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressStore';
-import type { BadgeAward, DailyMark, DailyRecord, HabitWeek, LessonProgress } from './types';
+import {
+  DAILY_MARKS,
+  type BadgeAward,
+  type DailyMark,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+} from './types';
 import { seededRandom, stored } from './testFixtures';
 import { createWriteChain, type StoreLock } from './writeChain';
 
@@ -13,7 +20,6 @@ const CHILD = 'child-1';
 const LESSONS = ['t1-a-1', 't1-a-2', 't1-b-1'];
 const BADGES = ['t1-a-badge', 't1-b-badge', 'term-1-badge'];
 const DATES = ['2025-03-05', '2025-03-06'];
-const MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone'];
 const WEEK = '2025-03-03';
 
 /** A lock shared by the pages, granted in request order, as the browser grants one lock name. */
@@ -96,7 +102,7 @@ describe('two pages over one storage', () => {
       page,
       op: fc.constant('mark' as const),
       date: fc.constantFrom(...DATES),
-      mark: fc.constantFrom(...MARKS),
+      mark: fc.constantFrom(...DAILY_MARKS),
     }),
     fc.record({ page, op: fc.constant('tick' as const), habit: fc.constantFrom('teeth', 'water'), day: fc.nat(6) }),
   );
@@ -155,7 +161,7 @@ describe('two pages over one storage', () => {
         for (const date of DATES) {
           const marked = calls.flatMap((c) => (c.op === 'mark' && c.date === date ? [c.mark] : []));
           const day = stored(shared, STORAGE_KEYS.daily(CHILD, date)) as DailyRecord | undefined;
-          for (const mark of MARKS) expect(day?.[mark] ?? false).toBe(marked.includes(mark));
+          for (const mark of DAILY_MARKS) expect(day?.[mark] ?? false).toBe(marked.includes(mark));
         }
         const ticked = new Set(calls.flatMap((c) => (c.op === 'tick' ? [`${c.habit}:${c.day}`] : [])));
         const week = stored(shared, STORAGE_KEYS.habitWeek(CHILD, WEEK)) as HabitWeek | undefined;

@@ -90,6 +90,8 @@ export { DEFAULT_SETTINGS } from './schemas';
 /** The three daily marks of a DailyRecord. */
 export type DailyMark = 'movedToday' | 'readingDone' | 'hygieneDone';
 
+export const DAILY_MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone'];
+
 /** The one profile the app makes, on a first start; only its `_id` is ever read. */
 export function newChildProfile(childId: string, createdAt: string): ChildProfile {
   return { _id: childId, name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt };

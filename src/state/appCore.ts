@@ -79,6 +79,14 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
   const mounted = { current: false };
   let started = false;
   const listeners = new Set<() => void>();
+  // Open screens that read the storage themselves (the habit tracker) hear other pages' writes too.
+  const storageListeners = new Set<() => void>();
+  const heard = (listener: () => void) => {
+    storageListeners.add(listener);
+    return () => {
+      storageListeners.delete(listener);
+    };
+  };
   const settingsListeners = new Set<() => void>();
   const view = viewMaker();
 
@@ -154,6 +162,7 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
       const stopForeground = events.onForeground(() => void progress.retryPending().catch(() => undefined));
       const stopStorage = events.onStorageChange((key) => {
         if (!isStoreKey(key)) return;
+        for (const listener of storageListeners) listener();
         if (latest.current.ready) void refresh();
         else heardBeforeReady = true;
       });
@@ -176,8 +185,8 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
         stopStorage();
       };
     },
-    actions: createActions({ progress, latest, mounted, commit }),
-    grownUp: createGrownUpActions({ progress, latest, mounted, commit }, progress),
+    actions: createActions({ progress, latest, mounted, commit, heard }),
+    grownUp: createGrownUpActions({ progress, latest, mounted, commit, heard }, progress),
     loads: contentLoadsOf(content),
   };
 }
