@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createMemoryStorage } from './keyValueStore';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, STORAGE_KEYS, isStoreKey } from './progressStore';
-import { LESSON, OTHER_LESSON, T0, T1, lateStorage, result, stored } from './testFixtures';
+import { LESSON, OTHER_LESSON, T0, T1, completedRecord, lateStorage, result, sharedLock, stored } from './testFixtures';
+import { createWriteChain } from './writeChain';
 import { DEFAULT_SETTINGS, emptyDailyRecord, type HabitWeek } from './types';
 
 beforeEach(() => {
@@ -266,6 +267,84 @@ describe('junk under every key reads as the default', () => {
   ])('%s under a day’s key is not taken for that day', async (_, key, record) => {
     const repo = new LocalProgressRepository(createMemoryStorage({ [key]: JSON.stringify(record) }));
     expect(await repo.getDailyRecord('child-1', '2025-03-05')).toEqual(emptyDailyRecord('child-1', '2025-03-05'));
+  });
+});
+
+describe('the app’s one child', () => {
+  const profile = (id: string) => ({ _id: id, name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: T1 });
+
+  it('a stored profile of another child is kept aside and the child’s own made again', async () => {
+    const text = JSON.stringify(profile('child-7'));
+    const storage = createMemoryStorage({ [STORAGE_KEYS.child]: text });
+    const repo = new LocalProgressRepository(storage);
+    expect(await repo.getChild()).toMatchObject({ _id: 'child-1', createdAt: T0 });
+    expect(stored(storage, STORAGE_KEYS.child)).toMatchObject({ _id: 'child-1' });
+    expect(storage.data.get(`lsvelmo4:damaged:${STORAGE_KEYS.child}:${T0}`)).toBe(text);
+  });
+
+  it('records of another child in the child’s lists are carried through a rewrite and never counted', async () => {
+    const stray = { ...completedRecord(OTHER_LESSON), _id: 'prog-child-7-x', childId: 'child-7' };
+    const strayAward = { badgeId: 'term-1-badge', childId: 'child-7', earnedAt: T0 };
+    const storage = createMemoryStorage({
+      [STORAGE_KEYS.progress('child-1')]: JSON.stringify([stray]),
+      [STORAGE_KEYS.badges('child-1')]: JSON.stringify([strayAward]),
+    });
+    const repo = new LocalProgressRepository(storage);
+    expect([await repo.getAllProgress('child-1'), await repo.getBadges('child-1')]).toEqual([[], []]);
+
+    await repo.writeCompletion('child-1', OTHER_LESSON, 3);
+    await repo.writeAward('child-1', 'term-1-badge');
+    expect(stored(storage, STORAGE_KEYS.progress('child-1'))).toEqual([
+      stray,
+      expect.objectContaining({ childId: 'child-1', lessonId: OTHER_LESSON, attempts: 1 }),
+    ]);
+    expect(await repo.getBadges('child-1')).toEqual([{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: T0 }]);
+  });
+});
+
+describe('the school-year start', () => {
+  it.each(['"20"', '"2025-02-30"', '"soon"', '"2025-1-20"', '20250120'])(
+    'is a date key or nothing: %s reads as none and is kept aside when the start is written',
+    async (text) => {
+      const storage = createMemoryStorage({ [STORAGE_KEYS.yearStart]: text });
+      const repo = new LocalProgressRepository(storage);
+      expect(await repo.getSchoolYearStart()).toBeNull();
+      await repo.writeSchoolYearStart('2025-01-20');
+      expect(await repo.getSchoolYearStart()).toBe('2025-01-20');
+      expect(storage.data.get(`lsvelmo4:damaged:${STORAGE_KEYS.yearStart}:${T0}`)).toBe(text);
+    },
+  );
+});
+
+describe('a finish', () => {
+  // The topic badge of a two-lesson topic, and the term badge of the second lesson.
+  const due = (done: ReadonlySet<string>) => [
+    ...(done.has(LESSON) && done.has(OTHER_LESSON) ? ['t1-topic-badge'] : []),
+    ...(done.has(OTHER_LESSON) ? ['term-1-badge'] : []),
+  ];
+
+  it('stores the completion and the badges it earns, counting what another page finished', async () => {
+    const storage = createMemoryStorage();
+    await new LocalProgressRepository(storage).writeCompletion('child-1', LESSON, 3);
+    const repo = new LocalProgressRepository(storage);
+    const { value, saved } = await repo.writeFinish('child-1', OTHER_LESSON, 3, due);
+    expect(saved).toBe(true);
+    expect(value.added).toEqual(['t1-topic-badge', 'term-1-badge']);
+    expect(value.progress).toMatchObject({ lessonId: OTHER_LESSON, status: 'completed', attempts: 1 });
+    expect((await repo.getBadges('child-1')).map((a) => a.badgeId)).toEqual(['t1-topic-badge', 'term-1-badge']);
+    // a second finish adds nothing already held
+    expect((await repo.writeFinish('child-1', OTHER_LESSON, 3, due)).value.added).toEqual([]);
+  });
+
+  it('a reset from another page never falls between the completion and its badges', async () => {
+    for (let seed = 0; seed < 40; seed += 1) {
+      const storage = lateStorage(seed);
+      const lock = sharedLock();
+      const [page, other] = [0, 1].map(() => new LocalProgressRepository(storage, { chain: createWriteChain(), lock }));
+      await Promise.all([page.writeFinish('child-1', OTHER_LESSON, 3, due), other.resetChild('child-1')]);
+      const finished = (await page.getAllProgress('child-1')).length > 0;
+      expect((await page.getBadges('child-1')).length > 0).toBe(finished);
+    }
   });
 });
 

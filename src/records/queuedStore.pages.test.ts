@@ -10,7 +10,7 @@ import {
   type HabitWeek,
   type LessonProgress,
 } from './types';
-import { seededRandom, stored } from './testFixtures';
+import { seededRandom, sharedLock, stored } from './testFixtures';
 import { createWriteChain, type StoreLock } from './writeChain';
 
 // Two pages of the web app share one storage but each has its own chain; only the lock keeps them
@@ -22,15 +22,6 @@ const BADGES = ['t1-a-badge', 't1-b-badge', 'term-1-badge'];
 const DATES = ['2025-03-05', '2025-03-06'];
 const WEEK = '2025-03-03';
 
-/** A lock shared by the pages, granted in request order, as the browser grants one lock name. */
-function sharedLock(): StoreLock {
-  let tail: Promise<unknown> = Promise.resolve();
-  return <T>(task: () => Promise<T>) => {
-    const run = tail.then(task);
-    tail = run.catch(() => undefined);
-    return run;
-  };
-}
 const noLock: StoreLock = (task) => task();
 
 const turns = async (n: number) => {

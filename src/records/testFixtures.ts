@@ -1,5 +1,6 @@
 import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
 import type { ActivityResult, LessonProgress } from './types';
+import type { StoreLock } from './writeChain';
 
 /** Small seeded generator, so a late store answers in the same shuffled order on every run. */
 export function seededRandom(seed: number) {
@@ -65,3 +66,13 @@ export const stored = (storage: { data: Map<string, string> }, key: string): unk
   const text = storage.data.get(key);
   return text === undefined ? undefined : JSON.parse(text);
 };
+
+/** A lock shared by the pages, granted in request order, as the browser grants one lock name. */
+export function sharedLock(): StoreLock {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => Promise<T>) => {
+    const run = tail.then(task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
