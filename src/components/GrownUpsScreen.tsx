@@ -9,6 +9,7 @@ import { useAppActions, useAppSelector, useGrownUpActions } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { BigButton, RoundButton, ScreenLoading, textLook } from '@/controls';
 
+import { DamagedCopies } from './DamagedCopies';
 import { GrownUpGate } from './GrownUpGate';
 import { grownUpSectionStyles, KeepACopy, useSaveCopy } from './KeepACopy';
 import { deviceFiles, type ProgressFiles } from './progressFile';
@@ -249,6 +250,7 @@ export function GrownUpsScreen({ random, files = deviceFiles }: GrownUpsScreenPr
           <SoundAndSpeech />
           <YearAtAGlance today={today} />
           <KeepACopy files={files} />
+          <DamagedCopies />
           <SchoolYearSection today={today} />
           <StartAgainSection files={files} />
         </>

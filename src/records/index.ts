@@ -9,11 +9,13 @@ export {
   emptyHabitWeek,
   emptyProgress,
   isStoreKey,
+  type Finished,
   type StoreOptions,
   type WriteReport,
   type Written,
 } from './progressStore';
-export { createWriteChain, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
+export { createWriteChain, type RetryTimer, type StoreLock, type UnsavedKeep, type WriteChain } from './writeChain';
+export type { DamagedCopy } from './storeKeys';
 export { createMemoryStorage, type KeyValueStore } from './keyValueStore';
 export {
   COPY_APP,
