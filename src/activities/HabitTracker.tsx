@@ -142,6 +142,9 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
             accessibilityRole="checkbox"
             accessibilityLabel={t(habit.label)}
             accessibilityState={{ checked: ticked }}
+            // The web build reads the ticked state from this one; without it a screen reader there
+            // hears every habit as unticked.
+            aria-checked={ticked}
             onPress={() => tapHabit(habit)}
             style={({ pressed }) => [styles.habit, ticked && styles.habitTicked, pressed && styles.pressed]}
           >
