@@ -1,4 +1,4 @@
-import { DAMAGED_COPIES_PER_KEY, DAMAGED_PART_CHARS, DAMAGED_WHOLE_MAX_CHARS } from './queuedStore';
+import { DAMAGED_COPIES_PER_KEY, DAMAGED_PART_CHARS, DAMAGED_WHOLE_MAX_CHARS } from './damagedText';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressStore';
 import { OTHER_LESSON, T0, completedRecord, stored } from './testFixtures';
 import { createTroubledStorage } from './troubledStorage';

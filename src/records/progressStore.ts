@@ -1,10 +1,11 @@
 import { gatherCopy, restoreCopy, type GatheredCopy } from './copyStore';
+import { emptyHabitWeek, withActivityResult, withCompletion, withRecord } from './lessonProgress';
 import type { KeyValueStore } from './keyValueStore';
 import type { ProgressCopy } from './progressCopy';
 import { QueuedStore, type StoreOptions, type WriteReport, type Written } from './queuedStore';
 import { keptCopies, unsavedText } from './unsavedKeep';
 import { sessionKeep, type UnsavedKeep } from './writeChain';
-import { readDailyRecord, readDateKey, readHabitWeek, readSettings, unreadResults } from './schemas';
+import { readDailyRecord, readDateKey, readHabitWeek, readSettings } from './schemas';
 import {
   DAMAGED_PREFIX,
   DEFAULT_CHILD_ID,
@@ -43,68 +44,9 @@ import {
 
 export { DEFAULT_CHILD_ID, STORAGE_KEYS, isStoreKey } from './storeKeys';
 export { RETRY_EVERY_MS, type StoreOptions, type WriteReport, type Written } from './queuedStore';
-
-/** The blank record a lesson's first update starts from; never stored as it is. */
-export function emptyProgress(childId: string, lessonId: string): LessonProgress {
-  return {
-    _id: `prog-${childId}-${lessonId}`,
-    childId,
-    lessonId,
-    status: 'not-started',
-    starsEarned: 0,
-    attempts: 0,
-    activityResults: [],
-    startedAt: null,
-    completedAt: null,
-  };
-}
-
-export function emptyHabitWeek(childId: string, weekStart: string): HabitWeek {
-  return { _id: `habits-${childId}-${weekStart}`, childId, weekStart, entries: {} };
-}
+export { emptyHabitWeek, emptyProgress } from './lessonProgress';
 
 const now = () => new Date().toISOString();
-
-function withActivityResult(old: LessonProgress, result: ActivityResult, at: string): LessonProgress {
-  return {
-    ...old,
-    activityResults: [...old.activityResults.filter((r) => r.activityId !== result.activityId), result],
-    status: old.status === 'completed' ? 'completed' : 'in-progress',
-    startedAt: old.startedAt ?? at,
-  };
-}
-
-function withCompletion(old: LessonProgress, stars: number, at: string): LessonProgress {
-  return {
-    ...old,
-    status: 'completed',
-    starsEarned: Math.max(old.starsEarned, stars),
-    attempts: old.attempts + 1,
-    startedAt: old.startedAt ?? at,
-    completedAt: at,
-  };
-}
-
-/**
- * The list with one lesson's record changed by `update`. An entry the app cannot read is never
- * matched and never lost, and results it cannot read stay with their lesson.
- */
-function withRecord(
-  entries: StoredList<LessonProgress>,
-  childId: string,
-  lessonId: string,
-  update: (old: LessonProgress) => LessonProgress,
-): { readonly entries: StoredList<LessonProgress>; readonly record: LessonProgress } {
-  const index = entries.findIndex((e) => e.record?.lessonId === lessonId);
-  const old = index === -1 ? undefined : entries[index];
-  const record = update(old?.record ?? emptyProgress(childId, lessonId));
-  const unread = unreadResults(old?.stored);
-  const entry = {
-    record,
-    stored: unread.length === 0 ? record : { ...record, activityResults: [...unread, ...record.activityResults] },
-  };
-  return { entries: index === -1 ? [...entries, entry] : entries.map((e, i) => (i === index ? entry : e)), record };
-}
 
 /** What a finish gave: the lesson's record, every award held after it, and the ids it added. */
 export type Finished = {
