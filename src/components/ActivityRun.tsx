@@ -11,7 +11,7 @@ import {
 } from '@/activities';
 import { speakSequence, stopSpeaking, useScreenStart } from '@/audio';
 import type { Activity } from '@/records';
-import { useAppActions, useAppSelector } from '@/state';
+import { useAppActions, useOpeningDay } from '@/state';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
 import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen, RoundButton, textLook, useScrollReveal } from '@/controls';
 
@@ -122,9 +122,9 @@ export function useLastStep<T>(task: () => Promise<T>, onDone: (value: T) => voi
   return { busy, run: () => void run() };
 }
 
-/** The habit tracker's week of ticks, kept through the app state on the day it loaded. */
+/** The habit tracker's week of ticks, kept through the app state on the day the screen opened. */
 function useHabitWeeks(): HabitWeekAccess {
-  const day = useAppSelector((s) => s.today.date);
+  const day = useOpeningDay();
   const { loadHabitWeek, tickHabit, watchHabitWeek } = useAppActions();
   return useMemo(
     () => ({ day, load: loadHabitWeek, tick: tickHabit, watch: watchHabitWeek }),

@@ -231,8 +231,8 @@ test.each([
   expect(cellSideFor(width)).toBe(side);
 });
 
-test('coming back after midnight, the home keeps its day and follows the new progress', () => {
-  // Sunday 9 February, late: the next lesson is Monday's, which would read as today's if the day moved on.
+test('coming back after midnight, the home shows the new day with the new progress', () => {
+  // Sunday 9 February, late: the next lesson is Monday's; past midnight it is today's.
   jest.setSystemTime(new Date(2025, 1, 9, 23, 50));
   const view = showHome();
   expect(screen.getByRole('button', { name: 'Your next lesson: Lesson b1' })).toBeTruthy();
@@ -243,9 +243,20 @@ test('coming back after midnight, the home keeps its day and follows the new pro
     .mockReturnValue(appState({ topics: [owner], lessons: [a, b1, b2, c1, c2, c3, late], schedule, done: ['a'] }));
   view.rerender(<CalendarHome />);
 
-  expect(screen.getByRole('button', { name: 'Your next lesson: Lesson b1' })).toBeTruthy();
-  expect(useNarration).toHaveBeenLastCalledWith('Tap a day to open a lesson. Term 1, week 3.');
+  expect(screen.getByRole('button', { name: "Today's lesson: Lesson b1" })).toBeTruthy();
+  expect(useNarration).toHaveBeenLastCalledWith('Tap a day to open a lesson. Term 1, week 4.');
   expect(within(screen.getByRole('button', { name: 'Wednesday, 5 February. Lesson a' })).getByText('⭐')).toBeTruthy();
+});
+
+test('a new day in another month brings the calendar to that month', () => {
+  jest.setSystemTime(new Date(2025, 1, 28, 23, 50));
+  const view = showHome();
+  press('Next month');
+  press('Next month');
+  jest.setSystemTime(new Date(2025, 2, 1, 0, 5));
+  jest.mocked(useApp).mockReturnValue(appState({ topics: [owner], lessons: [a, b1, b2, c1, c2, c3, late], schedule }));
+  view.rerender(<CalendarHome />);
+  expect(screen.getByRole('header', { name: 'March 2025' })).toBeTruthy();
 });
 
 test('on a holiday the holiday line is a button that opens the next lesson', () => {

@@ -72,6 +72,12 @@ export function CalendarHome() {
   const { width } = useWindowDimensions();
   const today = useToday();
   const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));
+  // When the day moves on, the calendar goes to the new day's month, as a fresh start would.
+  const [shownFor, setShownFor] = useState(today);
+  if (shownFor !== today) {
+    setShownFor(today);
+    setShownMonth(firstOfMonth(today));
+  }
   // A tap on a day without a lesson is answered on screen as well as aloud, for a child who
   // cannot hear it; the answer stays until another day is tapped or the month changes.
   const [picked, setPicked] = useState<{ readonly key: string; readonly sentence: string | null } | null>(null);

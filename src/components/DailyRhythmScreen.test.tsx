@@ -71,7 +71,7 @@ test("the day's reading: title and prompt, the prompt alone next, then the mark,
   const { land } = await playReading(state);
   expect(spoken()[1]).toEqual([promptText(readSecond.prompt)]);
   expect(state.updateToday).toHaveBeenCalledTimes(1);
-  expect(state.updateToday).toHaveBeenCalledWith({ readingDone: true });
+  expect(state.updateToday).toHaveBeenCalledWith({ readingDone: true, date: FRIDAY });
   // Until the mark is stored the button waits, and nothing is celebrated.
   expect(screen.getByRole('button', { name: 'Done today' })).toBeDisabled();
   expect(celebrateFinish).not.toHaveBeenCalled();
@@ -96,7 +96,7 @@ test('a second visit the same day starts again at the same first activity, and m
   const second = open('reading');
   expect(spoken()).toEqual([['Read About It', promptText(readFirst.prompt)]]);
   await (await playReading(second.state)).land();
-  expect(second.state.updateToday).toHaveBeenCalledWith({ readingDone: true });
+  expect(second.state.updateToday).toHaveBeenCalledWith({ readingDone: true, date: FRIDAY });
   expect(celebrateFinish).toHaveBeenCalledWith('Read About It done for today.');
 });
 
@@ -108,7 +108,7 @@ test.each([
   const { state } = open('x', [oneStep('x', marks)]);
   press('Answer x-1');
   await act(async () => press('Done today'));
-  if (fields) expect(state.updateToday).toHaveBeenCalledWith(fields);
+  if (fields) expect(state.updateToday).toHaveBeenCalledWith({ ...fields, date: FRIDAY });
   else expect(state.updateToday).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
   expect(celebrateFinish).toHaveBeenCalledWith('Rhythm x done for today.');

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { celebrateFinish } from '@/audio';
 import { variantIndexFor, type DailyRhythmVariant, type RhythmOutline } from '@/content';
 import type { DailyMark, DailyRecord } from '@/records';
-import { useAppActions, useAppSelector, useRhythmVariants } from '@/state';
+import { useAppActions, useAppSelector, useOpeningDay, useRhythmVariants } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { BigButton, cardLook, ScreenLoading, textLook } from '@/controls';
 
@@ -34,7 +34,9 @@ export function markOf(rhythm: Pick<RhythmOutline, 'marks'>): Partial<DailyRecor
 
 /** Plays today's variant of one daily rhythm, then marks the day and says so. */
 export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
-  const { ready, rhythms, day } = useAppSelector((s) => ({ ready: s.ready, rhythms: s.rhythms, day: s.today.date }));
+  const { ready, rhythms } = useAppSelector((s) => ({ ready: s.ready, rhythms: s.rhythms }));
+  // Past midnight the screen goes on with the day it opened on: its variant, and its mark.
+  const day = useOpeningDay();
   const { updateToday } = useAppActions();
   const leave = useLeaveScreen();
   const [done, setDone] = useState(false);
@@ -52,7 +54,7 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
     async () => {
       const fields = rhythm && markOf(rhythm);
       // Set again on every finish, so a second go on one day marks and celebrates the same way.
-      if (fields) await updateToday(fields);
+      if (fields) await updateToday({ ...fields, date: day });
     },
     () => {
       setDone(true);

@@ -1,6 +1,6 @@
 /* Test support for the screen tests: small content records and an app state to hand to a mocked
    useApp. Only tests import this file. */
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState as useReactState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ActivityProps } from '@/activities';
@@ -161,6 +161,11 @@ export function mockStateModule() {
     useApp,
     useAppSelector: <T>(select: (view: AppState) => T): T => select(useState()),
     useAppActions: () => useState(),
+    // Held like the real one: the day the screen first showed on, for the screen's life.
+    useOpeningDay() {
+      const day = useState().today.date;
+      return useReactState(day)[0];
+    },
     useLessonActivities(id: string) {
       const lessons = useState().lessons as readonly Lesson[];
       return fetched(id, () => lessons.find((one) => one._id === id)?.activities);

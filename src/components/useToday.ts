@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
-import { startOfDay } from '@/calendar';
+import { fromDateKey } from '@/calendar';
+import { useAppSelector } from '@/state';
 
 /**
- * The local day a screen first showed on, fixed for the screen's life: a screen left open past
- * midnight keeps showing and speaking the day the child opened it on.
+ * The local day the app state holds as today. It moves on when the state finds a new date (at
+ * midnight, or when the child comes back to the app), and every screen that shows it follows.
  */
 export function useToday(): Date {
-  const [today] = useState(() => startOfDay(new Date()));
-  return today;
+  const key = useAppSelector(todayKey);
+  return useMemo(() => fromDateKey(key), [key]);
 }
+
+const todayKey = (s: { readonly today: { readonly date: string } }) => s.today.date;

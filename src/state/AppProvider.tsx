@@ -6,6 +6,7 @@ import { createAppCore, type AppCore } from './appCore';
 import { platformEvents } from './appEvents';
 import { useContentLoad } from './contentLoads';
 import { deviceProgressStore as deviceStore } from './deviceStore';
+import type { Clock } from './dayWatch';
 import type { AppEvents } from './foreground';
 import type { GrownUpActions } from './grownUpActions';
 import type { AppActions, AppState, AppView, ContentReader, ProgressStore } from './types';
@@ -21,6 +22,8 @@ export type AppProviderProps = {
   readonly progressRepository?: ProgressStore;
   /** The platform's foreground and storage events unless a test gives its own. */
   readonly events?: AppEvents;
+  /** The device's clock unless a test gives its own. */
+  readonly clock?: Clock;
 };
 
 export function AppProvider({
@@ -28,9 +31,10 @@ export function AppProvider({
   contentRepository = builtInContent,
   progressRepository = deviceStore,
   events = platformEvents,
+  clock,
 }: AppProviderProps) {
   // Made once: the repositories a provider starts with are the ones it keeps.
-  const [core] = useState(() => createAppCore(contentRepository, progressRepository, events));
+  const [core] = useState(() => createAppCore(contentRepository, progressRepository, events, { clock }));
   useEffect(() => core.mount(), [core]);
   return <AppContext.Provider value={core}>{children}</AppContext.Provider>;
 }
@@ -72,6 +76,20 @@ export function useAppSelector<T>(select: (view: AppView) => T): T {
   };
   return useSyncExternalStore(core.subscribe, getSelection);
 }
+
+/**
+ * The day a lesson or a rhythm screen opened on, as a date key, kept while the screen is open: the
+ * state moves on at midnight, but what the child is doing is not interrupted, and its marks and
+ * ticks go to the day it began. Taken once the state is ready.
+ */
+export function useOpeningDay(): string {
+  const { ready, day } = useAppSelector(readyDay);
+  const [opened, setOpened] = useState<string | null>(ready ? day : null);
+  if (opened === null && ready) setOpened(day);
+  return opened ?? day;
+}
+
+const readyDay = (s: AppView) => ({ ready: s.ready, day: s.today.date });
 
 /** Every change to the app state. The same functions for the provider's whole life. */
 export function useAppActions(): AppActions {

@@ -113,11 +113,17 @@ export function createActions({ progress, latest, mounted, commit, heard }: Acti
     },
 
     async updateToday(fields) {
-      // Laid into the state before the save, so a second mark made before the first is saved builds on it.
-      const { childId, date } = latest.current.today;
-      commit((current) => ({ ...current, today: { ...current.today, ...fields } }));
+      const { today, child } = latest.current;
       // Only the marks are written, each laid over the day as stored, so another tab's marks stay.
       const marks = Object.fromEntries(DAILY_MARKS.flatMap((mark) => (mark in fields ? [[mark, fields[mark]]] : [])));
+      if (fields.date !== undefined && fields.date !== today.date) {
+        // A screen that opened before the day moved on marks the day it opened on, not today.
+        await progress.writeDayMarks(child?._id ?? today.childId, fields.date, marks);
+        return;
+      }
+      // Laid into the state before the save, so a second mark made before the first is saved builds on it.
+      const { childId, date } = today;
+      commit((current) => ({ ...current, today: { ...current.today, ...fields } }));
       const { value } = await progress.writeDayMarks(childId, date, marks);
       // What another tab marked joins the screen; nothing this page marked meanwhile is undone.
       commit((current) => {

@@ -1,9 +1,11 @@
-import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge } from '@/records';
 import { followSettings } from '@/audio';
+import { toDateKey } from '@/calendar';
+import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge } from '@/records';
 
 import { createActions } from './actions';
 import type { AppEvents } from './foreground';
 import { contentLoadsOf, type ContentLoads } from './contentLoads';
+import { deviceClock, watchMidnight, type Clock } from './dayWatch';
 import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
 import { initialAppData, loadAppData, progressMap } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
@@ -74,8 +76,18 @@ function viewMaker(): (data: AppData) => AppView {
   };
 }
 
-export function createAppCore(content: ContentReader, progress: ProgressStore, events: AppEvents): AppCore {
-  const latest = { current: initialAppData(new Date()) };
+export type AppCoreOptions = {
+  /** The one source of "now" for the whole state: the device's clock unless a test gives its own. */
+  readonly clock?: Clock;
+};
+
+export function createAppCore(
+  content: ContentReader,
+  progress: ProgressStore,
+  events: AppEvents,
+  { clock = deviceClock }: AppCoreOptions = {},
+): AppCore {
+  const latest = { current: initialAppData(clock()) };
   const mounted = { current: false };
   let started = false;
   const listeners = new Set<() => void>();
@@ -147,6 +159,29 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
     }
   }
 
+  // A phone keeps the app in memory for days: whenever the child may be back (the app in the
+  // foreground, the page shown or focused again, midnight while open) the date is read again, and
+  // a new day, forward or, with the clock set back, backward, brings that day's record, read fresh.
+  // Screens derive the rest from `today`; an open lesson or rhythm keeps the day it opened with.
+  async function followTheDay(): Promise<void> {
+    const { ready, child, today } = latest.current;
+    if (!ready || !child || !mounted.current) return;
+    const key = toDateKey(clock());
+    if (key === today.date) return;
+    let record: AppData['today'];
+    try {
+      record = await progress.getDailyRecord(child._id, key);
+    } catch {
+      return;
+    }
+    // Another look may have brought this day already, with a mark made on it since.
+    commit((current) =>
+      current.today.date === key || current.today !== today ? current : { ...current, today: record },
+    );
+    // A mark laid on the old day while the read ran: look again, now that it is stored.
+    if (latest.current.today.date !== key) void followTheDay();
+  }
+
   return {
     subscribe(listener) {
       listeners.add(listener);
@@ -159,7 +194,14 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
       let heardBeforeReady = false;
       const stopUnsaved = progress.subscribeUnsaved(showUnsaved);
       // Whatever the store still holds in memory is tried again as soon as the child is back.
-      const stopForeground = events.onForeground(() => void progress.retryPending().catch(() => undefined));
+      const stopForeground = events.onForeground(() => {
+        void progress.retryPending().catch(() => undefined);
+        void followTheDay();
+      });
+      // A page hidden at midnight says nothing to no one: it follows the day when it is shown again.
+      const stopMidnight = watchMidnight(clock, () => {
+        if (events.isForeground?.() !== false) void followTheDay();
+      });
       const stopStorage = events.onStorageChange((key) => {
         if (!isStoreKey(key)) return;
         for (const listener of storageListeners) listener();
@@ -168,10 +210,12 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
       });
       if (!started) {
         started = true;
-        void loadAppData(content, progress).then((loaded) => {
+        void loadAppData(content, progress, clock).then((loaded) => {
           if (!mounted.current) return;
           commit(() => ({ ...loaded, unsaved: progress.hasUnsaved() }));
           if (heardBeforeReady) void refresh();
+          // Start-up may have run over midnight.
+          void followTheDay();
         });
       } else {
         // Remounted: the answer may have changed while no one listened.
@@ -182,11 +226,12 @@ export function createAppCore(content: ContentReader, progress: ProgressStore, e
         stopFollowing();
         stopUnsaved();
         stopForeground();
+        stopMidnight();
         stopStorage();
       };
     },
     actions: createActions({ progress, latest, mounted, commit, heard }),
-    grownUp: createGrownUpActions({ progress, latest, mounted, commit, heard }, progress),
+    grownUp: createGrownUpActions({ progress, latest, mounted, commit, heard }, progress, clock),
     loads: contentLoadsOf(content),
   };
 }

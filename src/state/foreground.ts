@@ -6,6 +6,8 @@ export type AppEvents = {
   readonly onForeground: (listener: () => void) => () => void;
   /** Another page changed the storage under this key (null: the storage was cleared). */
   readonly onStorageChange: (listener: (key: string | null) => void) => () => void;
+  /** Whether the app is in front of the child now; taken as yes where the platform cannot say. */
+  readonly isForeground?: () => boolean;
 };
 
 // On the web, react-native-web's AppState reports "active" at the page's visibilitychange to visible.
@@ -14,4 +16,9 @@ export function onForeground(listener: () => void): () => void {
     if (state === 'active') listener();
   });
   return () => subscription?.remove();
+}
+
+/** On the web, react-native-web's AppState is "active" while the page is visible. */
+export function isForeground(): boolean {
+  return AppState.currentState === 'active';
 }

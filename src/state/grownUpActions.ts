@@ -17,6 +17,7 @@ import {
 } from '@/records';
 
 import type { ActionContext } from './actions';
+import type { Clock } from './dayWatch';
 import type { GrownUpStore } from './grownUpStore';
 import { progressMap } from './startUp';
 import type { AppData } from './types';
@@ -42,12 +43,16 @@ export type GrownUpActions = {
 };
 
 /** The year and the schedule laid from a start, over the content the state already holds. */
-function withYear(data: AppData, storedStart: string): AppData {
-  const schoolYear = resolveSchoolYear(startOfDay(new Date()), storedStart);
+function withYear(data: AppData, storedStart: string, today: Date): AppData {
+  const schoolYear = resolveSchoolYear(startOfDay(today), storedStart);
   return { ...data, schoolYear, schedule: buildSchedule(schoolYear, data.topics, data.lessons) };
 }
 
-export function createGrownUpActions({ latest, mounted, commit }: ActionContext, store: GrownUpStore): GrownUpActions {
+export function createGrownUpActions(
+  { latest, mounted, commit }: ActionContext,
+  store: GrownUpStore,
+  clock: Clock,
+): GrownUpActions {
   async function reloadProgress() {
     const child = latest.current.child;
     if (!child) return;
@@ -63,7 +68,7 @@ export function createGrownUpActions({ latest, mounted, commit }: ActionContext,
       // A restore after "Start again" brings the copy's year back; with no year stored the calendar
       // keeps the one it has, as a reset leaves it.
       const moved = storedStart !== null && storedStart !== toDateKey(current.schoolYear.start);
-      return moved ? withYear(next, storedStart) : next;
+      return moved ? withYear(next, storedStart, clock()) : next;
     });
   }
 
@@ -89,7 +94,7 @@ export function createGrownUpActions({ latest, mounted, commit }: ActionContext,
     async moveSchoolYear(start) {
       const key = toDateKey(start);
       const report = await store.writeSchoolYearStart(key);
-      commit((current) => withYear(current, key));
+      commit((current) => withYear(current, key, clock()));
       return report;
     },
 

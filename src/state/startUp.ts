@@ -11,6 +11,7 @@ import {
   type Settings,
 } from '@/records';
 
+import type { Clock } from './dayWatch';
 import type { AppData, ContentReader, ProgressStore } from './types';
 
 /** What screens see until start-up has published: nothing loaded, the year as today alone gives it. */
@@ -57,7 +58,7 @@ function computeOr<T>(compute: () => T, fallback: T): T {
 }
 
 /** The profile the store itself would make on a first start. */
-const fallbackChild = () => newChildProfile(DEFAULT_CHILD_ID, new Date().toISOString());
+const fallbackChild = (clock: Clock) => () => newChildProfile(DEFAULT_CHILD_ID, clock().toISOString());
 
 const none = () => [];
 
@@ -91,9 +92,9 @@ async function seededSettings(
  * Everything the app needs before its first real screen, in two waves of parallel reads. Never
  * rejects: whatever goes wrong, the result is a ready state, with defaults where a read failed.
  */
-export async function loadAppData(content: ContentReader, progress: ProgressStore): Promise<AppData> {
+export async function loadAppData(content: ContentReader, progress: ProgressStore, clock: Clock): Promise<AppData> {
   const [child, subjects, topics, lessons, rhythms, storedSettings, storedStart] = await Promise.all([
-    orDefault(() => progress.getChild(), fallbackChild),
+    orDefault(() => progress.getChild(), fallbackChild(clock)),
     orDefault(() => content.getSubjects(), none),
     orDefault(() => content.getTopics(), none),
     orDefault(() => content.getLessons(), none),
@@ -109,7 +110,7 @@ export async function loadAppData(content: ContentReader, progress: ProgressStor
   ]);
 
   const settings = await seededSettings(progress, storedSettings, storedStart);
-  const today = startOfDay(new Date());
+  const today = startOfDay(clock());
   const todayKey = toDateKey(today);
   const schoolYear = resolveSchoolYear(today, storedStart);
   // Stored once, on the first start: the year the child began in stays theirs, even after it ends.

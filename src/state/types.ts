@@ -91,6 +91,7 @@ export type AppActions = {
   // and `unsaved` says so meanwhile.
   readonly recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
   readonly finishLesson: (lesson: LessonOutline) => Promise<FinishResult>;
+  /** Marks today; with a `date` other than today's, marks that day's record instead and leaves `today` alone. */
   readonly updateToday: (fields: Partial<DailyRecord>) => Promise<void>;
   readonly loadDailyRecords: (dateKeys: readonly string[]) => Promise<DailyRecord[]>;
   readonly loadHabitWeek: (weekStart: string) => Promise<HabitWeek>;
