@@ -123,6 +123,14 @@ export class LocalProgressRepository {
     return this.store.retryPending();
   }
 
+  /**
+   * Another page wrote `key` (null: the storage was cleared): a mark or tick of this page that
+   * the write left out is laid again.
+   */
+  heardChange(key: string | null): Promise<void> {
+    return this.store.heard(key).catch(() => undefined);
+  }
+
   // ---- The child profile ----
 
   async getChild(): Promise<ChildProfile> {
@@ -289,6 +297,7 @@ export class LocalProgressRepository {
       dayCodec(childId, date),
       (stored) => ({ ...(isDayOf(childId, date)(stored) ? (stored as DailyRecord) : blank), ...marks }),
       (value) => readDailyRecord(value) ?? blank,
+      true,
     );
   }
 
@@ -323,6 +332,7 @@ export class LocalProgressRepository {
         return { ...week, entries: Object.fromEntries(entries) };
       },
       (value) => readHabitWeek(value) ?? blank,
+      true,
     );
   }
 

@@ -198,3 +198,47 @@ describe('the browser lock', () => {
     expect(storedProgress(shared)).toHaveLength(1);
   });
 });
+
+describe('a page that reads another page’s write late', () => {
+  // A browser hands one page's write to another page's reads a few milliseconds late: this page
+  // view answers its next read with what the key held before.
+  function lateView(shared: ReturnType<typeof createMemoryStorage>) {
+    let stale: Map<string, string> | null = null;
+    return {
+      view: {
+        ...shared,
+        getItem: async (key: string) => (stale ? (stale.get(key) ?? null) : shared.getItem(key)),
+      } satisfies KeyValueStore,
+      lagBehind: () => (stale = new Map(shared.data)),
+      catchUp: () => (stale = null),
+    };
+  }
+  const DAY_KEY = STORAGE_KEYS.daily(CHILD, DATES[0]);
+
+  it('a mark the other page wrote over is laid again when its page hears the write', async () => {
+    const shared = createMemoryStorage();
+    const late = lateView(shared);
+    const lock = sharedLock();
+    const page = new LocalProgressRepository(shared, { chain: createWriteChain(), lock });
+    const other = new LocalProgressRepository(late.view, { chain: createWriteChain(), lock });
+    late.lagBehind();
+    await page.writeDayMarks(CHILD, DATES[0], { movedToday: true });
+    await other.writeDayMarks(CHILD, DATES[0], { hygieneDone: true });
+    late.catchUp();
+    expect(stored(shared, DAY_KEY)).toMatchObject({ movedToday: false, hygieneDone: true });
+
+    await page.heardChange(DAY_KEY);
+    await other.heardChange(DAY_KEY);
+    expect(stored(shared, DAY_KEY)).toMatchObject({ movedToday: true, hygieneDone: true });
+  });
+
+  it('a mark is not laid again over a day another page removed by starting again', async () => {
+    const shared = createMemoryStorage();
+    const lock = sharedLock();
+    const page = new LocalProgressRepository(shared, { chain: createWriteChain(), lock });
+    await page.writeDayMarks(CHILD, DATES[0], { movedToday: true });
+    await new LocalProgressRepository(shared, { chain: createWriteChain(), lock }).resetChild(CHILD);
+    await page.heardChange(DAY_KEY);
+    expect(shared.data.has(DAY_KEY)).toBe(false);
+  });
+});

@@ -2,63 +2,39 @@ import type { KeyValueStore } from './keyValueStore';
 import { DAMAGED_COPIES_PER_KEY, DAMAGED_WHOLE_MAX_CHARS, freeDamagedKey, shortenedText } from './damagedText';
 import { damagedOriginal } from './storeKeys';
 import type { Codec } from './storedValues';
-import {
-  browserLock,
-  chainOf,
-  globalTimer,
-  type RetryTimer,
-  type StoreLock,
-  type UnsavedKeep,
-  type WriteChain,
-} from './writeChain';
+import type { Change, KeyChange, StoreOptions, StoredRead, Turn, WriteReport, Written } from './storeTypes';
+import { browserLock, chainOf, globalTimer, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
+
+export {
+  keyChange,
+  type Change,
+  type KeyChange,
+  type StoreOptions,
+  type StoredRead,
+  type Turn,
+  type WriteReport,
+  type Written,
+} from './storeTypes';
 
 /** How often a waiting change is tried again while nothing else writes. */
 export const RETRY_EVERY_MS = 60_000;
 
-/** Whether a write reached the device store; what did not is kept and tried again. */
-export type WriteReport = { readonly saved: boolean };
+/**
+ * How long a stored change that sets a value (a mark, a tick) is checked again when another page
+ * writes its key. A browser hands one page's storage write to another page's reads a few
+ * milliseconds late, so a page that writes just after another, even under the lock, may build on
+ * the value before it; the change that page overwrote is laid again once its page hears the write.
+ */
+export const RECHECK_MS = 10_000;
 
-/** What a change gave its caller, and whether it reached the device store. */
-export type Written<T> = WriteReport & { readonly value: T };
-
-export type StoreOptions = {
-  /** Orders this store's tasks; by default the one chain of its storage. */
-  readonly chain?: WriteChain;
-  /** Keeps pages apart; by default the browser's lock where there is one. */
-  readonly lock?: StoreLock;
-  /** Runs the once-a-minute retry; by default the global timers. */
-  readonly timer?: RetryTimer;
-  /** Where unsaved changes wait across a reload; by default the page's session storage, if any. */
-  readonly keep?: UnsavedKeep | null;
-};
-
-/** A change to one key's value: pure, so it can be laid again over whatever the key holds later. */
-export type Change<S> = (value: S) => S;
-
-/** One change and the key it is for. */
-export type KeyChange<S> = { readonly key: string; readonly codec: Codec<S>; readonly change: Change<S> };
-
-/** One key's value as the device store gave it, decoded. */
-export type StoredRead<S> = {
-  readonly text: string | null;
-  /** The device store did not answer: `value` is the last one read, or the default. */
-  readonly failed: boolean;
-  readonly value: S;
-  readonly unreadable: boolean;
+/** Stored changes that set a value, checked again until `until` when another page writes. */
+type Recent = {
+  readonly codec: Codec<unknown>;
+  changes: { readonly change: Change<unknown>; readonly until: number }[];
 };
 
 /** The changes to one key that are not stored yet, in the order they were made. */
 type Waiting = { readonly codec: Codec<unknown>; readonly changes: Change<unknown>[] };
-
-/** What a task of one turn may do: change a key, or read what it holds with its changes laid. */
-export type Turn = {
-  readonly apply: <S>(key: string, codec: Codec<S>, change: Change<S>) => Promise<S>;
-  readonly peek: <S>(key: string, codec: Codec<S>) => Promise<S>;
-};
-
-/** Builds a change for any key's value type, so lists of changes to keys of many types can be made. */
-export const keyChange = <S>(key: string, codec: Codec<S>, change: Change<S>): KeyChange<unknown> =>
-  ({ key, codec, change }) as unknown as KeyChange<unknown>;
 
 /**
  * The device key-value store with every change a pure function laid over the key's value as it is
@@ -75,6 +51,7 @@ export class QueuedStore {
   private readonly timer: RetryTimer;
   private readonly waiting = new Map<string, Waiting>();
   private readonly lastRead = new Map<string, unknown>();
+  private readonly recent = new Map<string, Recent>();
   private readonly listeners = new Set<(unsaved: boolean) => void>();
   private readonly counts: (key: string) => boolean;
   private readonly settled: () => void;
@@ -317,16 +294,77 @@ export class QueuedStore {
    * Makes a change to one key: it waits in memory until stored, and every other waiting change is
    * tried again with it. Gives what `view` makes of the key's value after the change.
    */
-  change<S, V>(key: string, codec: Codec<S>, change: Change<S>, view: (value: S) => V): Promise<Written<V>> {
+  change<S, V>(
+    key: string,
+    codec: Codec<S>,
+    change: Change<S>,
+    view: (value: S) => V,
+    sets = false,
+  ): Promise<Written<V>> {
     return this.chain(() =>
       this.lock(async () => {
         this.queue({ key, codec, change });
         try {
           const { value, saved } = await this.attempt(key, change);
+          if (sets) this.remember(key, codec, change);
           await this.flush(new Set([key]));
           return { value: view(value), saved };
         } finally {
           this.settle();
+        }
+      }),
+    );
+  }
+
+  /** Keeps a change that sets a value, so it can be laid again if another page writes over it. */
+  private remember<S>(key: string, codec: Codec<S>, change: Change<S>): void {
+    const now = Date.now();
+    const entry = this.recent.get(key) ?? { codec: codec as Codec<unknown>, changes: [] };
+    entry.changes = [
+      ...entry.changes.filter((c) => c.until > now),
+      { change: change as Change<unknown>, until: now + RECHECK_MS },
+    ];
+    this.recent.set(key, entry);
+  }
+
+  /**
+   * Another page wrote `key` (null: any key). Every recent change that sets a value is laid again
+   * over what is stored now, and written only if the stored value lacks it.
+   */
+  heard(key: string | null): Promise<void> {
+    const now = Date.now();
+    const keys = [...this.recent.keys()].filter((k) => key === null || k === key);
+    if (keys.length === 0) return Promise.resolve();
+    return this.chain(() =>
+      this.lock(async () => {
+        for (const k of keys) {
+          const entry = this.recent.get(k);
+          if (!entry) continue;
+          entry.changes = entry.changes.filter((c) => c.until > now);
+          if (entry.changes.length === 0) {
+            this.recent.delete(k);
+            continue;
+          }
+          const { text, failed, value } = await this.readStored(k, entry.codec);
+          if (failed) continue;
+          // A key removed (starting again in another page) is not put back.
+          if (text === null) {
+            this.recent.delete(k);
+            continue;
+          }
+          let laid = value;
+          try {
+            for (const { change } of entry.changes) laid = change(laid);
+          } catch {
+            continue;
+          }
+          if (entry.codec.encode(laid).text === text) continue;
+          for (const { change } of entry.changes) this.queue({ key: k, codec: entry.codec, change });
+          try {
+            await this.attempt(k);
+          } finally {
+            this.settle();
+          }
         }
       }),
     );
@@ -397,6 +435,7 @@ export class QueuedStore {
         }
         for (const key of [...this.waiting.keys()]) if (removes(key)) this.waiting.delete(key);
         for (const key of [...this.lastRead.keys()]) if (removes(key)) this.lastRead.delete(key);
+        for (const key of [...this.recent.keys()]) if (removes(key)) this.recent.delete(key);
         this.settle();
         return { saved: true };
       }),

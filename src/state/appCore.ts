@@ -204,6 +204,7 @@ export function createAppCore(
       });
       const stopStorage = events.onStorageChange((key) => {
         if (!isStoreKey(key)) return;
+        void progress.heardChange(key);
         for (const listener of storageListeners) listener();
         if (latest.current.ready) void refresh();
         else heardBeforeReady = true;

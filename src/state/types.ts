@@ -54,6 +54,7 @@ export type ProgressStore = Pick<
   | 'hasUnsaved'
   | 'subscribeUnsaved'
   | 'retryPending'
+  | 'heardChange'
 > &
   GrownUpStore;
 
