@@ -44,13 +44,17 @@ const zones = FOLDERS.flatMap((folder) =>
   ),
 );
 
-// Scripts and tests stand outside src/ and enter each folder through its index.ts too; the authors'
-// entry of content is theirs as well.
+// Scripts and tests may also use the authors' entry of content and the store that can be filled up
+// and blocked, which the app never ships.
+const TEST_ENTRIES = { content: './authoring.ts', records: './troubledStorage.ts' };
+
+// Scripts and tests stand outside src/ and enter each folder through its index.ts too, or one of
+// the entries above.
 const outsideZones = ['./scripts', './tests'].flatMap((target) =>
   FOLDERS.map((folder) => ({
     target,
     from: `./src/${folder}`,
-    except: folder === 'content' ? ['./index.ts', './authoring.ts'] : ['./index.ts'],
+    except: TEST_ENTRIES[folder] ? ['./index.ts', TEST_ENTRIES[folder]] : ['./index.ts'],
     message: `Import @/${folder} through its index.ts.`,
   })),
 );
@@ -119,19 +123,29 @@ module.exports = defineConfig([
     },
   },
   {
-    // Scripts and tests may use the authors' entry of content.
     files: ['scripts/**', 'tests/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
-            ...zones.map((zone) =>
-              zone.from === './src/content' && zone.except
-                ? { ...zone, except: ['./index.ts', './authoring.ts'] }
-                : zone,
-            ),
+            ...zones.map((zone) => {
+              const entry = TEST_ENTRIES[zone.from.slice('./src/'.length)];
+              return entry && zone.except ? { ...zone, except: ['./index.ts', entry] } : zone;
+            }),
             ...outsideZones,
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*/*', '!@/content/authoring', '!@/records/troubledStorage'],
+              message:
+                "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and '@/records/troubledStorage'.",
+            },
           ],
         },
       ],

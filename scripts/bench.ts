@@ -138,7 +138,7 @@ FIGURES.push({
     await storage.setItem(STORAGE_KEYS.progress(CHILD), JSON.stringify(fullProgress()));
     const badgeIds = [
       ...Array.from({ length: 26 }, (_, n) => `t${1 + (n % 4)}-a-topic-named-in-words-${n}-badge`),
-      ...[1, 2, 3, 4].map(termBadgeId),
+      ...([1, 2, 3, 4] as const).map(termBadgeId),
       'grade-4-life-skills-star',
     ];
     const awards: BadgeAward[] = badgeIds.map((badgeId) => ({ badgeId, childId: CHILD, earnedAt: NOW }));

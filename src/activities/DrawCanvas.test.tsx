@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import type { DrawCanvasActivity } from '@/records';
-import { colours } from '@/theme';
+import type { Crayon, DrawCanvasActivity } from '@/records';
+import { colours, crayons as CRAYONS } from '@/theme';
 
 import { audioMock } from './activityMocks';
 import { DrawCanvas, STROKE_WIDTH } from './DrawCanvas';
@@ -12,7 +12,7 @@ jest.mock('@/audio');
 
 freshActivityTest();
 
-const drawing = (crayons?: readonly string[]): DrawCanvasActivity => ({
+const drawing = (crayons?: readonly Crayon[]): DrawCanvasActivity => ({
   id: 'draw-1',
   type: 'draw-canvas',
   prompt: prompt('Draw your family.'),
@@ -79,18 +79,19 @@ describe('DrawCanvas', () => {
   });
 
   it('keeps earlier strokes in their colours when the crayon changes', () => {
-    show(drawing(['#111111', '#222222', '#333333']));
+    show(drawing([CRAYONS.red, CRAYONS.yellow, CRAYONS.darkBrown]));
     expect(crayons()).toHaveLength(3);
     expect(crayons()[0]).toBeSelected();
     stroke([1, 1]);
     fireEvent.press(crayons()[2]);
-    expect(audioMock.speakLabel).toHaveBeenCalledWith('Colour picked');
+    expect(audioMock.speakLabel).toHaveBeenCalledWith('You picked dark brown.');
     stroke([2, 2]);
-    expect(paths().map((path) => path.stroke)).toEqual(['#111111', '#333333']);
+    expect(paths().map((path) => path.stroke)).toEqual([CRAYONS.red, CRAYONS.darkBrown]);
   });
 
   it('names each crayon by its colour, as its label, on screen and in what a pick says', () => {
-    show(drawing(['#E0574F', '#c68b59', '#123456']));
+    // a colour the palette has no name for keeps the plain words
+    show(drawing(['#E0574F', '#C68B59', '#123456' as Crayon]));
     expect(crayons().map((crayon) => crayon.props.accessibilityLabel)).toEqual([
       'red crayon',
       'light brown crayon',

@@ -12,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { speakLabel } from '@/audio';
 import { BigButton, RoundButton, Small } from '@/controls';
-import type { Colour, DrawCanvasActivity } from '@/records';
+import type { Crayon, DrawCanvasActivity } from '@/records';
 import { colourName, colours, size, space, t, ui } from '@/theme';
 
 import type { ActivityProps } from './contract';
@@ -20,7 +20,7 @@ import { extendStroke, finishStroke, sheetSize, startStroke } from './strokePath
 import { useOpenFinish } from './useOpenFinish';
 
 export const STROKE_WIDTH = 10;
-export const DEFAULT_CRAYONS: readonly Colour[] = [
+export const DEFAULT_CRAYONS: readonly Crayon[] = [
   colours.primary,
   colours.green,
   colours.amber,
@@ -32,7 +32,7 @@ const SHEET_BORDER = 3;
 const SWATCH = size.touchMin;
 
 /** A finished stroke: its path text and the crayon it was drawn with. */
-export type Stroke = { readonly d: string; readonly colour: Colour };
+export type Stroke = { readonly d: string; readonly colour: Crayon };
 
 const LINE_STYLE = {
   strokeWidth: STROKE_WIDTH,
@@ -55,7 +55,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const { width } = useWindowDimensions();
   const sheet = sheetSize(width);
   const [strokes, setStrokes] = useState<readonly Stroke[]>([]);
-  const [colour, setColour] = useState<Colour>(crayons[0]);
+  const [colour, setColour] = useState<Crayon>(crayons[0]);
   // Touch events arrive faster than renders; the ref is the stroke, the state only redraws it.
   const inProgress = useRef('');
   const [drawn, setDrawn] = useState('');
@@ -92,7 +92,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
     [strokes],
   );
 
-  const pick = (crayon: Colour) => {
+  const pick = (crayon: Crayon) => {
     currentColour.current = crayon;
     setColour(crayon);
     const name = colourName(crayon);

@@ -15,13 +15,28 @@ const storedWeek = (entries: HabitWeek['entries'] = {}): HabitWeek => ({
   entries,
 });
 
+/** Another tab's writes, as the host would report them. */
+let heard: ((week: HabitWeek) => void) | undefined;
 const mockApp = {
   loadHabitWeek: jest.fn((weekStart: string) => Promise.resolve({ ...storedWeek(), weekStart })),
-  saveHabitWeek: jest.fn((_week: HabitWeek) => Promise.resolve()),
+  tickHabit: jest.fn((_weekStart: string, entry: string, ticked: boolean) =>
+    Promise.resolve(storedWeek({ [entry]: ticked })),
+  ),
+  watchHabitWeek: jest.fn((_weekStart: string, onWeek: (week: HabitWeek) => void) => {
+    heard = onWeek;
+    return () => {
+      heard = undefined;
+    };
+  }),
 };
 // A Wednesday: weekday index 2 of the week starting Monday 3 March.
 const WEDNESDAY = '2025-03-05';
-const weeks = (day = WEDNESDAY) => ({ day, load: mockApp.loadHabitWeek, save: mockApp.saveHabitWeek });
+const weeks = (day = WEDNESDAY) => ({
+  day,
+  load: mockApp.loadHabitWeek,
+  tick: mockApp.tickHabit,
+  watch: mockApp.watchHabitWeek,
+});
 
 freshActivityTest();
 beforeEach(() => {
@@ -43,7 +58,7 @@ const show = async () => {
 };
 
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
-const lastSaved = () => mockApp.saveHabitWeek.mock.lastCall![0];
+const lastTick = () => mockApp.tickHabit.mock.lastCall;
 
 describe('HabitTracker', () => {
   it("loads this week's ticks through the host", async () => {
@@ -57,7 +72,7 @@ describe('HabitTracker', () => {
   it('ticks and unticks today under the key habit:weekday, saving every change', async () => {
     await show();
     tick('hands');
-    expect(lastSaved().entries).toEqual({ 'hands:2': true });
+    expect(lastTick()).toEqual(['2025-03-03', 'hands:2', true]);
     expect(audioMock.speakLabel).toHaveBeenLastCalledWith('hands. Star!');
     expect(screen.getByRole('checkbox', { name: 'hands' })).toBeChecked();
     const weekRow = screen.getAllByText('🧼')[1].parent!.parent!;
@@ -67,9 +82,8 @@ describe('HabitTracker', () => {
         .map((cell) => cell.props.children),
     ).toEqual(['·', '·', '⭐', '·', '·', '·', '·']);
     tick('hands');
-    expect(lastSaved().entries).toEqual({ 'hands:2': false });
+    expect(lastTick()).toEqual(['2025-03-03', 'hands:2', false]);
     expect(audioMock.speakLabel).toHaveBeenLastCalledWith('hands');
-    expect(lastSaved()._id).toBe('habits-child-1-2025-03-03');
   });
 
   it('praises all of today once per opening', async () => {
@@ -98,7 +112,8 @@ describe('HabitTracker', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     view.unmount();
     await act(async () => answer(storedWeek()));
-    expect(mockApp.saveHabitWeek).not.toHaveBeenCalled();
+    expect(mockApp.tickHabit).not.toHaveBeenCalled();
+    expect(heard).toBeUndefined();
   });
 
   it("ticks the host's day, not the clock's, when the app stays open past midnight", async () => {
@@ -108,7 +123,22 @@ describe('HabitTracker', () => {
     await screen.findByText('Today · Sunday');
     expect(mockApp.loadHabitWeek).toHaveBeenCalledWith('2025-03-03');
     tick('hands');
-    expect(lastSaved().entries).toEqual({ 'hands:6': true });
+    expect(lastTick()).toEqual(['2025-03-03', 'hands:6', true]);
+  });
+
+  it('shows the ticks another tab stores, and keeps its own tap that the store has not answered yet', async () => {
+    await show();
+    let answer: (week: HabitWeek) => void = () => undefined;
+    mockApp.tickHabit.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    tick('hands');
+    // the other tab's week, written before this tap reached the store
+    act(() => heard!(storedWeek({ 'teeth:2': true })));
+    expect(screen.getByRole('checkbox', { name: 'teeth' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'hands' })).toBeChecked();
+    await act(async () => answer(storedWeek({ 'teeth:2': true, 'hands:2': true })));
+    expect(screen.getByRole('checkbox', { name: 'hands' })).toBeChecked();
+    act(() => heard!(storedWeek({ 'teeth:2': true, 'hands:2': false })));
+    expect(screen.getByRole('checkbox', { name: 'hands' })).not.toBeChecked();
   });
 
   it('loads the week once, though the host hands new functions on a redraw', async () => {

@@ -21,15 +21,29 @@ function unsavedWeeks(): HabitWeekAccess {
   return {
     day: toDateKey(startOfDay(new Date())),
     load: async (weekStart) => emptyHabitWeek(DEFAULT_CHILD_ID, weekStart),
-    save: async () => undefined,
+    tick: async (weekStart, entry, ticked) => ({
+      ...emptyHabitWeek(DEFAULT_CHILD_ID, weekStart),
+      entries: { [entry]: ticked },
+    }),
+    watch: () => () => undefined,
   };
+}
+
+/** A tap not yet answered by the store: laid over every week that arrives until it is. */
+type PendingTick = { readonly ticked: boolean; readonly tap: number };
+
+function withPending(week: HabitWeek, pending: ReadonlyMap<string, PendingTick>): HabitWeek {
+  if (pending.size === 0) return week;
+  const entries = { ...week.entries };
+  for (const [key, { ticked }] of pending) entries[key] = ticked;
+  return { ...week, entries };
 }
 
 /** Habits ticked for today, with a week of stars; the ticks are kept per child and week. */
 export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps<HabitTrackerActivity>) {
   const { habits } = activity;
   const [fallback] = useState(unsavedWeeks);
-  const { day, load, save } = habitWeeks ?? fallback;
+  const { day, load, tick, watch } = habitWeeks ?? fallback;
   // The host's day, not the clock: open past midnight, the ticks still go to the day the app began.
   const hostDay = fromDateKey(day);
   const today = Number.isNaN(hostDay.getTime()) ? startOfDay(new Date()) : hostDay;
@@ -41,19 +55,29 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
   const latestWeek = useRef<HabitWeek | null>(null);
   const { ended, finish } = useOpenFinish(onFinished);
   const celebrated = useRef(false);
+  const pending = useRef(new Map<string, PendingTick>());
+  const taps = useRef(0);
+  const open = useRef(true);
+  // Every week the store gives (loaded, answered or heard from another tab) shows with this
+  // page's unanswered taps laid over it, so neither side's ticks flicker away.
+  const show = (stored: HabitWeek) => {
+    if (!open.current) return;
+    const shown = withPending(stored, pending.current);
+    latestWeek.current = shown;
+    setWeek(shown);
+  };
   // Loaded once per week: a host that hands a new function on a redraw must not reload it.
   const loadWeek = useEffectEvent((key: string) => load(key));
+  const watchWeek = useEffectEvent((key: string) => watch(key, show));
+  const showWeek = useEffectEvent(show);
 
   useEffect(() => {
-    let open = true;
-    const show = (loaded: HabitWeek) => {
-      if (!open) return;
-      latestWeek.current = loaded;
-      setWeek(loaded);
-    };
-    loadWeek(weekStart).then(show, () => show(emptyHabitWeek(DEFAULT_CHILD_ID, weekStart)));
+    open.current = true;
+    loadWeek(weekStart).then(showWeek, () => showWeek(emptyHabitWeek(DEFAULT_CHILD_ID, weekStart)));
+    const stop = watchWeek(weekStart);
     return () => {
-      open = false;
+      open.current = false;
+      stop();
     };
   }, [weekStart]);
 
@@ -76,8 +100,15 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
     const next: HabitWeek = { ...current, entries: { ...current.entries, [key]: ticked } };
     latestWeek.current = next;
     setWeek(next);
-    // The store drops a failed write silently; the tick stays on screen either way.
-    save(next).catch(() => undefined);
+    taps.current += 1;
+    const tap = taps.current;
+    pending.current.set(key, { ticked, tap });
+    // A write the store refuses waits there and is retried; the tick stays on screen either way.
+    const answered = (stored: HabitWeek | null) => {
+      if (pending.current.get(key)?.tap === tap) pending.current.delete(key);
+      if (stored) show(stored);
+    };
+    tick(weekStart, key, ticked).then(answered, () => answered(null));
     const label = t(habit.label);
     speakLabel(ticked ? t(ui.habitStar, { label }) : label);
     const allTicked = habits.every((each) => isTicked(next.entries, each.id, weekday));
@@ -102,7 +133,8 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
             accessibilityRole="checkbox"
             accessibilityLabel={t(habit.label)}
             accessibilityState={{ checked: ticked }}
-            // the web reads a checkbox's state from aria-checked alone, and a checkbox without one is broken to it
+            // The web build reads the ticked state from this one; without it a screen reader there
+            // hears every habit as unticked.
             aria-checked={ticked}
             onPress={() => tapHabit(habit)}
             style={({ pressed }) => [styles.habit, ticked && styles.habitTicked, pressed && styles.pressed]}

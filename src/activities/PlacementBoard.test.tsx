@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { colours } from '@/theme';
+
 import { audioMock } from './activityMocks';
 import {
   assignFixture,
@@ -80,7 +82,7 @@ describe('SortBaskets', () => {
     ${120} | ${24}
   `('lays three baskets $basket wide in one row on a $width window', ({ width, basket }) => {
     setWindowWidth(width);
-    const meat = { id: 'Meat', emoji: '🍗', label: { en: 'Meat' }, colour: '#E0574F' };
+    const meat = { id: 'Meat', emoji: '🍗', label: { en: 'Meat' }, colour: colours.rose };
     renderActivity({ ...sortFixture, baskets: [...sortFixture.baskets, meat] });
     expect(place('Meat')).toHaveStyle({ width: basket });
   });
@@ -108,7 +110,7 @@ describe('AssignSlot', () => {
       id,
       emoji: '⬜',
       label: { en: `Slot ${id}` },
-      colour: '#4FA3E3',
+      colour: colours.blue,
     }));
     renderActivity({ ...assignFixture, slots });
     slots.forEach((slot) => expect(place(`Slot ${slot.id}`)).toHaveStyle({ width: 76 }));

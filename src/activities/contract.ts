@@ -27,7 +27,10 @@ export type HabitWeekAccess = {
   readonly day: string;
   /** The child's stored week starting on that Monday's date key, or an empty one. */
   readonly load: (weekStart: string) => Promise<HabitWeek>;
-  readonly save: (week: HabitWeek) => Promise<void>;
+  /** Sets one entry of the stored week, laid over what is stored; gives the week after it. */
+  readonly tick: (weekStart: string, entry: string, ticked: boolean) => Promise<HabitWeek>;
+  /** Calls back with the stored week whenever another page may have changed it; gives the stop. */
+  readonly watch: (weekStart: string, onWeek: (week: HabitWeek) => void) => () => void;
 };
 
 /** Inputs of `ActivityRenderer` and of every activity component. */

@@ -1,4 +1,4 @@
-import type { Lesson, Topic } from '@/records';
+import type { Lesson, TermNumber, Topic } from '@/records';
 
 import { fromDateKey, toDateKey } from './dates';
 import { buildSchedule, groupByDate, lessonsOn, resolveTodaysLesson, type ScheduleEntry } from './schedule';
@@ -7,7 +7,7 @@ import { lessonsOf, topic } from './testFixtures';
 
 const YEAR_2025 = resolveSchoolYear(fromDateKey('2025-06-01'));
 
-type TopicInput = readonly [id: string, term: number, weekStart: number, weekEnd: number, lessons: number];
+type TopicInput = readonly [id: string, term: TermNumber, weekStart: number, weekEnd: number, lessons: number];
 
 function content(specs: readonly TopicInput[]): { topics: Topic[]; lessons: Lesson[] } {
   const topics = specs.map(([id, term, weekStart, weekEnd]) => topic(id, term, weekStart, weekEnd));
@@ -162,7 +162,7 @@ describe('buildSchedule', () => {
   });
 
   it('stops on a topic of a term the year does not have', () => {
-    const { topics, lessons } = content([['a', 5, 1, 2, 3]]);
+    const { topics, lessons } = content([['a', 5 as TermNumber, 1, 2, 3]]);
     expect(() => buildSchedule(YEAR_2025, topics, lessons)).toThrow(new Error('No window for term 5'));
   });
 });

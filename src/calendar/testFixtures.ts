@@ -1,11 +1,12 @@
 /** Small hand-made content records for the calendar's tests. */
-import type { Lesson, Subject, Topic } from '@/records';
+import type { Lesson, Subject, SubjectStatus, TermNumber, Topic } from '@/records';
+import { colours } from '@/theme';
 
-export function subject(id: string, order: number, status = 'active'): Subject {
-  return { _id: id, title: { en: id }, emoji: '🌿', colour: 'primary', status, order };
+export function subject(id: string, order: number, status: SubjectStatus = 'active'): Subject {
+  return { _id: id, title: { en: id }, emoji: '🌿', colour: colours.primary, status, order };
 }
 
-export function topic(id: string, term: number, weekStart: number, weekEnd: number, subjectId = 'life'): Topic {
+export function topic(id: string, term: TermNumber, weekStart: number, weekEnd: number, subjectId = 'life'): Topic {
   return {
     _id: id,
     subjectId,
@@ -19,7 +20,7 @@ export function topic(id: string, term: number, weekStart: number, weekEnd: numb
     sensitivity: 'plain',
     title: { en: id },
     emoji: '⭐',
-    colour: 'amber',
+    colour: colours.amber,
     badge: { id: `${id}-badge`, emoji: '⭐', title: { en: id } },
     parentNote: { en: '' },
     textType: 'information',

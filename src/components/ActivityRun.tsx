@@ -145,8 +145,11 @@ export function useLastStep<T>(task: () => Promise<T>, onDone: (value: T) => voi
 /** The habit tracker's week of ticks, kept through the app state on the day the screen opened. */
 function useHabitWeeks(): HabitWeekAccess {
   const day = useOpeningDay();
-  const { loadHabitWeek, saveHabitWeek } = useAppActions();
-  return useMemo(() => ({ day, load: loadHabitWeek, save: saveHabitWeek }), [day, loadHabitWeek, saveHabitWeek]);
+  const { loadHabitWeek, tickHabit, watchHabitWeek } = useAppActions();
+  return useMemo(
+    () => ({ day, load: loadHabitWeek, tick: tickHabit, watch: watchHabitWeek }),
+    [day, loadHabitWeek, tickHabit, watchHabitWeek],
+  );
 }
 
 export type ActivityFrameProps = {

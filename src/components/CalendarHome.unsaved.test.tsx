@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { outlineRepositoryOf } from '@/content/authoring';
-import { LocalProgressRepository, createTroubledStorage } from '@/records';
+import { LocalProgressRepository } from '@/records';
+import { createTroubledStorage } from '@/records/troubledStorage';
 import { AppProvider, useAppActions, type AppActions } from '@/state';
 
 import { CalendarHome } from './CalendarHome';

@@ -8,6 +8,7 @@ import { DEFAULT_SETTINGS } from '@/records';
 import { useAppActions, useAppSelector, useGrownUpActions, type GateMemoryStore } from '@/state';
 import { colours, size, space, t, ui } from '@/theme';
 
+import { DamagedCopies } from './DamagedCopies';
 import { GrownUpGate } from './GrownUpGate';
 import { InstallApp } from './InstallApp';
 import { grownUpSectionStyles, KeepACopy, useSaveCopy } from './KeepACopy';
@@ -224,6 +225,7 @@ export function GrownUpsScreen({ random, files = deviceFiles, gateMemory }: Grow
             <NeedsHelp />
             <TermReport today={today} />
             <KeepACopy files={files} />
+            <DamagedCopies />
             <InstallApp />
             <SchoolYearSection today={today} />
             <StartAgainSection files={files} />

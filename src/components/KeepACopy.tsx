@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, toDateKey } from '@/calendar';
 import { BigButton, RevealOnShow, textLook } from '@/controls';
-import { MAX_COPY_CHARS, parseProgressCopy, type CopyRefusal, type CopySummary, type ProgressCopy } from '@/records';
+import { MAX_COPY_CHARS, type CopyRefusal, type CopySummary, type ProgressCopy } from '@/records';
 import { isStorageKept, useGrownUpActions } from '@/state';
 import { colours, size, space, t, tCount, type, ui } from '@/theme';
 
@@ -47,7 +47,7 @@ type Asking = { readonly copy: ProgressCopy; readonly summary: CopySummary };
 /** Saves the year to a file, and restores one after showing what it holds and asking first. */
 export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
   const save = useSaveCopy(files);
-  const { restoreCopy } = useGrownUpActions();
+  const { restoreCopy, readCopy } = useGrownUpActions();
   const [message, setMessage] = useState<string | null>(null);
   const [asking, setAsking] = useState<Asking | null>(null);
   const [busy, setBusy] = useState(false);
@@ -93,7 +93,7 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
         setMessage(t(ui.copyNotRead));
         return;
       }
-      const check = parseProgressCopy(text);
+      const check = readCopy(text);
       if (!check.ok) setMessage(t(REFUSALS[check.reason]));
       else setAsking({ copy: check.copy, summary: check.summary });
     });

@@ -268,7 +268,12 @@ test('the habit tracker is fed the day the app state loaded and the store of wee
   const state = appState({ topics: [owner], lessons: [habits] });
   jest.mocked(useApp).mockReturnValue({ ...state, today: { ...state.today, date: '2025-02-03' } });
   render(<LessonPlayer lessonId={habits._id} />);
-  expect(fakeHabitWeeks.at(-1)).toEqual({ day: '2025-02-03', load: state.loadHabitWeek, save: state.saveHabitWeek });
+  expect(fakeHabitWeeks.at(-1)).toEqual({
+    day: '2025-02-03',
+    load: state.loadHabitWeek,
+    tick: state.tickHabit,
+    watch: state.watchHabitWeek,
+  });
 });
 
 test.each([

@@ -15,6 +15,7 @@ import {
   type Lesson,
   type Subject,
   type Topic,
+  type TermNumber,
 } from '@/records';
 import type { AppState } from '@/state';
 
@@ -27,7 +28,7 @@ export const SUBJECT: Subject = {
   order: 1,
 };
 
-export function topic(id: string, term = 1): Topic {
+export function topic(id: string, term: TermNumber = 1): Topic {
   return {
     _id: id,
     subjectId: SUBJECT._id,
@@ -135,7 +136,8 @@ export function appState(fields: {
     updateToday: jest.fn(async () => undefined),
     loadDailyRecords: jest.fn(async () => []),
     loadHabitWeek: jest.fn(),
-    saveHabitWeek: jest.fn(async () => undefined),
+    tickHabit: jest.fn(),
+    watchHabitWeek: jest.fn(() => () => undefined),
     updateSettings: jest.fn(async () => undefined),
     resetProgress: jest.fn(async () => ({ saved: true })),
   };

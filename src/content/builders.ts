@@ -4,6 +4,7 @@ import {
   type AssignSlotActivity,
   type Badge,
   type Colour,
+  type Crayon,
   type DrawCanvasActivity,
   type ExploreCardsActivity,
   type GlossEntry,
@@ -31,27 +32,15 @@ import {
   type TextType,
   type Topic,
 } from '@/records';
-import { colours, termColours, type LocalizedText, type Prompt } from '@/theme';
+import { colours, crayons as crayonTokens, termColours, type LocalizedText, type Prompt } from '@/theme';
 
 import { CHILDLINE, TRUSTED_ADULTS, WHO_CAN_I_TELL_ASK } from './safeguarding';
 import { SUBJECT_ID } from './subjects';
 
 export { SUBJECT_ID };
 
-/** Drawing crayons: the three primaries, the three secondaries, three more, then two browns for skin and hair. */
-export const ART_PALETTE: readonly Colour[] = [
-  '#E0574F', // red
-  '#F5C93D', // yellow
-  '#4FA3E3', // blue
-  '#F2913C', // orange
-  '#57C86B', // green
-  '#9572D2', // purple
-  '#A8D8F0', // sky blue
-  '#2F7A45', // dark green
-  '#2E2838', // ink
-  '#C68B59', // light brown
-  '#7B4A2D', // dark brown
-];
+/** The crayons a drawing offers, in the order the tray shows them. */
+export const ART_PALETTE: readonly Crayon[] = Object.values(crayonTokens);
 
 /** The theme's named colours, offered to content so baskets and slots use the app's own tones. */
 export const palette = colours;
@@ -226,7 +215,7 @@ export function listenChoose(
 }
 
 /** Without colours the canvas offers its own default crayons. */
-export function drawCanvas(id: string, promptText: string, crayons?: readonly Colour[]): DrawCanvasActivity {
+export function drawCanvas(id: string, promptText: string, crayons?: readonly Crayon[]): DrawCanvasActivity {
   return {
     ...head(id, 'draw-canvas', promptText),
     ...(crayons ? { colours: crayons } : {}),

@@ -1,7 +1,9 @@
-import type { Activity } from '@/records';
+import type { Activity, TermNumber } from '@/records';
 
 import type { TermCatalogue } from './builders';
 import type { DailyRhythmVariant } from './daily/dailyRhythm';
+
+export type { TermNumber };
 
 /** Content fetched on first use: `load` asks once and shares the answer; `peek` gives it without waiting once it is in. */
 export type CachedLoad<T> = {
@@ -35,8 +37,6 @@ export function cachedLoad<T>(fetch: () => Promise<T>): CachedLoad<T> {
     peek: () => loaded?.value,
   };
 }
-
-export type TermNumber = 1 | 2 | 3 | 4;
 
 /** Where the parts the start-up outline leaves out are fetched from; tests give their own. */
 export type ContentLoads = {

@@ -1,7 +1,10 @@
-import type { LocalizedText, Prompt } from '@/theme';
+import type { colours, crayons, LocalizedText, Prompt } from '@/theme';
 
-/** A six-digit hexadecimal colour led by "#", taken from the theme's named colours. */
-export type Colour = string;
+/** One of the theme's named colours, as its value: content names colours only through the tokens. */
+export type Colour = (typeof colours)[keyof typeof colours];
+
+/** A colour a drawing may use: a named colour or one of the drawing crayons. */
+export type Crayon = Colour | (typeof crayons)[keyof typeof crayons];
 
 type ActivityBase<K extends string> = {
   readonly id: string;
@@ -50,7 +53,7 @@ export type ListenRound = {
 };
 export type ListenChooseActivity = ActivityBase<'listen-choose'> & Hinted & { readonly rounds: readonly ListenRound[] };
 
-export type DrawCanvasActivity = ActivityBase<'draw-canvas'> & { readonly colours?: readonly Colour[] };
+export type DrawCanvasActivity = ActivityBase<'draw-canvas'> & { readonly colours?: readonly Crayon[] };
 
 export type ReadMode = 'app-first' | 'child-first';
 export type TextType =

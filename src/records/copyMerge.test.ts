@@ -16,8 +16,12 @@ const done = (fields: Partial<Record<keyof LessonProgress, unknown>> = {}) =>
 const mergedList = (phone: unknown[], file: LessonProgress[]) =>
   mergeProgress(readProgressEntries(phone) ?? [], file).map((e) => e.stored);
 
-describe('one lesson on both sides: the better record wins, a tie keeps the phone’s', () => {
-  // [case, phone, file, which wins]
+describe('one lesson on both sides: the better record gives the completion, a tie the phone’s', () => {
+  const completion = (record: LessonProgress) => {
+    const { status, starsEarned, completedAt } = record;
+    return { status, starsEarned, completedAt };
+  };
+  // [case, phone, file, whose completion]
   it.each<[string, LessonProgress, LessonProgress, 'phone' | 'file']>([
     ['completed on the phone, in progress in the file', done(), inProgress(), 'phone'],
     ['in progress on the phone, completed in the file', inProgress(), done(), 'file'],
@@ -37,9 +41,30 @@ describe('one lesson on both sides: the better record wins, a tie keeps the phon
     ],
     ['a completion time that is not a time', done({ completedAt: 'soon' }), done(), 'file'],
   ])('%s', (_case, phone, file, winner) => {
-    const tagged = { ...phone, side: 'phone' };
-    expect(mergedList([tagged], [{ ...file, side: 'file' } as LessonProgress])).toEqual([
-      winner === 'phone' ? tagged : { ...file, side: 'file' },
+    const [merged] = mergedList([phone], [file]) as LessonProgress[];
+    expect(completion(merged)).toEqual(completion(winner === 'phone' ? phone : file));
+  });
+
+  it('keeps the larger attempts, the earlier start, and every answer, the phone’s where both have one', () => {
+    const answer = (activityId: string, attempts: number) => ({ activityId, correct: true, attempts });
+    const phone = {
+      ...done({ attempts: 4, startedAt: LATE, activityResults: [answer('a1', 1), answer('a3', 2)] }),
+      mood: 'kept',
+    } as LessonProgress;
+    const file = done({
+      starsEarned: 3,
+      attempts: 2,
+      completedAt: LATE,
+      activityResults: [answer('a1', 9), answer('a2', 1)],
+    });
+    expect(mergedList([phone], [file])).toEqual([
+      {
+        ...phone,
+        completedAt: LATE,
+        startedAt: EARLY,
+        attempts: 4,
+        activityResults: [answer('a1', 1), answer('a3', 2), answer('a2', 1)],
+      },
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import { isPlainObject, readDailyRecord, readHabitWeek, unreadResults, type StoredEntry } from './schemas';
 import { clampStars } from './starsAndBadges';
 import type { StoredList } from './storedValues';
-import type { BadgeAward, DailyMark, DailyRecord, HabitWeek, LessonProgress } from './types';
+import { DAILY_MARKS, type BadgeAward, type DailyRecord, type HabitWeek, type LessonProgress } from './types';
 
 // Laying a saved copy over what the phone holds. Each merge is a pure change of one key's value,
 // so the store can lay it again over whatever the key holds when a refused write is retried. A
@@ -34,7 +34,33 @@ export function compareProgress(a: LessonProgress, b: LessonProgress): number {
   );
 }
 
-/** Each saved record takes its lesson's place when it is better; a tie keeps the phone's. */
+/** The earlier of two start times; a missing or unreadable one gives way to the other. */
+function earlierStart(a: string | null, b: string | null): string | null {
+  if (a === null || Number.isNaN(Date.parse(a))) return b;
+  if (b === null || Number.isNaN(Date.parse(b))) return a;
+  return timeOf(b) < timeOf(a) ? b : a;
+}
+
+/**
+ * One lesson merged field by field. The better record (a tie keeps the phone's) gives the
+ * completion: its status, stars and completion time. The attempts are the larger, the start the
+ * earlier, and the answers the union by activity, the phone's where both hold one.
+ */
+function mergeRecord(phone: LessonProgress, saved: LessonProgress): LessonProgress {
+  const better = compareProgress(saved, phone) > 0 ? saved : phone;
+  const answered = new Set(phone.activityResults.map((r) => r.activityId));
+  return {
+    ...phone,
+    status: better.status,
+    starsEarned: better.starsEarned,
+    completedAt: better.completedAt,
+    startedAt: earlierStart(phone.startedAt, saved.startedAt),
+    attempts: Math.max(phone.attempts, saved.attempts),
+    activityResults: [...phone.activityResults, ...saved.activityResults.filter((r) => !answered.has(r.activityId))],
+  };
+}
+
+/** Each saved record is merged into its lesson's, or joins the list when the phone has none. */
 export function mergeProgress(
   phone: StoredList<LessonProgress>,
   saved: readonly LessonProgress[],
@@ -47,12 +73,15 @@ export function mergeProgress(
       continue;
     }
     const old = merged[index];
-    if (compareProgress(record, old.record as LessonProgress) <= 0) continue;
-    // Results the phone cannot read stay with the lesson, as they do through any rewrite.
+    const next = mergeRecord(old.record as LessonProgress, record);
+    // Fields a later version stored, and results the phone cannot read, stay with the lesson.
     const unread = unreadResults(old.stored);
-    const stored =
-      unread.length === 0 ? record : { ...record, activityResults: [...unread, ...record.activityResults] };
-    merged = merged.map((e, i): StoredEntry<LessonProgress> => (i === index ? { record, stored } : e));
+    const stored = {
+      ...(isPlainObject(old.stored) ? old.stored : {}),
+      ...next,
+      activityResults: [...unread, ...next.activityResults],
+    };
+    merged = merged.map((e, i): StoredEntry<LessonProgress> => (i === index ? { record: next, stored } : e));
   }
   return merged;
 }
@@ -70,8 +99,6 @@ export function mergeBadges(phone: StoredList<BadgeAward>, saved: readonly Badge
   return merged;
 }
 
-const MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone'];
-
 /**
  * One day's marks, true on either side staying true. A phone value that is not a readable day is
  * replaced by the saved one; the store copies its text aside before the key is rewritten.
@@ -79,7 +106,7 @@ const MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone']
 export function mergeDay(phone: unknown, saved: DailyRecord): unknown {
   const record = readDailyRecord(phone);
   if (!record || !isPlainObject(phone)) return saved;
-  return { ...phone, ...Object.fromEntries(MARKS.map((mark) => [mark, record[mark] || saved[mark]])) };
+  return { ...phone, ...Object.fromEntries(DAILY_MARKS.map((mark) => [mark, record[mark] || saved[mark]])) };
 }
 
 /**

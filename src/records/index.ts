@@ -9,12 +9,14 @@ export {
   emptyHabitWeek,
   emptyProgress,
   isStoreKey,
+  type Finished,
   type StoreOptions,
   type WriteReport,
   type Written,
 } from './progressStore';
-export { createWriteChain, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
-export { createMemoryStorage, createTroubledStorage, type KeyValueStore } from './keyValueStore';
+export { createWriteChain, type RetryTimer, type StoreLock, type UnsavedKeep, type WriteChain } from './writeChain';
+export type { DamagedCopy } from './storeKeys';
+export { createMemoryStorage, type KeyValueStore } from './keyValueStore';
 export {
   COPY_APP,
   COPY_FORMAT,

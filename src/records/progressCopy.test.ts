@@ -99,3 +99,13 @@ describe('a good copy', () => {
     });
   });
 });
+
+describe('lessons the catalogue does not have', () => {
+  it('are carried in the copy, but the summary counts only the lessons it knows', () => {
+    const known = new Set(['t1-a', 't1-b']);
+    const progress = ['t1-a', 'made-up-1', 'made-up-2', 't1-b'].map((id) => completedRecord(id));
+    const check = parseProgressCopy(text(file({ progress })), (id) => known.has(id));
+    expect(check.ok && check.summary.lessonsDone).toBe(2);
+    expect(check.ok && check.copy.progress.map((r) => r.lessonId)).toEqual(['t1-a', 'made-up-1', 'made-up-2', 't1-b']);
+  });
+});

@@ -89,10 +89,17 @@ const isTime = (value: unknown): value is string => typeof value === 'string' &&
 const onlyReadable = <T>(entries: readonly { readonly record: T | undefined }[] | undefined): T[] =>
   (entries ?? []).flatMap((entry) => (entry.record === undefined ? [] : [entry.record]));
 
-/** The summary counts each lesson and badge once, however many entries name it. */
-export function summariseCopy(copy: ProgressCopy): CopySummary {
+/** Any lesson id: for a check that has no catalogue to hold the copy to. */
+const anyLesson = () => true;
+
+/**
+ * The summary counts each lesson and badge once, however many entries name it, and only lessons
+ * `isLesson` knows: a copy's records of lessons the app does not have are carried, not counted.
+ */
+export function summariseCopy(copy: ProgressCopy, isLesson: (lessonId: string) => boolean = anyLesson): CopySummary {
+  const done = copy.progress.filter((r) => r.status === 'completed' && isLesson(r.lessonId));
   return {
-    lessonsDone: new Set(copy.progress.filter((r) => r.status === 'completed').map((r) => r.lessonId)).size,
+    lessonsDone: new Set(done.map((r) => r.lessonId)).size,
     badges: new Set(copy.badges.map((a) => a.badgeId)).size,
     savedAt: copy.savedAt,
   };
@@ -104,7 +111,7 @@ export function summariseCopy(copy: ProgressCopy): CopySummary {
  * it, every record is checked on its own, and one the app cannot read, or one of another child, is
  * left out rather than refuse the rest.
  */
-export function parseProgressCopy(text: string): CopyCheck {
+export function parseProgressCopy(text: string, isLesson: (lessonId: string) => boolean = anyLesson): CopyCheck {
   if (text.length > MAX_COPY_CHARS) return { ok: false, reason: 'too-large' };
   let file: unknown;
   try {
@@ -148,7 +155,7 @@ export function parseProgressCopy(text: string): CopyCheck {
       ),
     ),
   };
-  return { ok: true, copy, summary: summariseCopy(copy) };
+  return { ok: true, copy, summary: summariseCopy(copy, isLesson) };
 }
 
 /**

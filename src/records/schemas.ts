@@ -1,22 +1,15 @@
 import * as v from 'valibot';
 
-import {
-  DEFAULT_SETTINGS,
-  type ActivityResult,
-  type BadgeAward,
-  type ChildProfile,
-  type DailyRecord,
-  type HabitWeek,
-  type LessonProgress,
-  type Settings,
-} from './types';
+import { isDateKey } from './dateKey';
 
 /** A check of a stored value of any shape, giving a record of type T. */
 type Schema<T> = v.GenericSchema<unknown, T>;
 
-// Every stored value is checked before the app sees it. Records are loose objects: a record that a
-// later version wrote with an extra field is still a good record, and keeping the field means an
-// upsert that rewrites the list never strips what that version stored.
+// One schema per stored record, and the record's type derived from it. Each record has two forms:
+// the exact one (its fields and nothing else) that the type and a bare rewrite come from, and the
+// loose one every read goes through. Records are read loosely: a record that a later version wrote
+// with an extra field is still a good record, and keeping the field means an upsert that rewrites
+// the list never strips what that version stored.
 
 /**
  * A list the app reads without its bad entries, so one junk entry never costs the good ones; the
@@ -25,7 +18,7 @@ type Schema<T> = v.GenericSchema<unknown, T>;
 function listOf<T>(item: Schema<T>) {
   return v.pipe(
     v.array(v.unknown()),
-    v.transform((entries: unknown[]): T[] =>
+    v.transform((entries: unknown[]): readonly T[] =>
       entries.flatMap((entry) => {
         const result = v.safeParse(item, entry);
         return result.success ? [result.output] : [];
@@ -34,47 +27,66 @@ function listOf<T>(item: Schema<T>) {
   );
 }
 
-const ActivityResultSchema: Schema<ActivityResult> = v.looseObject({
+const ACTIVITY_RESULT_FIELDS = {
   activityId: v.string(),
   correct: v.boolean(),
   attempts: v.number(),
-});
+};
+const ActivityResultExact = v.object(ACTIVITY_RESULT_FIELDS);
+export type ActivityResult = Readonly<v.InferOutput<typeof ActivityResultExact>>;
+const ActivityResultSchema: Schema<ActivityResult> = v.looseObject(ACTIVITY_RESULT_FIELDS);
 
-const LessonProgressSchema: Schema<LessonProgress> = v.looseObject({
+const LESSON_PROGRESS_FIELDS = {
   _id: v.string(),
   childId: v.string(),
   lessonId: v.string(),
   status: v.picklist(['not-started', 'in-progress', 'completed']),
   starsEarned: v.number(),
   attempts: v.number(),
-  activityResults: listOf(ActivityResultSchema),
   startedAt: v.nullable(v.string()),
   completedAt: v.nullable(v.string()),
+};
+const LessonProgressExact = v.object({
+  ...LESSON_PROGRESS_FIELDS,
+  activityResults: v.pipe(v.array(ActivityResultExact), v.readonly()),
+});
+export type LessonProgress = Readonly<v.InferOutput<typeof LessonProgressExact>>;
+export type LessonStatus = LessonProgress['status'];
+const LessonProgressSchema: Schema<LessonProgress> = v.looseObject({
+  ...LESSON_PROGRESS_FIELDS,
+  activityResults: listOf(ActivityResultSchema),
 });
 
-const BadgeAwardSchema: Schema<BadgeAward> = v.looseObject({
+const BADGE_AWARD_FIELDS = {
   badgeId: v.string(),
   childId: v.string(),
   earnedAt: v.string(),
-});
+};
+const BadgeAwardExact = v.object(BADGE_AWARD_FIELDS);
+export type BadgeAward = Readonly<v.InferOutput<typeof BadgeAwardExact>>;
+const BadgeAwardSchema: Schema<BadgeAward> = v.looseObject(BADGE_AWARD_FIELDS);
 
-const ChildProfileSchema: Schema<ChildProfile> = v.looseObject({
+const CHILD_PROFILE_FIELDS = {
   _id: v.pipe(v.string(), v.minLength(1)),
   name: v.null(),
   avatar: v.string(),
   grade: v.number(),
   audioLang: v.string(),
   createdAt: v.string(),
-});
+};
+export type ChildProfile = Readonly<v.InferOutput<v.ObjectSchema<typeof CHILD_PROFILE_FIELDS, undefined>>>;
+const ChildProfileSchema: Schema<ChildProfile> = v.looseObject(CHILD_PROFILE_FIELDS);
 
-const DailyRecordSchema: Schema<DailyRecord> = v.looseObject({
+const DAILY_RECORD_FIELDS = {
   _id: v.string(),
   childId: v.string(),
   date: v.string(),
   movedToday: v.boolean(),
   readingDone: v.boolean(),
   hygieneDone: v.boolean(),
-});
+};
+export type DailyRecord = Readonly<v.InferOutput<v.ObjectSchema<typeof DAILY_RECORD_FIELDS, undefined>>>;
+const DailyRecordSchema: Schema<DailyRecord> = v.looseObject(DAILY_RECORD_FIELDS);
 
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,25 +94,35 @@ export const isPlainObject = (value: unknown): value is Record<string, unknown> 
 /** Habit ticks that are not booleans are dropped one by one, like the junk entries of a list. */
 const HabitEntriesSchema = v.pipe(
   v.custom<Record<string, unknown>>(isPlainObject),
-  v.transform((entries: Record<string, unknown>): Record<string, boolean> =>
+  v.transform((entries: Record<string, unknown>): Readonly<Record<string, boolean>> =>
     Object.fromEntries(
       Object.entries(entries).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean'),
     ),
   ),
 );
 
-const HabitWeekSchema: Schema<HabitWeek> = v.looseObject({
+const HABIT_WEEK_FIELDS = {
   _id: v.string(),
   childId: v.string(),
   weekStart: v.string(),
+  /** Keyed habit id + ":" + weekday from Monday 0; false means ticked then unticked. */
   entries: HabitEntriesSchema,
-});
+};
+export type HabitWeek = Readonly<v.InferOutput<v.ObjectSchema<typeof HABIT_WEEK_FIELDS, undefined>>>;
+const HabitWeekSchema: Schema<HabitWeek> = v.looseObject(HABIT_WEEK_FIELDS);
 
 const SETTINGS_FIELDS = {
   audioEnabled: v.boolean(),
   narrationRate: v.number(),
   reducedMotion: v.boolean(),
-} as const;
+};
+export type Settings = Readonly<v.InferOutput<v.ObjectSchema<typeof SETTINGS_FIELDS, undefined>>>;
+
+export const DEFAULT_SETTINGS: Settings = {
+  audioEnabled: true,
+  narrationRate: 0.95,
+  reducedMotion: false,
+};
 
 function parsed<T>(schema: Schema<T>, value: unknown): T | undefined {
   const result = v.safeParse(schema, value);
@@ -129,21 +151,17 @@ export function unreadResults(stored: unknown): unknown[] {
   return Array.isArray(results) ? results.filter((entry) => !v.safeParse(ActivityResultSchema, entry).success) : [];
 }
 
-// A record's known fields, for when its other fields cannot be written (too deep, say).
+// A record's known fields, for when its other fields cannot be written (too deep, say): the exact
+// schema keeps its own fields and drops every other.
 
-export function knownProgressFields(record: LessonProgress): LessonProgress {
-  const { _id, childId, lessonId, status, starsEarned, attempts, startedAt, completedAt } = record;
-  const activityResults = record.activityResults.map(({ activityId, correct, attempts: tries }) => ({
-    activityId,
-    correct,
-    attempts: tries,
-  }));
-  return { _id, childId, lessonId, status, starsEarned, attempts, activityResults, startedAt, completedAt };
+function knownFields<T>(exact: Schema<T>, record: T): T {
+  const result = v.safeParse(exact, record);
+  return result.success ? result.output : record;
 }
 
-export function knownAwardFields({ badgeId, childId, earnedAt }: BadgeAward): BadgeAward {
-  return { badgeId, childId, earnedAt };
-}
+export const knownProgressFields = (record: LessonProgress): LessonProgress =>
+  knownFields<LessonProgress>(LessonProgressExact, record);
+export const knownAwardFields = (record: BadgeAward): BadgeAward => knownFields<BadgeAward>(BadgeAwardExact, record);
 
 // Each reader takes whatever JSON.parse gave (undefined when nothing usable was stored) and gives
 // the record, or undefined when the value is not of the record's shape.
@@ -151,7 +169,7 @@ export function knownAwardFields({ badgeId, childId, earnedAt }: BadgeAward): Ba
 export const readChildProfile = (value: unknown): ChildProfile | undefined => parsed(ChildProfileSchema, value);
 export const readDailyRecord = (value: unknown): DailyRecord | undefined => parsed(DailyRecordSchema, value);
 export const readHabitWeek = (value: unknown): HabitWeek | undefined => parsed(HabitWeekSchema, value);
-export const readDateKey = (value: unknown): string | undefined => parsed(v.string(), value);
+export const readDateKey = (value: unknown): string | undefined => (isDateKey(value) ? value : undefined);
 
 /**
  * Stored settings may lack fields (an older version wrote fewer). Each field is judged on its own:

@@ -11,7 +11,7 @@ import {
   YEAR_BADGE,
 } from './starsAndBadges';
 import { completedRecord } from './testFixtures';
-import type { Badge, LessonProgress } from './types';
+import type { Badge, LessonProgress, TermNumber } from './types';
 
 describe('stars', () => {
   it('every completion is worth three stars', () => {
@@ -21,7 +21,7 @@ describe('stars', () => {
 });
 
 describe('term badges', () => {
-  it.each([
+  it.each<[TermNumber, string]>([
     [1, '💪'],
     [2, '💛'],
     [3, '🌍'],
@@ -33,7 +33,7 @@ describe('term badges', () => {
   });
 
   it('a term outside the year still gets a drawable badge', () => {
-    expect(termBadge(5, 'Term 5 Star').emoji).toBe('⭐');
+    expect(termBadge(5 as TermNumber, 'Term 5 Star').emoji).toBe('⭐');
   });
 });
 

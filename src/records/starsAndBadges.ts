@@ -1,6 +1,6 @@
 import { termEmoji } from '@/theme';
 
-import type { Badge, BadgeAward, Lesson, LessonProgress, Topic } from './types';
+import type { Badge, BadgeAward, Lesson, LessonProgress, TermNumber, Topic } from './types';
 
 export const STARS_PER_LESSON = 3;
 
@@ -9,7 +9,7 @@ export function starsForCompletion(): number {
   return STARS_PER_LESSON;
 }
 
-export function termBadgeId(term: number): string {
+export function termBadgeId(term: TermNumber): string {
   return `term-${term}-badge`;
 }
 
@@ -17,7 +17,7 @@ const TERM_EMOJI: Readonly<Record<number, string>> = termEmoji;
 // A term outside 1–4 is a content slip; a plain star keeps the shelf drawable instead of showing nothing.
 const FALLBACK_TERM_EMOJI = '⭐';
 
-export function termBadge(term: number, title: string): Badge {
+export function termBadge(term: TermNumber, title: string): Badge {
   return { id: termBadgeId(term), emoji: TERM_EMOJI[term] ?? FALLBACK_TERM_EMOJI, title: { en: title } };
 }
 
@@ -27,7 +27,7 @@ export const YEAR_BADGE: Badge = {
   title: { en: 'Grade 4 Life Skills Star' },
 };
 
-const TERM_BADGE_IDS = [1, 2, 3, 4].map(termBadgeId);
+const TERM_BADGE_IDS = ([1, 2, 3, 4] as const).map(termBadgeId);
 
 export function hasAllTermBadges(badgeIds: readonly string[]): boolean {
   const held = new Set(badgeIds);

@@ -1,4 +1,7 @@
 const KEY_PREFIX = 'lsvelmo4:';
+
+/** The id of the app's one child profile. */
+export const DEFAULT_CHILD_ID = 'child-1';
 export const DAMAGED_PREFIX = `${KEY_PREFIX}damaged:`;
 
 export const STORAGE_KEYS = {
@@ -23,8 +26,15 @@ export function isStoreKey(key: string | null): boolean {
 /** True for the app's own keys. */
 export const isAppKey = (key: string): boolean => key.startsWith(KEY_PREFIX);
 
-/** The key a damaged-value copy was taken from, or undefined for any other key. */
-export function damagedOriginal(key: string): string | undefined {
-  const original = /^lsvelmo4:damaged:(.+):\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.exec(key)?.[1];
-  return original !== undefined && isAppKey(original) ? original : undefined;
+/** A kept copy of a damaged value: its own key, the key it was taken from, and when. */
+export type DamagedCopy = { readonly key: string; readonly original: string; readonly keptAt: string };
+
+/** The copy a damaged-value key names, or undefined for any other key. */
+export function damagedCopyOf(key: string): DamagedCopy | undefined {
+  const match = /^lsvelmo4:damaged:(.+):(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z)$/.exec(key);
+  if (!match || !isAppKey(match[1])) return undefined;
+  return { key, original: match[1], keptAt: match[2] };
 }
+
+/** The key a damaged-value copy was taken from, or undefined for any other key. */
+export const damagedOriginal = (key: string): string | undefined => damagedCopyOf(key)?.original;

@@ -1,11 +1,17 @@
 import {
+  isPlainObject,
   knownAwardFields,
   knownProgressFields,
   readBadgeEntries,
+  readChildProfile,
+  readDailyRecord,
+  readDateKey,
+  readHabitWeek,
   readProgressEntries,
   type StoredEntry,
 } from './schemas';
-import type { BadgeAward, LessonProgress } from './types';
+import { DEFAULT_CHILD_ID } from './storeKeys';
+import type { BadgeAward, ChildProfile, LessonProgress } from './types';
 
 /**
  * How one key's text becomes the value that changes are laid over, and back. `unreadable` marks
@@ -81,8 +87,50 @@ function writable(value: unknown): string | undefined {
   }
 }
 
-export const progressCodec = listCodec<LessonProgress>(readProgressEntries, knownProgressFields);
-export const badgeCodec = listCodec<BadgeAward>(readBadgeEntries, knownAwardFields);
+/**
+ * Entries naming another child are carried as they are, never counted: the list under a child's key
+ * is that child's alone, and a stray record must not show up as this child's stars or badges.
+ */
+const ownEntries =
+  <T extends { readonly childId: string }>(read: (value: unknown) => StoredEntry<T>[] | undefined, childId: string) =>
+  (value: unknown) =>
+    read(value)?.map((entry) =>
+      entry.record === undefined || entry.record.childId === childId
+        ? entry
+        : { record: undefined, stored: entry.stored },
+    );
+
+export const progressCodec = (childId: string) =>
+  listCodec<LessonProgress>(ownEntries(readProgressEntries, childId), knownProgressFields);
+export const badgeCodec = (childId: string) =>
+  listCodec<BadgeAward>(ownEntries(readBadgeEntries, childId), knownAwardFields);
 
 export const records = <T>(entries: StoredList<T>): T[] =>
   entries.flatMap((entry) => (entry.record === undefined ? [] : [entry.record]));
+
+/** A key whose text is kept as it is, never read as JSON: a damaged-value copy. */
+export const textCodec: Codec<string | null> = {
+  decode: (text) => ({ value: text, unreadable: false }),
+  encode: (value) => ({ text: value ?? '', dropped: false }),
+};
+
+/** The app's one child: a stored profile that names another is damaged, kept aside and made again. */
+export const readOwnChild = (value: unknown): ChildProfile | undefined => {
+  const child = readChildProfile(value);
+  return child?._id === DEFAULT_CHILD_ID ? child : undefined;
+};
+export const childCodec = valueCodec((value) => readOwnChild(value) !== undefined);
+export const settingsCodec = valueCodec(isPlainObject);
+export const yearStartCodec = valueCodec((value) => readDateKey(value) !== undefined);
+
+/** A readable day of this child and date: saving keys a record by its own child and date. */
+export const isDayOf = (childId: string, date: string) => (value: unknown) => {
+  const record = readDailyRecord(value);
+  return record !== undefined && record.childId === childId && record.date === date;
+};
+export const isWeekOf = (childId: string, weekStart: string) => (value: unknown) => {
+  const week = readHabitWeek(value);
+  return week !== undefined && week.childId === childId && week.weekStart === weekStart;
+};
+export const dayCodec = (childId: string, date: string) => valueCodec(isDayOf(childId, date));
+export const weekCodec = (childId: string, weekStart: string) => valueCodec(isWeekOf(childId, weekStart));

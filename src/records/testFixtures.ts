@@ -1,4 +1,6 @@
-import type { LessonProgress } from './types';
+import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
+import type { ActivityResult, LessonProgress } from './types';
+import type { StoreLock } from './writeChain';
 
 /** Small seeded generator, so a late store answers in the same shuffled order on every run. */
 export function seededRandom(seed: number) {
@@ -28,4 +30,49 @@ export function completedRecord(
     completedAt: null,
     ...fields,
   } as LessonProgress;
+}
+
+export const T0 = '2025-03-05T08:00:00.000Z';
+export const T1 = '2025-03-05T08:05:30.250Z';
+export const LESSON = 't1-what-i-am-good-at-what-i-am-good-at';
+export const OTHER_LESSON = 't1-beat-and-body-clap-the-beat';
+
+export const result = (activityId: string, attempts = 1): ActivityResult => ({ activityId, correct: true, attempts });
+
+/** A store that answers every call after a random number of turns, so answers overtake each other. */
+export function lateStorage(seed: number, initial: Record<string, string> = {}) {
+  const base = createMemoryStorage(initial);
+  const random = seededRandom(seed);
+  const wait = async () => {
+    for (let turns = Math.floor(random() * 12); turns > 0; turns -= 1) await Promise.resolve();
+  };
+  const late =
+    <A extends unknown[], R>(op: (...args: A) => Promise<R>) =>
+    async (...args: A) => {
+      await wait();
+      return op(...args);
+    };
+  return {
+    data: base.data,
+    getItem: late(base.getItem),
+    setItem: late(base.setItem),
+    getAllKeys: late(base.getAllKeys),
+    multiRemove: late(base.multiRemove),
+  } satisfies KeyValueStore & { data: Map<string, string> };
+}
+
+/** The parsed JSON stored under a key, or undefined when the key holds nothing. */
+export const stored = (storage: { data: Map<string, string> }, key: string): unknown => {
+  const text = storage.data.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+/** A lock shared by the pages, granted in request order, as the browser grants one lock name. */
+export function sharedLock(): StoreLock {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => Promise<T>) => {
+    const run = tail.then(task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
 }

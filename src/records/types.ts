@@ -1,5 +1,6 @@
 import type { LocalizedText, Prompt } from '@/theme';
 import type { Activity, Colour, TextType } from './activity';
+import type { ChildProfile, DailyRecord } from './schemas';
 
 export type { LocalizedText, Prompt };
 
@@ -11,21 +12,26 @@ export type Badge = {
   readonly title: LocalizedText;
 };
 
+/** Only an active subject with lessons can be played. */
+export type SubjectStatus = 'active' | 'coming-soon';
+
 export type Subject = {
   readonly _id: string;
   readonly title: LocalizedText;
   readonly emoji: string;
   readonly colour: Colour;
-  readonly status: 'active' | string;
+  readonly status: SubjectStatus;
   readonly order: number;
 };
 
 export type Sensitivity = 'plain' | 'careful';
 
+export type TermNumber = 1 | 2 | 3 | 4;
+
 export type Topic = {
   readonly _id: string;
   readonly subjectId: string;
-  readonly term: number;
+  readonly term: TermNumber;
   readonly weekStart: number;
   readonly weekEnd: number;
   readonly studyAreas: readonly StudyArea[];
@@ -66,79 +72,30 @@ export type LessonOutline = Omit<Lesson, 'activities'>;
  */
 export type TopicOutline = Omit<Topic, 'capsTopic' | 'concepts'>;
 
-// ---- Stored records: field names are the stored JSON and must not change. ----
+// ---- Stored records: field names are the stored JSON and must not change. Each type comes from
+// its schema. ----
 
-export type BadgeAward = {
-  readonly badgeId: string;
-  readonly childId: string;
-  readonly earnedAt: string;
-};
-
-export type ActivityResult = {
-  readonly activityId: string;
-  readonly correct: boolean;
-  readonly attempts: number;
-};
-
-export type LessonStatus = 'not-started' | 'in-progress' | 'completed';
-
-export type LessonProgress = {
-  readonly _id: string;
-  readonly childId: string;
-  readonly lessonId: string;
-  readonly status: LessonStatus;
-  readonly starsEarned: number;
-  readonly attempts: number;
-  readonly activityResults: readonly ActivityResult[];
-  readonly startedAt: string | null;
-  readonly completedAt: string | null;
-};
-
-export type DailyRecord = {
-  readonly _id: string;
-  readonly childId: string;
-  readonly date: string;
-  readonly movedToday: boolean;
-  readonly readingDone: boolean;
-  readonly hygieneDone: boolean;
-};
+export type {
+  ActivityResult,
+  BadgeAward,
+  ChildProfile,
+  DailyRecord,
+  HabitWeek,
+  LessonProgress,
+  LessonStatus,
+  Settings,
+} from './schemas';
+export { DEFAULT_SETTINGS } from './schemas';
 
 /** The three daily marks of a DailyRecord. */
 export type DailyMark = 'movedToday' | 'readingDone' | 'hygieneDone';
 
-export type HabitWeek = {
-  readonly _id: string;
-  readonly childId: string;
-  readonly weekStart: string;
-  /** Keyed habit id + ":" + weekday from Monday 0; false means ticked then unticked. */
-  readonly entries: Readonly<Record<string, boolean>>;
-};
-
-export type Settings = {
-  readonly audioEnabled: boolean;
-  readonly narrationRate: number;
-  readonly reducedMotion: boolean;
-};
-
-export type ChildProfile = {
-  readonly _id: string;
-  readonly name: null;
-  readonly avatar: string;
-  readonly grade: number;
-  readonly audioLang: string;
-  readonly createdAt: string;
-};
+export const DAILY_MARKS: readonly DailyMark[] = ['movedToday', 'readingDone', 'hygieneDone'];
 
 /** The one profile the app makes, on a first start; only its `_id` is ever read. */
 export function newChildProfile(childId: string, createdAt: string): ChildProfile {
   return { _id: childId, name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt };
 }
-
-export const DEFAULT_SETTINGS: Settings = {
-  audioEnabled: true,
-  narrationRate: 0.95,
-  reducedMotion: false,
-};
 
 export function emptyDailyRecord(childId: string, date: string): DailyRecord {
   return {

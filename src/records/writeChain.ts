@@ -73,3 +73,54 @@ export const globalTimer: RetryTimer = {
   },
   clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
+
+/**
+ * A second place for changes the device store has not taken: kept apart from it, so it has room
+ * when the device store is full, and read again at the next start.
+ */
+export type UnsavedKeep = {
+  readonly read: () => string | null;
+  readonly write: (text: string) => void;
+  readonly clear: () => void;
+};
+
+const KEEP_KEY = 'lsvelmo4:unsaved';
+
+/**
+ * The page's session storage where there is one: the browser keeps it apart from local storage,
+ * with its own room, and it lasts through a reload of the tab. A phone has none.
+ */
+export function sessionKeep(): UnsavedKeep | undefined {
+  let session: Storage | undefined;
+  try {
+    session = (globalThis as { sessionStorage?: Storage }).sessionStorage;
+  } catch {
+    // A page that may not use storage at all has no second place either.
+    return undefined;
+  }
+  if (!session) return undefined;
+  const store = session;
+  return {
+    read: () => {
+      try {
+        return store.getItem(KEEP_KEY);
+      } catch {
+        return null;
+      }
+    },
+    write: (text) => {
+      try {
+        store.setItem(KEEP_KEY, text);
+      } catch {
+        // No room here either: the changes still wait in memory.
+      }
+    },
+    clear: () => {
+      try {
+        store.removeItem(KEEP_KEY);
+      } catch {
+        // Left as it is: laying it again at the next start changes nothing already stored.
+      }
+    },
+  };
+}

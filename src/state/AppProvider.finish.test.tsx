@@ -92,7 +92,7 @@ describe('finishing lessons', () => {
   });
 
   it('makes up a missing year badge at the next finish', async () => {
-    const termAwards = [1, 2, 3, 4].map((term) => ({
+    const termAwards = ([1, 2, 3, 4] as const).map((term) => ({
       badgeId: termBadgeId(term),
       childId: 'child-1',
       earnedAt: '2025-03-01T08:10:00.000Z',
@@ -144,7 +144,7 @@ describe('finishing lessons', () => {
 });
 
 describe('a finish that waits on the store', () => {
-  /** A store whose next completion after `hold` waits until `release` is called. */
+  /** A store whose next finish after `hold` waits until `release` is called. */
   function heldStore() {
     const storage = createMemoryStorage();
     const real = new LocalProgressRepository(storage);
@@ -152,12 +152,12 @@ describe('a finish that waits on the store', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     let held = false;
     const progress: ProgressStore = Object.assign(Object.create(real) as LocalProgressRepository, {
-      async writeCompletion(...args: Parameters<LocalProgressRepository['writeCompletion']>) {
+      async writeFinish(...args: Parameters<LocalProgressRepository['writeFinish']>) {
         if (held) {
           held = false;
           await gate;
         }
-        return real.writeCompletion(...args);
+        return real.writeFinish(...args);
       },
     });
     return { storage, progress, hold: () => (held = true), release: () => release() };

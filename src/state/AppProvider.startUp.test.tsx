@@ -11,6 +11,7 @@ import {
   YEAR_BADGE,
   createMemoryStorage,
   emptyDailyRecord,
+  type TermNumber,
 } from '@/records';
 
 import { AppProvider, type ContentReader, type ProgressStore } from './index';
@@ -155,7 +156,7 @@ describe('start-up', () => {
   });
 
   it('reaches ready when the content cannot be scheduled', async () => {
-    const badTerm = topic('t5-extra', 5, 1, 1);
+    const badTerm = topic('t5-extra', 5 as TermNumber, 1, 1);
     const content = outlineRepositoryOf({
       subjects: [],
       topics: [badTerm],

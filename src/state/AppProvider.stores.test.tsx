@@ -6,10 +6,10 @@ import {
   RETRY_EVERY_MS,
   STORAGE_KEYS,
   createMemoryStorage,
-  createTroubledStorage,
   emptyDailyRecord,
   termBadgeId,
 } from '@/records';
+import { createTroubledStorage } from '@/records/troubledStorage';
 
 import { type AppState } from './index';
 import {
@@ -101,6 +101,21 @@ describe('work the store could not take', () => {
 });
 
 describe('other tabs', () => {
+  it("a mark made without hearing the other tab's mark keeps both", async () => {
+    const storage = createMemoryStorage();
+    const { app } = await start({ at: new Date(2025, 2, 5), storage });
+    // no storage event: this tab's day still shows nothing marked
+    await otherTab(storage).writeDayMarks('child-1', '2025-03-05', { readingDone: true });
+    await act(async () => {
+      await app().updateToday({ movedToday: true });
+    });
+    expect(storedJson(storage, STORAGE_KEYS.daily('child-1', '2025-03-05'))).toMatchObject({
+      readingDone: true,
+      movedToday: true,
+    });
+    expect([app().today.readingDone, app().today.movedToday]).toEqual([true, true]);
+  });
+
   it("another tab's progress, badges and day mark arrive with a storage event for our keys", async () => {
     const storage = createMemoryStorage();
     const events = fakeEvents();

@@ -1,5 +1,6 @@
 import {
   DEFAULT_CHILD_ID,
+  DAILY_MARKS,
   YEAR_BADGE,
   emptyDailyRecord,
   hasAllTermBadges,
@@ -22,6 +23,8 @@ export type ActionContext = {
   readonly mounted: Box<boolean>;
   /** Lays a change into the latest data; does nothing once the provider is gone. */
   readonly commit: (change: (current: AppData) => AppData) => void;
+  /** Calls the listener whenever another page writes the app's storage; gives the stop. */
+  readonly heard: (listener: () => void) => () => void;
 };
 
 function withProgress(data: AppData, record: LessonProgress): AppData {
@@ -59,38 +62,33 @@ function childIdOf(data: AppData): string {
  * Every change goes to the store first and is then laid into the latest data, whether or not the
  * store took it: what it refused waits there and is retried, and the home says so meanwhile.
  */
-export function createActions({ progress, latest, mounted, commit }: ActionContext): AppActions {
+export function createActions({ progress, latest, mounted, commit, heard }: ActionContext): AppActions {
   const finishing = new Map<string, Promise<FinishResult>>();
 
   async function runFinish(lesson: LessonOutline): Promise<FinishResult> {
     const before = latest.current;
     const child = before.child;
     if (!child) return { newBadges: [] };
-    const completion = await progress.writeCompletion(child._id, lesson._id, starsForCompletion());
-
-    // The stored progress, not this page's copy: lessons finished in another tab count too. The
-    // store lays this page's unsaved changes over it, so this completion is always among them.
-    const done = new Set([lesson._id]);
-    for (const record of await progress.getAllProgress(child._id)) {
-      if (record.status === 'completed') done.add(record.lessonId);
-    }
-    let awards = withHeldAwards(before.badges, await progress.getBadges(child._id));
-    const newBadges: Badge[] = [];
-    const award = async (badge: Badge) => {
-      if (awards.some((a) => a.badgeId === badge.id)) return;
-      const written = await progress.writeAward(child._id, badge.id);
-      awards = withHeldAwards(awards, written.value);
-      newBadges.push(badge);
+    // The badges are chosen inside the store's turn, from the stored lists: lessons finished and
+    // badges won in another tab count too, and no reset can fall between completion and badges.
+    const offered = new Map<string, Badge>();
+    const due = (done: ReadonlySet<string>, held: ReadonlySet<string>): string[] => {
+      const heldNow = new Set([...held, ...before.badges.map((a) => a.badgeId)]);
+      const fresh = candidateBadges(before, lesson, done).filter((badge) => !heldNow.has(badge.id));
+      for (const badge of fresh) heldNow.add(badge.id);
+      // Checked on every finish, so a year badge missed earlier is made up for at the next one.
+      if (!heldNow.has(YEAR_BADGE.id) && hasAllTermBadges([...heldNow])) fresh.push(YEAR_BADGE);
+      for (const badge of fresh) offered.set(badge.id, badge);
+      return fresh.map((badge) => badge.id);
     };
-    for (const badge of candidateBadges(before, lesson, done)) await award(badge);
-    // Checked on every finish, so a year badge missed earlier is made up for at the next one.
-    if (hasAllTermBadges(awards.map((a) => a.badgeId))) await award(YEAR_BADGE);
+    const { value } = await progress.writeFinish(child._id, lesson._id, starsForCompletion(), due);
+    const newBadges = value.added.flatMap((id) => offered.get(id) ?? []);
 
     // Only this finish's own awards join the list as it stands now: an award or a reset that landed
     // while this finish waited on the store must be neither overwritten nor undone.
-    const earned = awards.filter((a) => newBadges.some((badge) => badge.id === a.badgeId));
+    const earned = value.awards.filter((a) => value.added.includes(a.badgeId));
     commit((current) => ({
-      ...withProgress(current, completion.value),
+      ...withProgress(current, value.progress),
       badges: withHeldAwards(current.badges, earned),
     }));
     return { newBadges };
@@ -116,24 +114,39 @@ export function createActions({ progress, latest, mounted, commit }: ActionConte
 
     async updateToday(fields) {
       const { today, child } = latest.current;
+      // Only the marks are written, each laid over the day as stored, so another tab's marks stay.
+      const marks = Object.fromEntries(DAILY_MARKS.flatMap((mark) => (mark in fields ? [[mark, fields[mark]]] : [])));
       if (fields.date !== undefined && fields.date !== today.date) {
         // A screen that opened before the day moved on marks the day it opened on, not today.
-        const day = await progress.getDailyRecord(child?._id ?? today.childId, fields.date);
-        await progress.writeDailyRecord({ ...day, ...fields });
+        await progress.writeDayMarks(child?._id ?? today.childId, fields.date, marks);
         return;
       }
       // Laid into the state before the save, so a second mark made before the first is saved builds on it.
-      const next = { ...today, ...fields };
-      commit((current) => ({ ...current, today: next }));
-      await progress.writeDailyRecord(next);
+      const { childId, date } = today;
+      commit((current) => ({ ...current, today: { ...current.today, ...fields } }));
+      const { value } = await progress.writeDayMarks(childId, date, marks);
+      // What another tab marked joins the screen; nothing this page marked meanwhile is undone.
+      commit((current) => {
+        if (current.today.date !== date) return current;
+        const heard = DAILY_MARKS.filter((mark) => value[mark] && !current.today[mark]);
+        return heard.length === 0
+          ? current
+          : { ...current, today: { ...current.today, ...Object.fromEntries(heard.map((m) => [m, true])) } };
+      });
     },
 
     loadDailyRecords: (dateKeys) => progress.getDailyRecords(childIdOf(latest.current), dateKeys),
 
     loadHabitWeek: (weekStart) => progress.getHabitWeek(childIdOf(latest.current), weekStart),
 
-    async saveHabitWeek(week) {
-      await progress.writeHabitWeek(week);
+    async tickHabit(weekStart, entry, ticked) {
+      return (await progress.writeHabitTick(childIdOf(latest.current), weekStart, entry, ticked)).value;
+    },
+
+    watchHabitWeek(weekStart, onWeek) {
+      return heard(() => {
+        progress.getHabitWeek(childIdOf(latest.current), weekStart).then(onWeek, () => undefined);
+      });
     },
 
     async updateSettings(fields) {

@@ -92,6 +92,14 @@ export function createAppCore(
   const mounted = { current: false };
   let started = false;
   const listeners = new Set<() => void>();
+  // Open screens that read the storage themselves (the habit tracker) hear other pages' writes too.
+  const storageListeners = new Set<() => void>();
+  const heard = (listener: () => void) => {
+    storageListeners.add(listener);
+    return () => {
+      storageListeners.delete(listener);
+    };
+  };
   const settingsListeners = new Set<() => void>();
   const view = viewMaker();
 
@@ -198,6 +206,8 @@ export function createAppCore(
       });
       const stopStorage = events.onStorageChange((key) => {
         if (!isStoreKey(key)) return;
+        void progress.heardChange(key);
+        for (const listener of storageListeners) listener();
         if (latest.current.ready) void refresh();
         else heardBeforeReady = true;
       });
@@ -224,8 +234,8 @@ export function createAppCore(
         stopStorage();
       };
     },
-    actions: createActions({ progress, latest, mounted, commit }),
-    grownUp: createGrownUpActions({ progress, latest, mounted, commit }, progress, clock),
+    actions: createActions({ progress, latest, mounted, commit, heard }),
+    grownUp: createGrownUpActions({ progress, latest, mounted, commit, heard }, progress, clock),
     loads: contentLoadsOf(content),
   };
 }

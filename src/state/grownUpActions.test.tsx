@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { toDateKey, yearStanding } from '@/calendar';
 import { outlineRepositoryOf } from '@/content/authoring';
-import { LocalProgressRepository, createMemoryStorage, parseProgressCopy, type Lesson, type Topic } from '@/records';
+import { LocalProgressRepository, createMemoryStorage, type Lesson, type Topic } from '@/records';
+import { colours } from '@/theme';
 
 import { AppProvider, useApp, useGrownUpActions, type AppState, type GrownUpActions } from './index';
 
@@ -22,7 +23,7 @@ const TOPIC: Topic = {
   sensitivity: 'plain',
   title: { en: 'Good at' },
   emoji: '⭐',
-  colour: 'amber',
+  colour: colours.amber,
   badge: { id: 't1-good-at-badge', emoji: '🏅', title: { en: 'Good at' } },
   parentNote: { en: '' },
   textType: 'information',
@@ -34,7 +35,7 @@ const lessonOf = (order: number): Lesson => ({
   orderInTopic: order,
   title: { en: `Lesson ${order}` },
   emoji: '⭐',
-  colour: 'amber',
+  colour: colours.amber,
   studyAreas: ['PSW'],
   badge: null,
   kind: 'lesson',
@@ -42,7 +43,7 @@ const lessonOf = (order: number): Lesson => ({
 });
 const LESSONS = [lessonOf(0), lessonOf(1)];
 const CONTENT = outlineRepositoryOf({
-  subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: 'primary', status: 'active', order: 1 }],
+  subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: colours.primary, status: 'active', order: 1 }],
   topics: [TOPIC],
   lessons: LESSONS,
   dailyRhythms: [],
@@ -110,8 +111,13 @@ test('a copy made, then "Start again", then the copy restored: progress, badges 
   await act(() => app().resetProgress());
   expect(app().totals.lessonsDone).toBe(0);
 
-  const check = parseProgressCopy(made.text);
+  // a lesson this app does not have rides along in the file, but is not counted as done
+  const file = JSON.parse(made.text);
+  const unknown = { ...file.progress[0], _id: 'prog-child-1-made-up', lessonId: 'made-up' };
+  const withUnknown = JSON.stringify({ ...file, progress: [...file.progress, unknown] });
+  const check = grownUp().readCopy(withUnknown);
   if (!check.ok) throw new Error(check.reason);
+  expect([check.summary.lessonsDone, check.copy.progress.length]).toEqual([2, 3]);
   let report: { saved: boolean } | null = null;
   await act(async () => {
     report = await grownUp().restoreCopy(check.copy);

@@ -2,10 +2,13 @@ import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '@/calen
 import {
   badgesWon,
   encodeProgressCopy,
+  parseProgressCopy,
   progressTotals,
   winnableBadges,
   YEAR_BADGE,
   type BadgeAward,
+  type CopyCheck,
+  type DamagedCopy,
   type LessonOutline,
   type LessonProgress,
   type ProgressCopy,
@@ -31,6 +34,12 @@ export type GrownUpActions = {
   readonly moveSchoolYear: (start: Date) => Promise<WriteReport>;
   /** Reads progress, badges, today and the stored year again, as after anything written outside the actions. */
   readonly reloadProgress: () => Promise<void>;
+  /** Checks a file's text as a copy, its summary counting only the lessons this app has. */
+  readonly readCopy: (text: string) => CopyCheck;
+  /** The copies kept of stored values the app could not read, oldest first. */
+  readonly listDamagedCopies: () => Promise<readonly DamagedCopy[]>;
+  /** Removes the named damaged copies; says whether the store removed them. */
+  readonly removeDamagedCopies: (keys: readonly string[]) => Promise<WriteReport>;
 };
 
 /** The year and the schedule laid from a start, over the content the state already holds. */
@@ -90,6 +99,15 @@ export function createGrownUpActions(
     },
 
     reloadProgress,
+
+    readCopy(text) {
+      const lessons = new Set(latest.current.lessons.map((lesson) => lesson._id));
+      return parseProgressCopy(text, (id) => lessons.has(id));
+    },
+
+    listDamagedCopies: () => store.listDamagedCopies(),
+
+    removeDamagedCopies: (keys) => store.removeDamagedCopies(keys),
   };
 }
 

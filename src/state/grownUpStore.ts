@@ -10,4 +10,6 @@ export type GrownUpStore = Pick<
   | 'getDailyRecord'
   | 'getSchoolYearStart'
   | 'writeSchoolYearStart'
+  | 'listDamagedCopies'
+  | 'removeDamagedCopies'
 >;

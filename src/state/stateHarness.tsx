@@ -11,14 +11,16 @@ import {
   type Lesson,
   type LessonOutline,
   type LessonProgress,
+  type TermNumber,
   type Topic,
 } from '@/records';
+import { colours } from '@/theme';
 
 import { AppProvider, useApp, type AppEvents, type AppState, type ContentReader, type ProgressStore } from './index';
 
 // ---- A small year: one two-lesson topic in term 1 and each term's one-lesson star challenge. ----
 
-export function topic(id: string, term: number, weekStart: number, weekEnd: number): Topic {
+export function topic(id: string, term: TermNumber, weekStart: number, weekEnd: number): Topic {
   return {
     _id: id,
     subjectId: 'life',
@@ -32,14 +34,14 @@ export function topic(id: string, term: number, weekStart: number, weekEnd: numb
     sensitivity: 'plain',
     title: { en: id },
     emoji: '⭐',
-    colour: 'amber',
+    colour: colours.amber,
     badge: { id: `${id}-badge`, emoji: '⭐', title: { en: id } },
     parentNote: { en: '' },
     textType: 'information',
   };
 }
 
-export function lesson(owner: Topic, order: number, challengeTerm?: number): Lesson {
+export function lesson(owner: Topic, order: number, challengeTerm?: TermNumber): Lesson {
   return {
     _id: `${owner._id}-${order + 1}`,
     subjectId: owner.subjectId,
@@ -66,12 +68,14 @@ export const CHALLENGES = (
 ).map(([term, week]) => topic(`t${term}-star-challenge`, term, week, week));
 export const TOPICS = [GOOD_AT, ...CHALLENGES];
 export const [GOOD_AT_1, GOOD_AT_2] = [lesson(GOOD_AT, 0), lesson(GOOD_AT, 1)];
-export const CHALLENGE_LESSONS = CHALLENGES.map((t, i) => lesson(t, 0, i + 1));
+export const CHALLENGE_LESSONS = CHALLENGES.map((t) => lesson(t, 0, t.term));
 export const LESSONS = [GOOD_AT_1, GOOD_AT_2, ...CHALLENGE_LESSONS];
 
 /** The small year as content; a test file makes its repository with `outlineRepositoryOf`. */
 export const SMALL_YEAR = {
-  subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: 'primary', status: 'active', order: 1 }],
+  subjects: [
+    { _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: colours.primary, status: 'active' as const, order: 1 },
+  ],
   topics: TOPICS,
   lessons: LESSONS,
   dailyRhythms: [],

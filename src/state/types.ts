@@ -40,14 +40,13 @@ export type ProgressStore = Pick<
   | 'getChild'
   | 'getAllProgress'
   | 'writeActivityResult'
-  | 'writeCompletion'
+  | 'writeFinish'
   | 'getBadges'
-  | 'writeAward'
   | 'getDailyRecord'
   | 'getDailyRecords'
-  | 'writeDailyRecord'
+  | 'writeDayMarks'
   | 'getHabitWeek'
-  | 'writeHabitWeek'
+  | 'writeHabitTick'
   | 'getSettings'
   | 'writeSettings'
   | 'getSchoolYearStart'
@@ -56,6 +55,7 @@ export type ProgressStore = Pick<
   | 'hasUnsaved'
   | 'subscribeUnsaved'
   | 'retryPending'
+  | 'heardChange'
 > &
   GrownUpStore;
 
@@ -97,7 +97,10 @@ export type AppActions = {
   readonly updateToday: (fields: Partial<DailyRecord>) => Promise<void>;
   readonly loadDailyRecords: (dateKeys: readonly string[]) => Promise<DailyRecord[]>;
   readonly loadHabitWeek: (weekStart: string) => Promise<HabitWeek>;
-  readonly saveHabitWeek: (week: HabitWeek) => Promise<void>;
+  /** Sets one entry of the stored week, over what another page stored: gives the week after it. */
+  readonly tickHabit: (weekStart: string, entry: string, ticked: boolean) => Promise<HabitWeek>;
+  /** Calls back with the stored week whenever another page may have written it; gives the stop. */
+  readonly watchHabitWeek: (weekStart: string, onWeek: (week: HabitWeek) => void) => () => void;
   readonly updateSettings: (fields: Partial<Settings>) => Promise<void>;
   /** A reset the store refuses clears nothing, on screen or in the store; the answer says which. */
   readonly resetProgress: () => Promise<WriteReport>;

@@ -140,3 +140,21 @@ export const reading = {
   /** Space between lines. */
   lineGap: 10,
 } as const;
+
+/**
+ * The drawing crayons: the three primaries, the three secondaries, three more, then two browns for
+ * skin and hair. A drawing's own colours, never a content or screen colour.
+ */
+export const crayons = {
+  red: '#E0574F',
+  yellow: '#F5C93D',
+  blue: '#4FA3E3',
+  orange: '#F2913C',
+  green: '#57C86B',
+  purple: '#9572D2',
+  skyBlue: '#A8D8F0',
+  darkGreen: '#2F7A45',
+  ink: '#2E2838',
+  lightBrown: '#C68B59',
+  darkBrown: '#7B4A2D',
+} as const;

@@ -2,8 +2,15 @@ import * as fc from 'fast-check';
 
 import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressStore';
-import type { BadgeAward, LessonProgress } from './types';
-import { seededRandom } from './testFixtures';
+import {
+  DAILY_MARKS,
+  type BadgeAward,
+  type DailyMark,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+} from './types';
+import { seededRandom, sharedLock, stored } from './testFixtures';
 import { createWriteChain, type StoreLock } from './writeChain';
 
 // Two pages of the web app share one storage but each has its own chain; only the lock keeps them
@@ -12,16 +19,9 @@ import { createWriteChain, type StoreLock } from './writeChain';
 const CHILD = 'child-1';
 const LESSONS = ['t1-a-1', 't1-a-2', 't1-b-1'];
 const BADGES = ['t1-a-badge', 't1-b-badge', 'term-1-badge'];
+const DATES = ['2025-03-05', '2025-03-06'];
+const WEEK = '2025-03-03';
 
-/** A lock shared by the pages, granted in request order, as the browser grants one lock name. */
-function sharedLock(): StoreLock {
-  let tail: Promise<unknown> = Promise.resolve();
-  return <T>(task: () => Promise<T>) => {
-    const run = tail.then(task);
-    tail = run.catch(() => undefined);
-    return run;
-  };
-}
 const noLock: StoreLock = (task) => task();
 
 const turns = async (n: number) => {
@@ -80,16 +80,39 @@ describe('two pages over one storage', () => {
   type Call =
     | { readonly page: number; readonly op: 'record'; readonly lesson: string; readonly activity: string }
     | { readonly page: number; readonly op: 'complete'; readonly lesson: string }
-    | { readonly page: number; readonly op: 'award'; readonly badge: string };
+    | { readonly page: number; readonly op: 'award'; readonly badge: string }
+    | { readonly page: number; readonly op: 'mark'; readonly date: string; readonly mark: DailyMark }
+    | { readonly page: number; readonly op: 'tick'; readonly habit: string; readonly day: number };
   const page = fc.integer({ min: 0, max: 1 });
   const lesson = fc.constantFrom(...LESSONS);
   const callArb: fc.Arbitrary<Call> = fc.oneof(
     fc.record({ page, op: fc.constant('record' as const), lesson, activity: fc.constantFrom('a1', 'a2') }),
     fc.record({ page, op: fc.constant('complete' as const), lesson }),
     fc.record({ page, op: fc.constant('award' as const), badge: fc.constantFrom(...BADGES) }),
+    fc.record({
+      page,
+      op: fc.constant('mark' as const),
+      date: fc.constantFrom(...DATES),
+      mark: fc.constantFrom(...DAILY_MARKS),
+    }),
+    fc.record({ page, op: fc.constant('tick' as const), habit: fc.constantFrom('teeth', 'water'), day: fc.nat(6) }),
   );
+  const run = (repo: LocalProgressRepository, call: Call): Promise<unknown> => {
+    switch (call.op) {
+      case 'record':
+        return repo.writeActivityResult(CHILD, call.lesson, { activityId: call.activity, correct: true, attempts: 1 });
+      case 'complete':
+        return repo.writeCompletion(CHILD, call.lesson, 3);
+      case 'award':
+        return repo.writeAward(CHILD, call.badge);
+      case 'mark':
+        return repo.writeDayMarks(CHILD, call.date, { [call.mark]: true });
+      case 'tick':
+        return repo.writeHabitTick(CHILD, WEEK, `${call.habit}:${call.day}`, true);
+    }
+  };
 
-  it('any interleaving of both pages’ calls, with refused writes retried, stores every completion and badge', async () => {
+  it('any interleaving of both pages’ calls, with refused writes retried, stores every completion, badge, mark and tick', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(callArb, { minLength: 2, maxLength: 8 }), fc.nat(), async (calls, seed) => {
         const random = seededRandom(seed);
@@ -101,14 +124,7 @@ describe('two pages over one storage', () => {
         );
         const running: Promise<unknown>[] = [];
         for (const call of calls) {
-          const repo = pages[call.page];
-          running.push(
-            call.op === 'record'
-              ? repo.writeActivityResult(CHILD, call.lesson, { activityId: call.activity, correct: true, attempts: 1 })
-              : call.op === 'complete'
-                ? repo.writeCompletion(CHILD, call.lesson, 3)
-                : repo.writeAward(CHILD, call.badge),
-          );
+          running.push(run(pages[call.page], call));
           await turns(Math.floor(random() * 6));
         }
         await Promise.all(running);
@@ -133,6 +149,14 @@ describe('two pages over one storage', () => {
             .map((a) => a.badgeId)
             .sort(),
         ).toEqual([...awarded].sort());
+        for (const date of DATES) {
+          const marked = calls.flatMap((c) => (c.op === 'mark' && c.date === date ? [c.mark] : []));
+          const day = stored(shared, STORAGE_KEYS.daily(CHILD, date)) as DailyRecord | undefined;
+          for (const mark of DAILY_MARKS) expect(day?.[mark] ?? false).toBe(marked.includes(mark));
+        }
+        const ticked = new Set(calls.flatMap((c) => (c.op === 'tick' ? [`${c.habit}:${c.day}`] : [])));
+        const week = stored(shared, STORAGE_KEYS.habitWeek(CHILD, WEEK)) as HabitWeek | undefined;
+        expect(new Set(Object.keys(week?.entries ?? {}))).toEqual(ticked);
         expect(pages.some((repo) => repo.hasUnsaved())).toBe(false);
       }),
       { numRuns: 10_000 },
@@ -172,5 +196,49 @@ describe('the browser lock', () => {
       saved: true,
     });
     expect(storedProgress(shared)).toHaveLength(1);
+  });
+});
+
+describe('a page that reads another page’s write late', () => {
+  // A browser hands one page's write to another page's reads a few milliseconds late: this page
+  // view answers its next read with what the key held before.
+  function lateView(shared: ReturnType<typeof createMemoryStorage>) {
+    let stale: Map<string, string> | null = null;
+    return {
+      view: {
+        ...shared,
+        getItem: async (key: string) => (stale ? (stale.get(key) ?? null) : shared.getItem(key)),
+      } satisfies KeyValueStore,
+      lagBehind: () => (stale = new Map(shared.data)),
+      catchUp: () => (stale = null),
+    };
+  }
+  const DAY_KEY = STORAGE_KEYS.daily(CHILD, DATES[0]);
+
+  it('a mark the other page wrote over is laid again when its page hears the write', async () => {
+    const shared = createMemoryStorage();
+    const late = lateView(shared);
+    const lock = sharedLock();
+    const page = new LocalProgressRepository(shared, { chain: createWriteChain(), lock });
+    const other = new LocalProgressRepository(late.view, { chain: createWriteChain(), lock });
+    late.lagBehind();
+    await page.writeDayMarks(CHILD, DATES[0], { movedToday: true });
+    await other.writeDayMarks(CHILD, DATES[0], { hygieneDone: true });
+    late.catchUp();
+    expect(stored(shared, DAY_KEY)).toMatchObject({ movedToday: false, hygieneDone: true });
+
+    await page.heardChange(DAY_KEY);
+    await other.heardChange(DAY_KEY);
+    expect(stored(shared, DAY_KEY)).toMatchObject({ movedToday: true, hygieneDone: true });
+  });
+
+  it('a mark is not laid again over a day another page removed by starting again', async () => {
+    const shared = createMemoryStorage();
+    const lock = sharedLock();
+    const page = new LocalProgressRepository(shared, { chain: createWriteChain(), lock });
+    await page.writeDayMarks(CHILD, DATES[0], { movedToday: true });
+    await new LocalProgressRepository(shared, { chain: createWriteChain(), lock }).resetChild(CHILD);
+    await page.heardChange(DAY_KEY);
+    expect(shared.data.has(DAY_KEY)).toBe(false);
   });
 });

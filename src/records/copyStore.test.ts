@@ -1,4 +1,5 @@
-import { createMemoryStorage, createTroubledStorage, type KeyValueStore } from './keyValueStore';
+import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
+import { createTroubledStorage } from './troubledStorage';
 import { encodeProgressCopy, parseProgressCopy, type ProgressCopy } from './progressCopy';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressStore';
 import { emptyDailyRecord, type HabitWeek } from './types';

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { DamagedCopy } from '@/records';
+import { useGrownUpActions } from '@/state';
+import { t, tCount, ui } from '@/theme';
+import { BigButton, textLook } from '@/controls';
+
+import { grownUpSectionStyles, savedOnText } from './KeepACopy';
+
+/** What a kept copy was taken from, in a grown-up's words. */
+function whatWasDamaged(original: string): string {
+  if (original.startsWith('lsvelmo4:progress:')) return t(ui.damagedWhatProgress);
+  if (original.startsWith('lsvelmo4:badges:')) return t(ui.damagedWhatBadges);
+  if (original.startsWith('lsvelmo4:day:')) return t(ui.damagedWhatDay);
+  if (original.startsWith('lsvelmo4:habits:')) return t(ui.damagedWhatWeek);
+  return t(ui.damagedWhatOther);
+}
+
+/**
+ * The copies the store kept of values it could not read, and a way to remove them after asking.
+ * Shows nothing while there are none, which is nearly always.
+ */
+export function DamagedCopies() {
+  const { listDamagedCopies, removeDamagedCopies } = useGrownUpActions();
+  const [copies, setCopies] = useState<readonly DamagedCopy[]>([]);
+  const [asking, setAsking] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    listDamagedCopies().then(
+      (listed) => live && setCopies(listed),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [listDamagedCopies]);
+
+  const remove = async () => {
+    setBusy(true);
+    try {
+      const { saved } = await removeDamagedCopies(copies.map((copy) => copy.key));
+      setMessage(t(saved ? ui.damagedRemoved : ui.damagedNotRemoved));
+      // The list shows what the store now holds, not what this screen hoped for.
+      setCopies(await listDamagedCopies());
+    } finally {
+      setAsking(false);
+      setBusy(false);
+    }
+  };
+
+  if (copies.length === 0 && message === null) return null;
+  return (
+    <View style={grownUpSectionStyles.section}>
+      <Text accessibilityRole="header" style={textLook.title}>
+        {t(ui.damagedHeading)}
+      </Text>
+      {copies.length > 0 && (
+        <>
+          <Text style={textLook.body}>{t(ui.damagedHelp)}</Text>
+          <Text style={grownUpSectionStyles.strong}>
+            {tCount(copies.length, ui.damagedKeptOne, ui.damagedKeptMany)}
+          </Text>
+          {copies.map((copy) => (
+            <Text key={copy.key} style={textLook.body}>
+              {t(ui.damagedRow, { what: whatWasDamaged(copy.original), date: savedOnText(copy.keptAt) })}
+            </Text>
+          ))}
+          {!asking ? (
+            <BigButton emoji="🧹" label={t(ui.damagedRemove)} tone="soft" block onPress={() => setAsking(true)} />
+          ) : (
+            <View style={grownUpSectionStyles.box}>
+              <Text style={textLook.body}>{t(ui.damagedRemoveAsk)}</Text>
+              <BigButton
+                emoji="✅"
+                label={t(ui.damagedRemoveYes)}
+                block
+                disabled={busy}
+                onPress={() => void remove()}
+              />
+              <BigButton emoji="✋" label={t(ui.damagedRemoveNo)} tone="soft" block onPress={() => setAsking(false)} />
+            </View>
+          )}
+        </>
+      )}
+      {message !== null && (
+        <Text accessibilityLiveRegion="polite" style={grownUpSectionStyles.strong}>
+          {message}
+        </Text>
+      )}
+    </View>
+  );
+}
