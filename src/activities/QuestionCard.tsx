@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PictureItem } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
-import { BigButton, Heading } from '@/controls';
+import { BigButton, Heading, useSpeakerEmoji } from '@/controls';
 
 import { activityLayout } from './activityLook';
 import { PictureCard } from './PictureCard';
@@ -21,6 +21,7 @@ export type QuestionCardProps = {
 
 /** The question after a text: its options as picture cards, and a button that asks it again. */
 export function QuestionCard({ ask, options, answered, onChoose, onHearAgain }: QuestionCardProps) {
+  const hearAgainEmoji = useSpeakerEmoji('🔁');
   return (
     <View style={styles.card}>
       <Heading align="center">{ask}</Heading>
@@ -36,7 +37,7 @@ export function QuestionCard({ ask, options, answered, onChoose, onHearAgain }: 
           />
         ))}
       </View>
-      <BigButton block tone="soft" emoji="🔁" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+      <BigButton block tone="soft" emoji={hearAgainEmoji} label={t(ui.hearItAgain)} onPress={onHearAgain} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import {
 } from '@/audio';
 import type { ReadTextActivity } from '@/records';
 import { colours, promptText, reading, space, t, type, ui } from '@/theme';
-import { BigButton, Small } from '@/controls';
+import { BigButton, Small, useSpeakerEmoji } from '@/controls';
 
 import type { ActivityProps } from './contract';
 import { MeaningsList } from './MeaningsList';
@@ -44,6 +44,7 @@ export function ReadText({
   const [activeLine, setActiveLine] = useState<number | null>(null);
   const [tappedWord, setTappedWord] = useState<string | null>(null);
   const [isReading, setReading] = useState(false);
+  const readEmoji = useSpeakerEmoji('🔊');
   const [questionShown, setQuestionShown] = useState(false);
   const [answered, setAnswered] = useState<string | null>(null);
   // every wrong option is one more try; the right one finishes, so a text without a question reports 1
@@ -183,7 +184,7 @@ export function ReadText({
           <BigButton
             block
             tone="soft"
-            emoji={isReading ? '⏹️' : '🔊'}
+            emoji={isReading ? '⏹️' : readEmoji}
             label={t(isReading ? ui.stopReading : ui.readItToMe)}
             onPress={isReading ? stopReading : readThrough}
           />

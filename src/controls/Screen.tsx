@@ -7,6 +7,7 @@ import { colours, space, t, type, ui } from '@/theme';
 import { BigButton } from './BigButton';
 import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
 import { RoundButton } from './RoundButton';
+import { HearAgainButton, SoundOffLine } from './SoundOff';
 import { Body, Heading, Title } from './TextPresets';
 
 export type ScreenProps = {
@@ -49,16 +50,19 @@ export function Screen({
         { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xl },
       ]}
     >
-      <View role="banner" style={styles.header}>
-        {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}
-        <View style={styles.headerTexts}>
-          <TitleText accessibilityRole="header" numberOfLines={2}>
-            {title}
-          </TitleText>
-          <Body>{subtitle}</Body>
+      <View role="banner" style={styles.banner}>
+        <View style={styles.header}>
+          {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}
+          <View style={styles.headerTexts}>
+            <TitleText accessibilityRole="header" numberOfLines={2}>
+              {title}
+            </TitleText>
+            <Body>{subtitle}</Body>
+          </View>
+          {headerEnd}
+          {onHearAgain && <HearAgainButton onPress={onHearAgain} />}
         </View>
-        {headerEnd}
-        {onHearAgain && <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />}
+        {onHearAgain && <SoundOffLine />}
       </View>
       <View role="main" style={styles.main}>
         {children}
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
   loadingEmoji: { fontSize: type.emojiXl },
   screen: { flex: 1, backgroundColor: colours.background },
   content: { paddingHorizontal: space.lg, gap: space.md },
+  banner: { gap: space.xs },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerTexts: { flex: 1 },
   // the same spacing as the scroll's own content, which holds it

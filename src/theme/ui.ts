@@ -19,6 +19,10 @@ export const ui = {
   back: { en: 'Back' },
   home: { en: 'Home' },
   hearItAgain: { en: 'Hear it again' },
+  // the speaker button's label while a grown-up has turned the sound off
+  soundIsOff: { en: 'Sound is off.' },
+  // shown, never spoken: with the sound off nothing could be heard
+  soundOffAskAGrownUp: { en: 'Sound is off. Ask a grown-up.' },
   next: { en: 'Next' },
   done: { en: "I'm done" },
   undo: { en: 'Undo' },
