@@ -167,6 +167,7 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
           <BigButton
             emoji="🗑️"
             label={t(ui.startAgainYes)}
+            tone="soft"
             block
             onPress={() =>
               void resetProgress().then(() => {
@@ -175,7 +176,8 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
               })
             }
           />
-          <BigButton emoji="✋" label={t(ui.startAgainNo)} tone="soft" block onPress={() => setAsking(false)} />
+          {/* the safe answer is the big green one: a hurried tap keeps the year */}
+          <BigButton emoji="✋" label={t(ui.startAgainNo)} tone="primary" block onPress={() => setAsking(false)} />
         </View>
       )}
       {message !== null && <Label accessibilityLiveRegion="polite">{message}</Label>}
