@@ -10,9 +10,9 @@ import { colours, t, ui } from '@/theme';
 import { Label, ScreenLoading } from '@/controls';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
+import { backLabel, screenUnder } from './backLabel';
 import { carryOnIndex } from './carryOn';
 import { CarryOnQuestion } from './CarryOnQuestion';
-import { backLabel, screenUnder } from './backLabel';
 import { Celebration } from './Celebration';
 import { LeaveQuestion } from './LeaveQuestion';
 import { useBrowserBack } from './useBrowserBack';
