@@ -121,7 +121,7 @@ const BadgeTile = memo(function BadgeTile({ badge, held, how }: BadgeTileProps) 
         {title}
       </Small>
       {told && !held && (
-        <Small tone="ink" align="center" testID="badge-how">
+        <Small tone="ink" align="center">
           {how}
         </Small>
       )}
