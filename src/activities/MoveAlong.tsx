@@ -10,7 +10,7 @@ import {
   speakSequence,
   USE_NATIVE_DRIVER,
 } from '@/audio';
-import { BigButton, Heading } from '@/controls';
+import { BigButton, Heading, useSpeakerEmoji } from '@/controls';
 import type { MoveAlongActivity } from '@/records';
 import { colours, promptText, shadow, size, space, t, tints, type, ui } from '@/theme';
 
@@ -42,6 +42,7 @@ export function MoveAlong({
   const { steps, mode } = activity;
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
+  const sayAgainEmoji = useSpeakerEmoji('🔁');
   const { ended, finish } = useOpenFinish(onFinished);
   const [pulse] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
@@ -128,7 +129,12 @@ export function MoveAlong({
         {frozen ? t(ui.frozenCall) : call}
       </Heading>
       <View style={styles.row}>
-        <BigButton tone="soft" emoji="🔁" label={t(ui.sayItAgain)} onPress={() => speakSequence([label, call])} />
+        <BigButton
+          tone="soft"
+          emoji={sayAgainEmoji}
+          label={t(ui.sayItAgain)}
+          onPress={() => speakSequence([label, call])}
+        />
         {mode === 'freeze-go' && (
           <BigButton
             tone="soft"

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BigButton, Heading } from '@/controls';
+import { BigButton, Heading, useSpeakerEmoji } from '@/controls';
 import type { PictureItem } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
 
@@ -23,6 +23,7 @@ export type QuestionCardProps = {
 
 /** The question after a text: its options as picture cards, and a button that asks it again. */
 export function QuestionCard({ ask, options, answered, wrong, onChoose, onHearAgain }: QuestionCardProps) {
+  const hearAgainEmoji = useSpeakerEmoji('🔁');
   return (
     <View style={styles.card}>
       <Heading align="center">{ask}</Heading>
@@ -38,7 +39,7 @@ export function QuestionCard({ ask, options, answered, wrong, onChoose, onHearAg
           />
         ))}
       </View>
-      <BigButton block tone="soft" emoji="🔁" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+      <BigButton block tone="soft" emoji={hearAgainEmoji} label={t(ui.hearItAgain)} onPress={onHearAgain} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
   stopSpeaking,
   tappedWordRate,
 } from '@/audio';
-import { BigButton, RevealOnShow, Small } from '@/controls';
+import { BigButton, RevealOnShow, Small, useSpeakerEmoji } from '@/controls';
 import type { ReadTextActivity } from '@/records';
 import { colours, promptText, reading, space, t, type, ui } from '@/theme';
 
@@ -45,6 +45,7 @@ export function ReadText({
   const [activeLine, setActiveLine] = useState<number | null>(null);
   const [tappedWord, setTappedWord] = useState<string | null>(null);
   const [isReading, setReading] = useState(false);
+  const readEmoji = useSpeakerEmoji('🔊');
   const [questionShown, setQuestionShown] = useState(false);
   const [answered, setAnswered] = useState<string | null>(null);
   const [wrongOption, markWrong, clearWrong] = useNudgeMark();
@@ -190,7 +191,7 @@ export function ReadText({
           <BigButton
             block
             tone="soft"
-            emoji={isReading ? '⏹️' : '🔊'}
+            emoji={isReading ? '⏹️' : readEmoji}
             label={t(isReading ? ui.stopReading : ui.readItToMe)}
             onPress={isReading ? stopReading : readThrough}
           />

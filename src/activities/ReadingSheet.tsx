@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, 
 
 import type { ReadLayout, TextLine } from '@/records';
 import { colours, reading, size, space, t, tints, type, ui } from '@/theme';
-import { currentMark, PressableCard, useScrollReveal, type ContentBox } from '@/controls';
+import { currentMark, PressableCard, useScrollReveal, useSpeakerEmoji, type ContentBox } from '@/controls';
 
 import { ChartLayout } from './ChartLayout';
 import type { ReadingText, WordPiece } from './readingText';
@@ -52,6 +52,7 @@ export type ReadingSheetProps = {
  */
 export function ReadingSheet({ layout, lines, text, activeLine, tappedWord, onWord, onLine }: ReadingSheetProps) {
   const sheet = useScrollReveal();
+  const speaker = useSpeakerEmoji('🔊');
   const lineBoxes = useRef(new Map<number, ContentBox>());
   const { reveal } = sheet;
 
@@ -100,12 +101,12 @@ export function ReadingSheet({ layout, lines, text, activeLine, tappedWord, onWo
             onPress={() => onLine(index)}
             style={styles.speakerButton}
           >
-            <Text style={styles.speaker}>🔊</Text>
+            <Text style={styles.speaker}>{speaker}</Text>
           </PressableCard>
         </>
       );
     },
-    [lines, text, tappedWord, onWord, onLine],
+    [lines, text, tappedWord, onWord, onLine, speaker],
   );
 
   return (

@@ -14,10 +14,12 @@ import {
   BigButton,
   Body,
   Heading,
+  HearAgainButton,
   MESSAGE_BUTTON_STYLE,
   MessageScreen,
   RoundButton,
   ScrollScope,
+  SoundOffLine,
   Small,
   useScrollReveal,
 } from '@/controls';
@@ -203,12 +205,15 @@ export function ActivityFrame({
 
   return (
     <View testID={testID} style={styles.screen}>
-      <View role="banner" style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={onLeave} />
-        <View style={styles.dots}>
-          <ProgressDots total={total} current={run.current} />
+      <View role="banner" style={{ paddingTop: insets.top + space.sm }}>
+        <View style={styles.topBar}>
+          <RoundButton emoji="🏠" label={t(ui.home)} onPress={onLeave} />
+          <View style={styles.dots}>
+            <ProgressDots total={total} current={run.current} />
+          </View>
+          <HearAgainButton onPress={run.hearAgain} />
         </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={run.hearAgain} />
+        <SoundOffLine />
       </View>
 
       <ScrollView

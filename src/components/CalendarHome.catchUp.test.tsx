@@ -7,13 +7,7 @@ import { useApp } from '@/state';
 import { CalendarHome } from './CalendarHome';
 import { appState, entry, lesson, topic } from './screenFixtures';
 
-jest.mock('@/audio', () => ({
-  USE_NATIVE_DRIVER: false,
-  speak: jest.fn(),
-  speakLabel: jest.fn(),
-  stopSpeaking: jest.fn(),
-  useNarration: jest.fn(() => ({ replay: jest.fn() })),
-}));
+jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
 jest.mock(
   'react-native-safe-area-context',

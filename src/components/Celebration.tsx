@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, motionDuration, USE_NATIVE_DRIVER } from '@/audio';
 import type { Badge } from '@/records';
-import { size, space, t, type, ui } from '@/theme';
+import { size, space, t, tCount, type, ui } from '@/theme';
 import { BigButton, Body, cardLook, Heading, overlayLook, Title } from '@/controls';
 
 export type CelebrationProps = {
@@ -12,6 +12,8 @@ export type CelebrationProps = {
   /** The badges this finish awarded, in award order. */
   readonly newBadges: readonly Badge[];
   readonly onHome: () => void;
+  /** The home button's words, which say where it goes. */
+  readonly homeLabel: string;
 };
 
 const STAR_SLOTS = 3;
@@ -20,16 +22,25 @@ const OVERSHOOT = 2;
 const START_SCALE = 0.6;
 const FAINT_STAR = 0.25;
 
+/**
+ * "You earned a badge. You are a Beat Keeper!", said and shown. A term's challenge awards its
+ * topic's badge and the term's, which share a title: the child is named once, not "a Term 1 Star
+ * and a Term 1 Star".
+ */
+export function badgesLine(newBadges: readonly Badge[]): string {
+  const names = [...new Set(newBadges.map((badge) => t(badge.title)))].join(t(ui.andA));
+  return t(ui.badgesWonLine, { earned: tCount(newBadges.length, ui.badgeEarned, ui.badgesEarnedMany), names });
+}
+
 /** What the finish says: the badges by name when there are new ones, else that today is done. */
 export function celebrationLine(newBadges: readonly Badge[]): string {
   if (newBadges.length === 0)
     return t(ui.finishedComeBack, { finished: t(ui.finished), comeBack: t(ui.comeBackTomorrow) });
-  const names = newBadges.map((badge) => t(badge.title)).join(t(ui.andA));
-  return t(ui.finishedWithBadges, { finished: t(ui.finished), badgeEarned: t(ui.badgeEarned), names });
+  return t(ui.finishedWithBadges, { finished: t(ui.finished), badges: badgesLine(newBadges) });
 }
 
 /** The end-of-lesson overlay: it takes every tap, pops its card in, and speaks the new badges. */
-export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+export function Celebration({ stars, newBadges, onHome, homeLabel }: CelebrationProps) {
   // Read once, when the card first shows: with reduced motion it starts at full size.
   const [duration] = useState(() => motionDuration(POP_MS));
   const [progress] = useState(() => new Animated.Value(duration === 0 ? 1 : 0));
@@ -78,8 +89,13 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             <Heading align="center" text={badge.title} />
           </View>
         ))}
+        {newBadges.length > 0 && (
+          <Body tone="ink" align="center">
+            {badgesLine(newBadges)}
+          </Body>
+        )}
         <Body align="center" text={ui.comeBackTomorrow} />
-        <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+        <BigButton emoji="🏠" label={homeLabel} tone="happy" block onPress={onHome} />
       </Animated.View>
     </View>
   );

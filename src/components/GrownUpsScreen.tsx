@@ -171,6 +171,7 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
           <BigButton
             emoji="🗑️"
             label={t(ui.startAgainYes)}
+            tone="soft"
             block
             onPress={() =>
               void resetProgress().then(({ saved }) => {
@@ -179,7 +180,8 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
               })
             }
           />
-          <BigButton emoji="✋" label={t(ui.startAgainNo)} tone="soft" block onPress={() => setAsking(false)} />
+          {/* the safe answer is the big green one: a hurried tap keeps the year */}
+          <BigButton emoji="✋" label={t(ui.startAgainNo)} tone="primary" block onPress={() => setAsking(false)} />
         </RevealOnShow>
       )}
       {message !== null && <Label accessibilityLiveRegion="polite">{message}</Label>}

@@ -128,11 +128,13 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
           <BigButton
             emoji="✅"
             label={t(ui.copyRestoreYes)}
+            tone="soft"
             block
             disabled={busy}
             onPress={() => void onRestore(asking.copy)}
           />
-          <BigButton emoji="✋" label={t(ui.copyRestoreNo)} tone="soft" block onPress={() => setAsking(null)} />
+          {/* restoring replaces the year on the phone: the safe answer is the big green one */}
+          <BigButton emoji="✋" label={t(ui.copyRestoreNo)} tone="primary" block onPress={() => setAsking(null)} />
         </RevealOnShow>
       )}
       {message !== null && (

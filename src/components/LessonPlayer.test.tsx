@@ -25,9 +25,12 @@ jest.mock(
 );
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
 /** The system back's listeners: each gets the event a back press sends before the screen goes. */
+/** The navigator's stack when the calendar opened the lesson. */
+const OPENED_FROM_HOME = { index: 1, routes: [{ name: 'index' }, { name: 'lesson/[id]' }] };
 const mockBackListeners = new Set<(event: { preventDefault: () => void; data: { action: unknown } }) => void>();
 const mockNavigation = {
   dispatch: jest.fn(),
+  getState: jest.fn(),
   addListener: jest.fn((_name: string, listener: Parameters<(typeof mockBackListeners)['add']>[0]) => {
     mockBackListeners.add(listener);
     return () => mockBackListeners.delete(listener);
@@ -65,6 +68,7 @@ beforeEach(() => {
   for (const id of Object.keys(fakeSlots)) delete fakeSlots[id];
   pendingContent.clear();
   mockRouter.canGoBack.mockReturnValue(true);
+  mockNavigation.getState.mockReturnValue(OPENED_FROM_HOME);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -158,19 +162,43 @@ test('replaying a done lesson shows the note until answered, and with no new bad
   expect(celebrateFinish).toHaveBeenCalledWith("Lesson done. That's today's lot. There's more tomorrow.");
 });
 
-test('two new badges each get a panel and are named in order in the spoken line', async () => {
+test.each([
+  ['one badge', [badge('feel-badge', 'Keeps the Beat')], 'You earned a badge. You are a Keeps the Beat!'],
+  [
+    'two badges, in award order',
+    [badge('term-1-badge', 'Term 1 Star'), badge('star-badge', 'Keeps the Beat')],
+    'You earned 2 badges. You are a Term 1 Star and a Keeps the Beat!',
+  ],
+  [
+    "a challenge's topic and term badges, which share a title",
+    [badge('star-topic-badge', 'Term 1 Star'), badge('term-1-badge', 'Term 1 Star')],
+    'You earned 2 badges. You are a Term 1 Star!',
+  ],
+])('%s: a panel each, and the sentence spoken is the sentence shown', async (_case, newBadges, line) => {
   const { state } = play('star');
-  jest.mocked(state.finishLesson).mockResolvedValue({
-    newBadges: [badge('term-1-badge', 'Term 1 Star'), badge('star-badge', 'Keeps the Beat')],
-  });
+  jest.mocked(state.finishLesson).mockResolvedValue({ newBadges });
   press('Answer star-a1');
   await act(async () => press('Lesson done.'));
 
-  expect(screen.getByText('Term 1 Star')).toBeTruthy();
-  expect(screen.getByText('Keeps the Beat')).toBeTruthy();
-  expect(celebrateFinish).toHaveBeenCalledWith(
-    'Lesson done. You earned a badge. You are a Term 1 Star and a Keeps the Beat!',
-  );
+  for (const won of newBadges) expect(screen.getAllByText(won.title.en).length).toBeGreaterThan(0);
+  expect(screen.getAllByText(newBadges[0].emoji)).toHaveLength(newBadges.length);
+  expect(screen.getByText(line)).toBeTruthy();
+  expect(celebrateFinish).toHaveBeenCalledWith(`Lesson done. ${line}`);
+});
+
+test('a lesson opened from its topic screen is left by a button that names the topic', async () => {
+  mockNavigation.getState.mockReturnValue({
+    index: 2,
+    routes: [{ name: 'index' }, { name: 'topic/[id]', params: { id: owner._id } }, { name: 'lesson/[id]' }],
+  });
+  const { state } = play('one');
+  jest.mocked(state.finishLesson).mockResolvedValue({ newBadges: [] });
+  press('Answer one-a1');
+  await act(async () => press('Lesson done.'));
+
+  expect(screen.queryByRole('button', { name: 'Back to my calendar' })).toBeNull();
+  press(`Back to ${owner.title.en}`);
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -10,6 +10,7 @@ import { colours, t, ui } from '@/theme';
 import { Label, ScreenLoading } from '@/controls';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
+import { backLabel, screenUnder } from './backLabel';
 import { carryOnIndex } from './carryOn';
 import { CarryOnQuestion } from './CarryOnQuestion';
 import { Celebration } from './Celebration';
@@ -163,7 +164,14 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
       step={{ lastLabel: t(ui.finished), busy: finish.busy, onPress: finish.run }}
       overlay={
         <>
-          {celebration && <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leaveScreen} />}
+          {celebration && (
+            <Celebration
+              stars={STARS_PER_LESSON}
+              newBadges={celebration}
+              onHome={leaveScreen}
+              homeLabel={backLabel(screenUnder(navigation.getState()), topics)}
+            />
+          )}
           {leaving && <LeaveQuestion onStay={stay} onLeave={leaveNow} />}
         </>
       }

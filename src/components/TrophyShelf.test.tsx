@@ -25,7 +25,7 @@ function showShelf({ stars = 0, lessonsDone = 0, ...fields }: Fields = {}) {
 }
 
 const SHELF = winnableBadges(TOPICS, ALL_LESSONS).length;
-const tiles = () => screen.getAllByRole('button', { name: /\. (Won|Not won yet)\.$/ });
+const tiles = () => screen.getAllByRole('button', { name: /\. (Won\.|Not won yet\. .+)$/ });
 const EMPTY_LINE = 'Finish a topic to win your first badge.';
 
 beforeEach(() => jest.clearAllMocks());
@@ -68,12 +68,12 @@ test('a fresh child: nothing counted, every tile locked, and the first-badge lin
   expect(useNarration).toHaveBeenLastCalledWith(EMPTY_LINE);
   expect(screen.getByText('🏅 My trophies')).toBeTruthy();
   expect(screen.getByText(`0 of ${SHELF} won`)).toBeTruthy();
-  for (const tally of ['0 Stars', '0 Lessons', '0 Badges']) {
+  for (const tally of ['0 stars', '0 lessons', '0 badges']) {
     expect(screen.getByRole('button', { name: tally })).toBeTruthy();
   }
   expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
   expect(screen.getAllByText('🔒')).toHaveLength(SHELF);
-  expect(tiles().every((tile) => / Not won yet\.$/.test(tile.props.accessibilityLabel))).toBe(true);
+  expect(tiles().every((tile) => / Not won yet\. .+ to win it\.$/.test(tile.props.accessibilityLabel))).toBe(true);
   expect(screen.queryByText(/whole Grade 4/)).toBeNull();
 });
 
@@ -102,7 +102,7 @@ test("a term's challenge lights two tiles of the same title, and the year badge 
   });
   expect(screen.getAllByRole('button', { name: 'Term 1 Star. Won.' })).toHaveLength(2);
   expect(screen.getByText(`3 of ${SHELF} won`)).toBeTruthy();
-  expect(screen.getByRole('button', { name: '3 Badges' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: '3 badges' })).toBeTruthy();
   expect(screen.getByText('🏆 You finished the whole Grade 4 Life Skills year.')).toBeTruthy();
   const last = tiles().at(-1)!;
   expect(last.props.accessibilityLabel).toBe(`${YEAR_BADGE.title.en}. Won.`);
@@ -113,11 +113,45 @@ test("a term's challenge lights two tiles of the same title, and the year badge 
 });
 
 test.each([
-  ['a tally', '12 Stars', '12 Stars'],
+  ['a tally', '12 stars', '12 stars'],
   ['a held badge', 'Term 1 Star. Won.', 'Term 1 Star. You won this!'],
-  ['a locked badge', `${YEAR_BADGE.title.en}. Not won yet.`, `${YEAR_BADGE.title.en}. Not yet.`],
 ])('tapping %s says what it is', (_case, name, spoken) => {
   showShelf({ stars: 12, badges: [award(termBadgeId(1))] });
   fireEvent.press(screen.getByRole('button', { name }));
   expect(speakLabel).toHaveBeenCalledWith(spoken);
+});
+
+const beatAndBody = TOPICS.find((owner) => owner.badge.title.en === 'Beat Keeper')!;
+const termTwoChallenge = ALL_LESSONS.find((candidate) => candidate.badge?.id === termBadgeId(2))!;
+
+test.each([
+  [
+    "a topic's badge names its topic",
+    beatAndBody.badge.title.en,
+    `Finish every lesson of ${beatAndBody.title.en} to win it.`,
+  ],
+  [
+    "a term's badge names its challenge lesson",
+    'Term 2 Star',
+    `Finish the lesson ${termTwoChallenge.title.en} to win it.`,
+  ],
+  ['the year badge names the term badges', YEAR_BADGE.title.en, 'Win all four term badges to win it.'],
+])('a locked badge says how to win it: %s, and shows it once tapped', (_case, title, how) => {
+  showShelf();
+  const tile = screen.getByRole('button', { name: `${title}. Not won yet. ${how}` });
+  expect(within(tile).queryByText(how)).toBeNull();
+  fireEvent.press(tile);
+  expect(speakLabel).toHaveBeenCalledWith(`${title}. Not yet. ${how}`);
+  expect(within(tile).getByText(how)).toBeTruthy();
+});
+
+test.each([
+  [0, '0 badges', 'Badges'],
+  [1, '1 badge', 'Badge'],
+  [2, '2 badges', 'Badges'],
+])('with %i won, the badge tally reads "%s" under the word "%s"', (count, name, word) => {
+  const held = TOPICS.slice(0, count).map((owner) => award(owner.badge.id));
+  showShelf({ badges: held });
+  const tally = screen.getByRole('button', { name });
+  expect(within(tally).getByText(word)).toBeTruthy();
 });

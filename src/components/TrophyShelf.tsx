@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
@@ -7,6 +7,7 @@ import { useAppSelector } from '@/state';
 import { colours, shadow, size, space, t, tCount, tints, type, ui } from '@/theme';
 import { Heading, Label, PressableCard, Screen, ScreenLoading, Small, Title } from '@/controls';
 
+import { waysToWin } from './badgeWays';
 import { useLeaveScreen } from './useLeaveScreen';
 
 /** "You have 3 stars, 1 lesson finished, and 0 of 31 badges." */
@@ -21,8 +22,10 @@ export function trophySummary(stars: number, lessonsDone: number, won: number, b
 
 /** The year's winnings: three tallies, the year banner once it is all done, and a tile per badge. */
 export function TrophyShelf() {
-  const { ready, badgeList, won, badges, totals, hasBadge } = useAppSelector((s) => ({
+  const { ready, topics, lessons, badgeList, won, badges, totals, hasBadge } = useAppSelector((s) => ({
     ready: s.ready,
+    topics: s.topics,
+    lessons: s.lessons,
     badgeList: s.badgeList,
     won: s.badgesWon,
     badges: s.badges,
@@ -30,6 +33,7 @@ export function TrophyShelf() {
     hasBadge: s.hasBadge,
   }));
   const leave = useLeaveScreen();
+  const ways = useMemo(() => waysToWin(topics, lessons), [topics, lessons]);
 
   const narration = !ready
     ? null
@@ -43,11 +47,18 @@ export function TrophyShelf() {
 
   if (!ready) return <ScreenLoading testID="screen-trophies" />;
 
+  // the word under each count agrees with it: "1 badge", "2 badges"
   const tallies = [
-    { key: 'stars', emoji: '⭐', value: totals.stars, label: t(ui.myStars) },
-    { key: 'lessons', emoji: '✅', value: totals.lessonsDone, label: t(ui.myLessonsDone) },
-    { key: 'badges', emoji: '🏅', value: won, label: t(ui.myBadges) },
-  ];
+    { key: 'stars', emoji: '⭐', value: totals.stars, one: [ui.myStar, ui.starOne], many: [ui.myStars, ui.starMany] },
+    {
+      key: 'lessons',
+      emoji: '✅',
+      value: totals.lessonsDone,
+      one: [ui.myLessonDone, ui.lessonOne],
+      many: [ui.myLessonsDone, ui.lessonMany],
+    },
+    { key: 'badges', emoji: '🏅', value: won, one: [ui.myBadge, ui.badgeOne], many: [ui.myBadges, ui.badgeMany] },
+  ] as const;
 
   return (
     <Screen
@@ -59,12 +70,13 @@ export function TrophyShelf() {
     >
       <View style={styles.tallies}>
         {tallies.map((tally) => {
-          const spoken = t(ui.tally, { n: tally.value, label: tally.label });
+          const [word, counted] = tally.value === 1 ? tally.one : tally.many;
+          const spoken = t(counted, { n: tally.value });
           return (
             <PressableCard key={tally.key} label={spoken} onPress={() => speakLabel(spoken)} style={styles.tally}>
               <Text style={styles.tallyEmoji}>{tally.emoji}</Text>
               <Title>{tally.value}</Title>
-              <Small>{tally.label}</Small>
+              <Small text={word} />
             </PressableCard>
           );
         })}
@@ -77,25 +89,42 @@ export function TrophyShelf() {
       {badges.length === 0 && <Label tone="soft" align="center" text={ui.noTrophiesYet} />}
       <View style={styles.shelf}>
         {badgeList.map((badge) => (
-          <BadgeTile key={badge.id} badge={badge} held={hasBadge(badge.id)} />
+          <BadgeTile key={badge.id} badge={badge} held={hasBadge(badge.id)} how={ways.get(badge.id) ?? ''} />
         ))}
       </View>
     </Screen>
   );
 }
 
-const BadgeTile = memo(function BadgeTile({ badge, held }: { readonly badge: Badge; readonly held: boolean }) {
+type BadgeTileProps = {
+  readonly badge: Badge;
+  readonly held: boolean;
+  /** What wins a locked badge, said and then shown when it is tapped. */
+  readonly how: string;
+};
+
+const BadgeTile = memo(function BadgeTile({ badge, held, how }: BadgeTileProps) {
   const title = t(badge.title);
+  // what was said stays on the tile, for a child who could not hear it
+  const [told, setTold] = useState(false);
   return (
     <PressableCard
-      label={t(held ? ui.badgeHeldLabel : ui.badgeLockedLabel, { title })}
-      onPress={() => speakLabel(t(held ? ui.badgeHeldSaid : ui.badgeLockedSaid, { title }))}
+      label={t(held ? ui.badgeHeldLabel : ui.badgeLockedLabel, { title, how })}
+      onPress={() => {
+        speakLabel(t(held ? ui.badgeHeldSaid : ui.badgeLockedSaid, { title, how }));
+        setTold(true);
+      }}
       style={[styles.tile, held ? styles.tileHeld : styles.tileLocked]}
     >
       <Text style={[styles.tileEmoji, !held && styles.faded]}>{held ? badge.emoji : '🔒'}</Text>
       <Small numberOfLines={3} tone={held ? 'ink' : 'soft'} align="center">
         {title}
       </Small>
+      {told && !held && (
+        <Small tone="ink" align="center">
+          {how}
+        </Small>
+      )}
     </PressableCard>
   );
 });

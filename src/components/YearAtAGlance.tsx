@@ -6,7 +6,7 @@ import { addDays, currentTerm, formatDate, toDateKey } from '@/calendar';
 import type { DailyRecord } from '@/records';
 import { termTallies, useAppActions, useAppSelector } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
-import { textLook } from '@/controls';
+import { HIDDEN_FROM_READERS, textLook } from '@/controls';
 
 const BAR_WIDTH = 120;
 const BAR_HEIGHT = 16;
@@ -31,13 +31,7 @@ function dayLabel(date: Date, record: DailyRecord | undefined): string {
 function TermBar({ done, total, colour }: { readonly done: number; readonly total: number; readonly colour: string }) {
   const filled = total > 0 ? Math.round((BAR_WIDTH * Math.min(done, total)) / total) : 0;
   return (
-    <Svg
-      width={BAR_WIDTH}
-      height={BAR_HEIGHT}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={BAR_WIDTH} height={BAR_HEIGHT} {...HIDDEN_FROM_READERS}>
       <Rect x={0} y={0} width={BAR_WIDTH} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={colours.starEmpty} />
       {filled > 0 && <Rect x={0} y={0} width={filled} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={colour} />}
     </Svg>

@@ -8,6 +8,7 @@ import { BigButton } from './BigButton';
 import { MESSAGE_BUTTON_STYLE, MessageScreen } from './MessageScreen';
 import { RoundButton } from './RoundButton';
 import { ScrollScope } from './ScrollScope';
+import { HearAgainButton, SoundOffLine } from './SoundOff';
 import { Body, Heading, Title } from './TextPresets';
 import { useScrollReveal } from './useScrollReveal';
 
@@ -54,16 +55,19 @@ export function Screen({
       ]}
     >
       <ScrollScope reveal={reveal}>
-        <View role="banner" style={styles.header}>
-          {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}
-          <View style={styles.headerTexts}>
-            <TitleText accessibilityRole="header" numberOfLines={2}>
-              {title}
-            </TitleText>
-            <Body>{subtitle}</Body>
+        <View role="banner" style={styles.banner}>
+          <View style={styles.header}>
+            {leave && <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />}
+            <View style={styles.headerTexts}>
+              <TitleText accessibilityRole="header" numberOfLines={2}>
+                {title}
+              </TitleText>
+              <Body>{subtitle}</Body>
+            </View>
+            {headerEnd}
+            {onHearAgain && <HearAgainButton onPress={onHearAgain} />}
           </View>
-          {headerEnd}
-          {onHearAgain && <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />}
+          {onHearAgain && <SoundOffLine />}
         </View>
         <View role="main" style={styles.main}>
           {children}
@@ -103,6 +107,7 @@ const styles = StyleSheet.create({
   loadingEmoji: { fontSize: type.emojiXl },
   screen: { flex: 1, backgroundColor: colours.background },
   content: { paddingHorizontal: space.lg, gap: space.md },
+  banner: { gap: space.xs },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerTexts: { flex: 1 },
   // the same spacing as the scroll's own content, which holds it

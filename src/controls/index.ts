@@ -7,6 +7,7 @@ export * from './textLook';
 export * from './TextPresets';
 export * from './MessageScreen';
 export * from './Screen';
+export * from './SoundOff';
 export * from './a11y';
 export * from './useScrollReveal';
 export * from './ScrollScope';

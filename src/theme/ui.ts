@@ -19,6 +19,10 @@ export const ui = {
   back: { en: 'Back' },
   home: { en: 'Home' },
   hearItAgain: { en: 'Hear it again' },
+  // the speaker button's label while a grown-up has turned the sound off
+  soundIsOff: { en: 'Sound is off.' },
+  // shown, never spoken: with the sound off nothing could be heard
+  soundOffAskAGrownUp: { en: 'Sound is off. Ask a grown-up.' },
   next: { en: 'Next' },
   done: { en: "I'm done" },
   undo: { en: 'Undo' },
@@ -34,6 +38,9 @@ export const ui = {
   badgeEarned: { en: 'You earned a badge.' },
   comeBackTomorrow: { en: "That's today's lot. There's more tomorrow." },
   backToCalendar: { en: 'Back to my calendar' },
+  // the way out of a finished lesson, named for the screen it goes back to
+  backToTopic: { en: 'Back to {topic}' },
+  backToGrownUps: { en: "Back to the grown-ups' page" },
   holiday: { en: 'School holiday. Tap here for your next lesson.' },
   // For the grown-ups: shown on the home while the phone has not yet stored some of the child's work.
   notSavedYet: { en: 'Some progress is not saved yet. We keep trying.' },
@@ -48,6 +55,10 @@ export const ui = {
   myStars: { en: 'Stars' },
   myLessonsDone: { en: 'Lessons' },
   myBadges: { en: 'Badges' },
+  // a tally's word for a count of exactly one
+  myStar: { en: 'Star' },
+  myLessonDone: { en: 'Lesson' },
+  myBadge: { en: 'Badge' },
 
   // Screens: whole sentences, with named placeholders where a value goes in.
   pageNotHere: { en: 'That page is not here.' },
@@ -106,7 +117,9 @@ export const ui = {
   dayMissed: { en: '{day}. {title}. Missed. You can still do it.' },
   catchUp: { en: 'Catch up: {title}' },
   finishedComeBack: { en: '{finished} {comeBack}' },
-  finishedWithBadges: { en: '{finished} {badgeEarned} You are a {names}!' },
+  finishedWithBadges: { en: '{finished} {badges}' },
+  badgesWonLine: { en: '{earned} You are a {names}!' },
+  badgesEarnedMany: { en: 'You earned {n} badges.' },
   andA: { en: ' and a ' },
   trophiesNarration: { en: '{heading}. {summary}' },
   trophySummary: { en: 'You have {stars}, {lessons} finished, and {won} of {count} badges.' },
@@ -117,9 +130,12 @@ export const ui = {
   wonOf: { en: '{won} of {count} won' },
   tally: { en: '{n} {label}' },
   badgeHeldLabel: { en: '{title}. Won.' },
-  badgeLockedLabel: { en: '{title}. Not won yet.' },
+  badgeLockedLabel: { en: '{title}. Not won yet. {how}' },
   badgeHeldSaid: { en: '{title}. You won this!' },
-  badgeLockedSaid: { en: '{title}. Not yet.' },
+  badgeLockedSaid: { en: '{title}. Not yet. {how}' },
+  winByTopic: { en: 'Finish every lesson of {topic} to win it.' },
+  winByLesson: { en: 'Finish the lesson {lesson} to win it.' },
+  winByTerms: { en: 'Win all four term badges to win it.' },
 
   // The grown-ups' corner: read by a parent, never spoken to the child.
   forGrownUps: { en: 'For grown-ups' },

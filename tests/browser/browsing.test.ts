@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content/authoring';
-import { DEFAULT_CHILD_ID, STORAGE_KEYS, YEAR_BADGE, type LessonProgress } from '@/records';
+import { DEFAULT_CHILD_ID, STORAGE_KEYS, YEAR_BADGE } from '@/records';
 import { t } from '@/theme';
 import { expectNoSeriousViolations } from './axe';
 import { waitForSpoken, withApp, type Session } from './harness';
+import { finishedLesson } from './seeds';
 
 const A_SCHOOL_DAY = new Date(2025, 1, 12, 9, 0, 0);
 const subject = SUBJECTS[0];
@@ -19,18 +20,7 @@ const badgeCount = new Set([
 
 /** One lesson finished before the page opens, written as the store writes it. */
 function seedOneFinishedLesson(): [string, string] {
-  const at = '2025-02-11T08:00:00.000Z';
-  const record: LessonProgress = {
-    _id: `prog-${DEFAULT_CHILD_ID}-${lesson._id}`,
-    childId: DEFAULT_CHILD_ID,
-    lessonId: lesson._id,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [],
-    startedAt: at,
-    completedAt: at,
-  };
+  const record = finishedLesson(lesson._id, '2025-02-11T08:00:00.000Z');
   return [STORAGE_KEYS.progress(DEFAULT_CHILD_ID), JSON.stringify([record])];
 }
 

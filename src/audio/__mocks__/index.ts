@@ -15,6 +15,7 @@ const REAL = new Set<string>([
   'getNarrationRate',
   'tappedWordRate',
   'isAudioEnabled',
+  'useAudioEnabled',
   'speechLanguage',
   'preferredLanguageAmong',
   'resetNarratorForTests',
