@@ -69,15 +69,30 @@ module.exports = defineConfig([
     },
   },
   {
-    // Scripts and tests may use the authors' entry of content.
-    files: ['scripts/**', 'tests/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    // Scripts and tests may use the authors' entry of content and the records' shared test fixtures.
+    files: ['scripts/**', 'tests/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*Fixtures.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: zones.map((zone) =>
-            zone.from === './src/content' && zone.except ? { ...zone, except: ['./index.ts', './authoring.ts'] } : zone,
-          ),
+          zones: zones.map((zone) => {
+            if (!zone.except) return zone;
+            if (zone.from === './src/content') return { ...zone, except: ['./index.ts', './authoring.ts'] };
+            if (zone.from === './src/records') return { ...zone, except: ['./index.ts', './testFixtures.ts'] };
+            return zone;
+          }),
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*/*', '!@/content/authoring', '!@/records/testFixtures'],
+              message:
+                "Import a folder through its index.ts (`@/calendar`); tests may also use '@/content/authoring' and '@/records/testFixtures'.",
+            },
+          ],
         },
       ],
     },

@@ -21,6 +21,7 @@ import {
   type LessonProgress,
   type Topic,
 } from '@/records';
+import { lesson as recordLesson, topic } from '@/records/testFixtures';
 
 import { AppProvider, useApp, type AppEvents, type AppState, type ContentReader, type ProgressStore } from './index';
 
@@ -35,41 +36,12 @@ jest.mock('@/audio', () => ({
 
 // ---- A small year: one two-lesson topic in term 1 and each term's one-lesson star challenge. ----
 
-function topic(id: string, term: number, weekStart: number, weekEnd: number): Topic {
-  return {
-    _id: id,
-    subjectId: 'life',
-    term,
-    weekStart,
-    weekEnd,
-    studyAreas: ['PSW'],
-    strand: 'PSW',
-    capsTopic: id,
-    concepts: [],
-    sensitivity: 'plain',
-    title: { en: id },
-    emoji: '⭐',
-    colour: 'amber',
-    badge: { id: `${id}-badge`, emoji: '⭐', title: { en: id } },
-    parentNote: { en: '' },
-    textType: 'information',
-  };
-}
-
 function lesson(owner: Topic, order: number, challengeTerm?: number): Lesson {
-  return {
-    _id: `${owner._id}-${order + 1}`,
-    subjectId: owner.subjectId,
-    topicId: owner._id,
+  return recordLesson(`${owner._id}-${order + 1}`, owner, {
     orderInTopic: order,
     title: { en: `${owner._id} ${order + 1}` },
-    emoji: '⭐',
-    colour: owner.colour,
-    studyAreas: owner.studyAreas,
-    badge: challengeTerm ? termBadge(challengeTerm, `Term ${challengeTerm} Star`) : null,
-    kind: challengeTerm ? 'challenge' : 'lesson',
-    activities: [],
-  };
+    ...(challengeTerm ? { badge: termBadge(challengeTerm, `Term ${challengeTerm} Star`), kind: 'challenge' } : {}),
+  });
 }
 
 const GOOD_AT = topic('t1-good-at', 1, 1, 2);
