@@ -176,6 +176,22 @@ describe('whoCanITell', () => {
   });
 });
 
+describe('the builder stamp', () => {
+  it.each<[string, Activity, string | undefined]>([
+    ['speakAlong', speakAlong('a', 'Say it with me.', ['I can.']), 'speakAlong'],
+    ['playAlong', playAlong('a', 'Clap it with me.', ['Clap clap']), 'playAlong'],
+    ['doItYourself', doItYourself('a', 'Make a mask.', [['fold', '📄', 'Fold the paper.']]), 'doItYourself'],
+    ['whoCanITell', whoCanITell('a'), 'whoCanITell'],
+    // A hand-written move that looks like a do-it-yourself is still a plain move.
+    ['moveAlong', moveAlong('a', 'Move with me.', [['up', '🙆', 'Reach up.', 'Reach up.']]), undefined],
+    ['exploreCards', exploreCards('a', 'Tap each card.', [['c', '⚽', 'Soccer', 'A game.']]), undefined],
+  ])('%s marks what it made', (_, activity, madeBy) => {
+    expect('madeBy' in activity ? activity.madeBy : undefined).toBe(madeBy);
+    // The stamp is data, so it survives the copies a fixture or a loader makes.
+    expect(structuredClone(activity)).toEqual(activity);
+  });
+});
+
 describe('readText', () => {
   const spec = (lines: readonly TextLineTuple[]) => ({
     mode: 'app-first' as const,

@@ -40,7 +40,11 @@ export type AssignSlotActivity = ActivityBase<'assign-slot'> &
   Hinted & { readonly slots: readonly Slot[]; readonly items: readonly SlotItem[] };
 
 export type ExploreCard = PictureItem & { readonly fact: Prompt };
-export type ExploreCardsActivity = ActivityBase<'explore-cards'> & { readonly cards: readonly ExploreCard[] };
+export type ExploreCardsActivity = ActivityBase<'explore-cards'> & {
+  readonly cards: readonly ExploreCard[];
+  /** Set only by the builder of the who-can-I-tell cards, so a check can tell them by their maker. */
+  readonly madeBy?: 'whoCanITell';
+};
 
 export type ListenRound = {
   readonly id: string;
@@ -102,6 +106,8 @@ export type MoveStep = PictureItem & { readonly call: Prompt };
 export type MoveAlongActivity = ActivityBase<'move-along'> & {
   readonly mode: MoveMode;
   readonly steps: readonly MoveStep[];
+  /** The builder that wrote the steps for the author; absent for a move-along written step by step. */
+  readonly madeBy?: 'speakAlong' | 'playAlong' | 'doItYourself';
 };
 
 export type Habit = PictureItem;

@@ -1,0 +1,73 @@
+import type { Activity } from '@/records';
+
+import { SECOND_PERSON_OPENINGS } from '../safeguarding';
+import { en, type Report } from './checkTypes';
+import { unspeakableIn } from './emoji';
+
+// ---- Texts of the content, for the rules that read every sentence ----
+
+export function activityTexts(activity: Activity): string[] {
+  const texts = [en(activity.prompt.text)];
+  if ('hint' in activity && activity.hint) texts.push(en(activity.hint.text));
+  const labels = (items: readonly { readonly label: { readonly en?: string } }[]) =>
+    items.map((item) => en(item.label));
+  switch (activity.type) {
+    case 'sort-baskets':
+      return [...texts, ...labels(activity.baskets), ...labels(activity.items)];
+    case 'assign-slot':
+      return [...texts, ...labels(activity.slots), ...labels(activity.items)];
+    case 'select':
+    case 'sequence':
+      return [...texts, ...labels(activity.items)];
+    case 'memory-match':
+      return [...texts, ...labels(activity.cards)];
+    case 'habit-tracker':
+      return [...texts, ...labels(activity.habits)];
+    case 'match-connect':
+      return [...texts, ...activity.pairs.flatMap((pair) => [en(pair.left.label), en(pair.right.label)])];
+    case 'explore-cards':
+      return [...texts, ...activity.cards.flatMap((card) => [en(card.label), en(card.fact.text)])];
+    case 'listen-choose':
+      return [...texts, ...activity.rounds.flatMap((round) => [en(round.question.text), ...labels(round.options)])];
+    case 'move-along':
+      return [...texts, ...activity.steps.flatMap((step) => [en(step.label), en(step.call.text)])];
+    case 'read-text':
+      return [
+        ...texts,
+        en(activity.title),
+        ...activity.lines.map((line) => line.text),
+        ...Object.values(activity.gloss).map((entry) => en(entry.meaning)),
+        ...(activity.question ? [en(activity.question.ask.text), ...labels(activity.question.options)] : []),
+      ];
+    case 'draw-canvas':
+      return texts;
+  }
+}
+
+const SENTENCE_BREAK = /(?<=[.!?…])["'”’)]*\s+|\n+|(?<=^|\s)["“‘'(]/;
+
+/** The second-person opening a text starts one of its sentences with, if any. */
+export function secondPersonOpening(text: string): string | undefined {
+  for (const sentence of text.split(SENTENCE_BREAK)) {
+    const start = sentence.replace(/^[^a-z]+/i, '').toLowerCase();
+    const found = SECOND_PERSON_OPENINGS.find(
+      (opening) => start.startsWith(opening) && !/[a-z]/.test(start.charAt(opening.length)),
+    );
+    if (found) return found;
+  }
+  return undefined;
+}
+
+export function checkSpoken(where: string, texts: readonly string[], report: Report): void {
+  for (const text of texts) {
+    const found = unspeakableIn(text);
+    if (found.length > 0) report(where, 'spoken-text', `"${text}" is spoken but holds ${found.join(' ')}`);
+  }
+}
+
+export function checkOpenings(where: string, texts: readonly string[], report: Report): void {
+  for (const text of texts) {
+    const opening = secondPersonOpening(text);
+    if (opening) report(where, 'second-person', `"${text}" opens a sentence with "${opening}"`);
+  }
+}
