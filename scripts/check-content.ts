@@ -17,6 +17,7 @@ import {
 } from '@/content/authoring';
 
 import { appSources } from './appSources';
+import { pronouncingWords, southAfricanSpeller } from './dictionaries';
 
 const sources = appSources();
 const input: ContentInput = {
@@ -26,6 +27,8 @@ const input: ContentInput = {
   variantStages: VARIANT_STAGE,
   sources,
   emojiVersions: EMOJI_VERSIONS,
+  pronouncing: pronouncingWords(),
+  speller: southAfricanSpeller(),
 };
 
 const pad = (text: string | number, width: number) => String(text).padEnd(width);

@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import { DEFAULT_SETTINGS } from '@/records';
+import { spokenForm } from '@/theme';
 
 /** Tried in this order; the first one the device has a voice for is used. */
 export const PREFERRED_LANGUAGES: readonly string[] = ['en-ZA', 'en-GB', 'en-US'];
@@ -53,7 +54,8 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
   };
   const start = () => {
     try {
-      Speech.speak(text, {
+      // The voice gets the lexicon's respellings; whoever shows the text keeps the true spelling.
+      Speech.speak(spokenForm(text), {
         language,
         rate: rate ?? narrationRate,
         pitch,

@@ -14,7 +14,7 @@ export {
 export type { LedgerCycle, WordLedger } from './ledger/ledger';
 export { checkContent, readabilityReport } from './check/contentCheck';
 export type { Violation, ContentInput, ReadabilityReport, ReadabilityRow, TermMean, Stage } from './check/contentCheck';
-export type { SourceText } from './check/contentCheck';
+export type { SourceText, Speller } from './check/contentCheck';
 export { EMOJI_VERSIONS } from './check/emojiVersions';
 
 // The whole catalogue, activities and all, for scripts and tests. The app reads the outline and

@@ -3,3 +3,5 @@ export * from './localizedText';
 export * from './randomFrom';
 export * from './ui';
 export * from './numberWords';
+export * from './speechLexicon';
+export * from './wordPieces';

@@ -100,6 +100,17 @@ describe('the activity rules', () => {
       (d) => void (activity(d, FIRST, 0).gloss.pumpkin = { meaning: { en: 'A big vegetable.' }, picture: '🎃' }),
     ],
     [
+      // The text says "friends", so a key "friend" is never underlined nor found when tapped.
+      'a gloss under another form of a word of the text',
+      'read-text',
+      (d) => void (activity(d, FIRST, 0).gloss.friend = { meaning: { en: 'Someone you like.' }, picture: '🤝' }),
+    ],
+    [
+      'a gloss key in capitals',
+      'read-text',
+      (d) => void (activity(d, FIRST, 0).gloss.Lerato = { meaning: { en: 'A name.' }, picture: '👧' }),
+    ],
+    [
       'a poster with a line without a role',
       'line-roles',
       (d) => {

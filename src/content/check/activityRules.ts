@@ -1,4 +1,5 @@
 import { LINE_ROLES, type Activity, type ReadTextActivity } from '@/records';
+import { splitWords } from '@/theme';
 
 import { between, en, type Report } from './checkTypes';
 import { A2B_LESSON_ID, type ActivityKindName } from './contentTables';
@@ -91,10 +92,11 @@ export function checkReadTextShape(where: string, text: ReadTextActivity, daily:
     fault(`${text.lines.length} lines, not ${minLines} to ${maxLines}`);
   if (breaks > 2) fault(`${breaks} paragraph marks, more than 2`);
   if (glossWords.length > maxGloss) fault(`${glossWords.length} glossed words, more than ${maxGloss}`);
-  const lowerText = text.lines.map((line) => line.text.toLowerCase()).join(' ');
+  // The reading sheet underlines a piece whose normal form is a key, so a key must be one of those
+  // forms exactly: "languages." is found under "languages", never under "language".
+  const pieces = new Set(text.lines.flatMap((line) => splitWords(line.text).map((piece) => piece.normal)));
   for (const word of glossWords) {
-    if (word !== word.toLowerCase() || !lowerText.includes(word))
-      fault(`gloss "${word}" is not a lower-case word of the text`);
+    if (!pieces.has(word)) fault(`gloss "${word}" is not a word of the text as the sheet shows it, in lower case`);
   }
   const { question } = text;
   if (!question) {

@@ -2,6 +2,7 @@ import type { Lesson, Topic } from '@/records';
 
 import type { DailyRhythm } from '../dailyRhythms';
 import type { WordLedger } from '../ledger/ledger';
+import type { Speller } from './voiceRules';
 
 export type Violation = {
   /** The lesson id and activity id ("t1-x-lesson/a2"), the lesson or topic id, or the rhythm variant. */
@@ -32,6 +33,16 @@ export type ContentInput = {
   readonly sources?: readonly SourceText[];
   /** The words each topic brings; the built-in ledger unless a test hands in another. */
   readonly wordLedger?: WordLedger;
+  /**
+   * Every word the pronouncing dictionary knows, in lower case. Given it, every spoken word must be
+   * one the voice can say or one the speech lexicon respells. Like the emoji table, the script and
+   * tests load it, so the app never carries it.
+   */
+  readonly pronouncing?: ReadonlySet<string>;
+  /** A South African English spell checker; given it, every text is spell checked. */
+  readonly speller?: Speller;
+  /** The narrator's respellings; the app's own unless a test hands in another. */
+  readonly speechLexicon?: Readonly<Record<string, string>>;
 };
 
 export const en = (text: { readonly en?: string } | undefined): string => text?.en ?? '';

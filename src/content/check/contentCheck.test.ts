@@ -1,6 +1,7 @@
 import { ALL_LESSONS, TOPICS } from '../catalogue';
 import { DAILY_RHYTHMS, VARIANT_STAGE } from '../dailyRhythms';
 import { appSources } from '../../../scripts/appSources';
+import { pronouncingWords, southAfricanSpeller } from '../../../scripts/dictionaries';
 import { clean, makeActivity } from './checkFixtures';
 import { checkContent, kindName } from './contentCheck';
 import { EMOJI_VERSIONS } from './emojiVersions';
@@ -38,6 +39,8 @@ describe('the built-in catalogue', () => {
       variantStages: VARIANT_STAGE,
       sources: appSources(),
       emojiVersions: EMOJI_VERSIONS,
+      pronouncing: pronouncingWords(),
+      speller: southAfricanSpeller(),
     });
     expect(violations).toEqual([]);
   });

@@ -1,3 +1,5 @@
+import { SPEECH_LEXICON } from '@/theme';
+
 import { ledgerCycles } from '../ledger/ledger';
 import { WORD_LEDGER } from '../ledger/wordLedger';
 import { en, type ContentInput, type Report, type Violation } from './checkTypes';
@@ -15,8 +17,9 @@ import {
   checkTopicRecord,
   checkYearCounts,
 } from './topicRules';
-import { checkOpenings, checkSpoken } from './textRules';
+import { checkOpenings, checkSpoken, contentTexts } from './textRules';
 import { checkLedgerPlan } from './vocabularyRules';
+import { checkLexicon, checkPronunciation, checkSpelling } from './voiceRules';
 import { yearTotalFaults } from './yearTotals';
 
 export type { ContentInput, SourceText, Stage, Violation } from './checkTypes';
@@ -24,6 +27,7 @@ export type { ReadabilityReport, ReadabilityRow, TermMean } from './readabilityR
 export { readabilityReport } from './readabilityRules';
 export { kindName } from './kindName';
 export { secondPersonOpening } from './textRules';
+export type { Speller } from './voiceRules';
 
 /** Every way the given content departs from the catalogue's plan and rules; empty when it keeps them all. */
 export function checkContent(input: ContentInput): readonly Violation[] {
@@ -64,5 +68,11 @@ export function checkContent(input: ContentInput): readonly Violation[] {
   checkRecordEmoji(input, checkEmoji);
   checkSources(input.sources ?? [], checkEmoji);
   checkReadability(input, report);
+  const lexicon = input.speechLexicon ?? SPEECH_LEXICON;
+  if (input.pronouncing) {
+    checkLexicon(lexicon, input.pronouncing, report);
+    checkPronunciation(contentTexts(input), input.pronouncing, lexicon, report);
+  }
+  if (input.speller) checkSpelling(contentTexts(input), input.speller, lexicon, report);
   return violations;
 }

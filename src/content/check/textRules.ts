@@ -1,7 +1,7 @@
 import type { Activity } from '@/records';
 
 import { SECOND_PERSON_OPENINGS } from '../safeguarding';
-import { en, type Report } from './checkTypes';
+import { en, type ContentInput, type Report } from './checkTypes';
 import { unspeakableIn } from './emoji';
 
 // ---- Texts of the content, for the rules that read every sentence ----
@@ -70,4 +70,28 @@ export function checkOpenings(where: string, texts: readonly string[], report: R
     const opening = secondPersonOpening(text);
     if (opening) report(where, 'second-person', `"${text}" opens a sentence with "${opening}"`);
   }
+}
+
+/** Every text of the content with where it sits; the parent notes are read, never heard. */
+export function contentTexts(input: ContentInput): { where: string; text: string; spoken: boolean }[] {
+  const texts: { where: string; text: string; spoken: boolean }[] = [];
+  const add = (where: string, spoken: boolean, ...found: string[]) => {
+    for (const text of found) if (text) texts.push({ where, text, spoken });
+  };
+  for (const topic of input.topics) {
+    add(topic._id, true, en(topic.title), en(topic.badge.title));
+    add(topic._id, false, en(topic.parentNote));
+  }
+  for (const lesson of input.lessons) {
+    add(lesson._id, true, en(lesson.title), en(lesson.badge?.title));
+    for (const activity of lesson.activities) add(`${lesson._id}/${activity.id}`, true, ...activityTexts(activity));
+  }
+  for (const rhythm of input.dailyRhythms ?? []) {
+    add(rhythm._id, true, en(rhythm.title), en(rhythm.subtitle));
+    rhythm.variants.forEach((variant, index) => {
+      for (const activity of variant)
+        add(`${rhythm._id}/v${index + 1}/${activity.id}`, true, ...activityTexts(activity));
+    });
+  }
+  return texts;
 }

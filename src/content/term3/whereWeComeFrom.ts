@@ -57,7 +57,7 @@ export const WHERE_WE_COME_FROM = termThreeTopic({
             ['l8', '¶Every culture is special. We can all learn from each other.', '🤝'],
           ],
           gloss: {
-            language: ['The words people use to talk to each other, like isiZulu or English.', '🗣️'],
+            languages: ['The words people use to talk to each other, like isiZulu or English.', '🗣️'],
           },
           question: [
             'Which language does Zanele speak at home?',
