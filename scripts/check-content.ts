@@ -15,6 +15,7 @@ import {
   VARIANT_STAGE,
   type ContentInput,
 } from '@/content/authoring';
+import { ui } from '@/theme';
 
 import { appSources } from './appSources';
 import { pronouncingWords, southAfricanSpeller } from './dictionaries';
@@ -27,6 +28,7 @@ const input: ContentInput = {
   variantStages: VARIANT_STAGE,
   sources,
   emojiVersions: EMOJI_VERSIONS,
+  interfaceTexts: ui,
   pronouncing: pronouncingWords(),
   speller: southAfricanSpeller(),
 };

@@ -41,6 +41,8 @@ export type ContentInput = {
   readonly pronouncing?: ReadonlySet<string>;
   /** A South African English spell checker; given it, every text is spell checked. */
   readonly speller?: Speller;
+  /** The interface texts, every one of them spoken; held to the voice and spelling rules with the content. */
+  readonly interfaceTexts?: Readonly<Record<string, { readonly en?: string }>>;
   /** The narrator's respellings; the app's own unless a test hands in another. */
   readonly speechLexicon?: Readonly<Record<string, string>>;
 };

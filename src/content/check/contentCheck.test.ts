@@ -1,3 +1,5 @@
+import { ui } from '@/theme';
+
 import { ALL_LESSONS, TOPICS } from '../catalogue';
 import { DAILY_RHYTHMS, VARIANT_STAGE } from '../dailyRhythms';
 import { appSources } from '../../../scripts/appSources';
@@ -39,6 +41,7 @@ describe('the built-in catalogue', () => {
       variantStages: VARIANT_STAGE,
       sources: appSources(),
       emojiVersions: EMOJI_VERSIONS,
+      interfaceTexts: ui,
       pronouncing: pronouncingWords(),
       speller: southAfricanSpeller(),
     });

@@ -5,6 +5,7 @@
  */
 export const OUR_WORDS: ReadonlySet<string> = new Set<string>([
   'aisha',
+  'app',
   'beadwork',
   'diwali',
   'folktale',

@@ -93,5 +93,10 @@ export function contentTexts(input: ContentInput): { where: string; text: string
         add(`${rhythm._id}/v${index + 1}/${activity.id}`, true, ...activityTexts(activity));
     });
   }
+  // The app's name is drawn on the launcher and never spoken. Placeholders are filled with numbers
+  // and names the content check reads elsewhere.
+  for (const [key, text] of Object.entries(input.interfaceTexts ?? {})) {
+    if (key !== 'appName') add(`ui.${key}`, true, en(text).replace(/\{\w+\}/g, ' '));
+  }
   return texts;
 }

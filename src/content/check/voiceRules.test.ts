@@ -79,6 +79,15 @@ describe('the voice rules of the check', () => {
     expect(rulesOf(broken(change))).toContain(rule);
   });
 
+  it('hold the interface texts to them too, placeholders aside', () => {
+    const interfaceTexts = { stepOf: { en: 'Step {n} of {total}.' }, next: { en: 'Tap Nxet to go on.' } };
+    const violations = checkContent(withVoice({ topics: [], lessons: [], interfaceTexts }));
+    expect(violations.map(({ where, rule }) => `${where} ${rule}`)).toEqual([
+      'ui.next pronunciation',
+      'ui.next spelling',
+    ]);
+  });
+
   it('hear the parent notes as read, never spoken', () => {
     const note = broken((d) => void (d.topics[0].parentNote.en = `${d.topics[0].parentNote.en} Ntombizodwa helps.`));
     expect(rulesOf(note)).not.toContain('pronunciation');

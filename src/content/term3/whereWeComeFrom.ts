@@ -74,7 +74,12 @@ export const WHERE_WE_COME_FROM = termThreeTopic({
           ['zulu', '👋', 'isiZulu', 'In isiZulu, people greet with Sawubona. It means I see you.'],
           ['xhosa', '🙂', 'isiXhosa', 'In isiXhosa, you say Molo to one person, and Molweni to a group.'],
           ['sotho', '😊', 'Sesotho and Setswana', 'In Sesotho and in Setswana, people greet each other with Dumela.'],
-          ['afrikaans', '🤝', 'Afrikaans', 'In Afrikaans, people greet each other with Hallo, or with Goeiedag.'],
+          [
+            'afrikaans',
+            '🤝',
+            'Afrikaans',
+            'In Afrikaans, people greet each other with Hallo, or with Goeiedag. Ask someone who speaks Afrikaans to say it for you.',
+          ],
           ['tsonga', '🌅', 'Xitsonga', 'In Xitsonga, people say Avuxeni to greet each other in the morning.'],
           [
             'sign',
