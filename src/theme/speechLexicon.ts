@@ -40,7 +40,7 @@ export const SPEECH_LEXICON: Readonly<Record<string, string>> = {
   kalahari: 'ka-la-ha-ree',
   karoo: 'ka-rue',
   kwela: 'quell-uh',
-  lerato: 'le-rah-tow',
+  lerato: 'leh-rah-toe',
   lifejacket: 'life-jacket',
   limpopo: 'lim-po-po',
   lindiwe: 'lin-dee-way',
