@@ -34,6 +34,7 @@ function ActivityKind(props: ActivityProps) {
     onFinished: props.onFinished,
     onRegisterReplay: props.onRegisterReplay,
     onRegisterIntro: props.onRegisterIntro,
+    careful: props.careful,
   };
   switch (activity.type) {
     case 'sort-baskets':

@@ -6,7 +6,7 @@ import type { ActivityProps } from './contract';
 import { PlacementBoard } from './PlacementBoard';
 
 /** Put every picture into its labelled slot. */
-export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotActivity>) {
+export function AssignSlot({ activity, onFinished, careful }: ActivityProps<AssignSlotActivity>) {
   const items = useMemo(() => activity.items.map((item) => ({ ...item, placeId: item.slotId })), [activity.items]);
   return (
     <PlacementBoard
@@ -16,6 +16,7 @@ export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotAct
       prompt={activity.prompt}
       hint={activity.hint}
       onFinished={onFinished}
+      careful={careful}
     />
   );
 }

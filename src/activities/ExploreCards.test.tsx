@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ExploreCardsActivity } from '@/records';
 
 import { audioMock } from './activityMocks';
-import { ALL_EXPLORED_DELAY_MS, ExploreCards } from './ExploreCards';
+import { ExploreCards } from './ExploreCards';
 import { freshActivityTest, pic, prompt, tap } from './testSupport';
 
 jest.mock('@/audio', () => jest.requireActual('./activityMocks').audioMock);
@@ -51,25 +51,33 @@ describe('ExploreCards', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
-  it('gives the finishing cue 400 ms after the last new card, once', () => {
-    show(explore('A', 'B'));
+  /** Ends the speech begun by the nth speakSequence call, as the narrator does once it is spoken. */
+  const endSpeech = (call: number) => act(() => audioMock.speakSequence.mock.calls[call][1]?.());
+
+  it('holds the finishing line until the last card has been spoken, or a later tap or replay has', () => {
+    const { replay } = show(explore('A', 'B'));
     tap('A');
     tap('B');
-    act(() => jest.advanceTimersByTime(ALL_EXPLORED_DELAY_MS - 1));
-    expect(audioMock.celebrateFinish).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(audioMock.celebrateFinish).toHaveBeenCalledWith('You found out about all of them!');
+    // the tap that completes the set, then a tap that cuts it off, then a replay that cuts that off
     tap('A');
-    act(() => jest.advanceTimersByTime(ALL_EXPLORED_DELAY_MS));
+    replay();
+    const calls = audioMock.speakSequence.mock.calls;
+    expect(calls.map(([texts]) => texts)).toEqual([['A', 'A fact.'], ['B', 'B fact.'], ['A', 'A fact.'], ['A fact.']]);
+    expect(calls[0][1]).toBeUndefined();
+    expect(audioMock.celebrateFinish).not.toHaveBeenCalled();
+    endSpeech(3);
+    expect(audioMock.celebrateFinish).toHaveBeenCalledWith('You found out about all of them!');
+    endSpeech(1);
+    tap('B');
+    endSpeech(4);
     expect(audioMock.celebrateFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('drops the finishing cue when it closes within the 400 ms', () => {
-    const onFinished = jest.fn();
-    const view = render(<ExploreCards activity={explore('A')} onFinished={onFinished} />);
+  it('drops the finishing line when it closes before the last card is spoken', () => {
+    const view = render(<ExploreCards activity={explore('A')} onFinished={jest.fn()} />);
     tap('A');
     view.unmount();
-    act(() => jest.advanceTimersByTime(ALL_EXPLORED_DELAY_MS));
+    endSpeech(0);
     expect(audioMock.celebrateFinish).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speakLabel, speakSequence } from '@/audio';
@@ -10,12 +10,8 @@ import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
 import { PictureCard } from './PictureCard';
 import { useGridSize } from './useGridSize';
-import { useInstanceTimer } from './useInstanceTimer';
 import { useScoring } from './useScoring';
 import { useSpeechSlot } from './useSpeechSlot';
-
-/** The wait before the finishing cue, so the child first hears the last card begin. */
-export const ALL_EXPLORED_DELAY_MS = 400;
 
 /** A grid of pictures; each tap shows and speaks a fact. Closed once every card has been heard. */
 export function ExploreCards({ activity, onFinished, onRegisterReplay }: ActivityProps<ExploreCardsActivity>) {
@@ -24,11 +20,30 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
   const [fact, setFact] = useState<string | null>(null);
   const { finish } = useScoring(onFinished);
   const celebrated = useRef(false);
-  const startTimer = useInstanceTimer();
+  // The finishing line waits for the speech of the tap that completed the set, so a child who cannot
+  // read hears the last fact whole; a later tap or replay carries it to the end of its own speech.
+  const finishWaiting = useRef(false);
   const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
 
+  useEffect(
+    () => () => {
+      finishWaiting.current = false;
+    },
+    [],
+  );
+
+  const sayAll = useCallback(() => {
+    if (!finishWaiting.current) return;
+    finishWaiting.current = false;
+    celebrateFinish(t(ui.allExplored));
+  }, []);
+  const say = useCallback(
+    (texts: readonly string[]) => (finishWaiting.current ? speakSequence(texts, sayAll) : speakSequence(texts)),
+    [sayAll],
+  );
+
   const shownText = fact ?? promptText(activity.prompt);
-  const replay = useCallback(() => speakSequence([shownText]), [shownText]);
+  const replay = useCallback(() => say([shownText]), [say, shownText]);
   useSpeechSlot(onRegisterReplay, replay);
 
   const allExplored = explored.length === cards.length;
@@ -36,14 +51,13 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
   const tapCard = (card: ExploreCard) => {
     const cardFact = promptText(card.fact);
     setFact(cardFact);
-    speakSequence([t(card.label), cardFact]);
-    if (explored.includes(card.id)) return;
-    const next = [...explored, card.id];
-    setExplored(next);
+    const next = explored.includes(card.id) ? explored : [...explored, card.id];
     if (next.length === cards.length && !celebrated.current) {
       celebrated.current = true;
-      startTimer(() => celebrateFinish(t(ui.allExplored)), ALL_EXPLORED_DELAY_MS);
+      finishWaiting.current = true;
     }
+    say([t(card.label), cardFact]);
+    if (next !== explored) setExplored(next);
   };
 
   const done = () => {

@@ -55,7 +55,7 @@ describe('ListenChoose', () => {
   `('nudges a wrong answer with $spoken', ({ hint, spoken }) => {
     renderActivity(listenFixture(1, hint));
     tap('Wrong 1');
-    expect(audioMock.nudgeRetry).toHaveBeenCalledWith(spoken);
+    expect(audioMock.nudgeRetry).toHaveBeenCalledWith(spoken, false);
   });
 
   it('over twelve questions with one wrong tap in question 5 reports attempts 2 after question 12', () => {

@@ -25,6 +25,7 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
   onRegisterIntro,
+  careful = false,
 }: ActivityProps<ListenChooseActivity>) {
   const { rounds, hint } = activity;
   // Each question's options are shuffled once, when it becomes current.
@@ -50,7 +51,7 @@ export function ListenChoose({
     if (option.id !== round.answerId) {
       miss();
       nudge(cardKey(option));
-      nudgeRetry(promptText(hint) || question);
+      nudgeRetry(promptText(hint) || question, careful);
       return;
     }
     celebrateCorrect(t(option.label));

@@ -24,7 +24,7 @@ describe('MatchConnect', () => {
   it('keeps the left pick after a wrong right card, and counts it', () => {
     const { onFinished } = renderActivity(matchFixture);
     tapAll(['Cow', 'Egg']);
-    expect(audioMock.nudgeAfterLabel).toHaveBeenCalledWith('Egg');
+    expect(audioMock.nudgeAfterLabel).toHaveBeenCalledWith('Egg', false);
     expect(screen.getByRole('button', { name: 'Cow' })).toBeSelected();
     expect(cardFrame('Egg')).toHaveStyle({ borderColor: '#F2A33C' });
     act(() => jest.advanceTimersByTime(500));

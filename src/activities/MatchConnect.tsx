@@ -13,7 +13,7 @@ import { useNudgeMark } from './useNudgeMark';
 import { useScoring } from './useScoring';
 
 /** Join each picture on the left to its partner on the right. */
-export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnectActivity>) {
+export function MatchConnect({ activity, onFinished, careful = false }: ActivityProps<MatchConnectActivity>) {
   const { pairs } = activity;
   const cardSize = matchCardSize(useWindowDimensions().width);
   // The two columns are shuffled apart, so a pair seldom sits side by side.
@@ -39,7 +39,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
       // The left pick stays, so the child can try another partner at once.
       miss();
       nudge(pair.id);
-      nudgeAfterLabel(label);
+      nudgeAfterLabel(label, careful);
       return;
     }
     celebrateCorrect(label);

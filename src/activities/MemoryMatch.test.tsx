@@ -42,7 +42,7 @@ describe('MemoryMatch', () => {
     act(() => jest.advanceTimersByTime(899));
     expect(audioMock.nudgeRetry).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(audioMock.nudgeRetry).toHaveBeenCalledWith();
+    expect(audioMock.nudgeRetry).toHaveBeenCalledWith(undefined, false);
     expect(screen.getAllByRole('button', { name: 'Face-down card' })).toHaveLength(4);
     [0, 1, 2, 3].forEach(pressTile);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });

@@ -18,7 +18,7 @@ export const WRONG_PAIR_MS = 900;
 type Tile = { readonly key: string; readonly cardId: string; readonly emoji: string; readonly label: string };
 
 /** The memory game: turn two tiles at a time and find every pair. */
-export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchActivity>) {
+export function MemoryMatch({ activity, onFinished, careful = false }: ActivityProps<MemoryMatchActivity>) {
   const { cards } = activity;
   const [tiles] = useState<readonly Tile[]>(() =>
     shuffle(
@@ -62,7 +62,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
     startTimer(() => {
       setFaceUp([]);
       setLocked(false);
-      nudgeRetry();
+      nudgeRetry(undefined, careful);
     }, WRONG_PAIR_MS);
   };
 

@@ -47,6 +47,13 @@ describe('MoveAlong', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
+  it('ends with its own closing words where it has them, said once', () => {
+    show({ ...moves('guided', 'Brush'), closing: prompt('Clean teeth! Well done.') });
+    tap('I did it!');
+    tap('I did it!');
+    expect(audioMock.celebrateFinish.mock.calls).toEqual([['Clean teeth! Well done.']]);
+  });
+
   it('calls each step as it comes and the first one itself when no host introduces it', () => {
     show(moves('guided', 'Hop', 'Skip'));
     expect(audioMock.speak).toHaveBeenLastCalledWith('Hop now.');

@@ -100,7 +100,7 @@ export function MoveAlong({
       return;
     }
     // the celebration belongs to the first finish only; later presses do nothing
-    if (finish()) celebrateFinish(t(ui.movingDone));
+    if (finish()) celebrateFinish(activity.closing ? promptText(activity.closing) : t(ui.movingDone));
   };
 
   return (

@@ -49,7 +49,10 @@ describe('SortBaskets', () => {
   it('counts each wrong basket, keeps the picture picked and nudges the basket for 500 ms', () => {
     const { onFinished } = renderActivity(sortFixture);
     tapAll(['Apple', 'Vegetables', 'Vegetables']);
-    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([['Apple'], ['Apple']]);
+    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([
+      ['Apple', false],
+      ['Apple', false],
+    ]);
     expect(place('Vegetables')).toHaveStyle({ borderColor: '#F2A33C', backgroundColor: '#FFF3E0' });
     act(() => jest.advanceTimersByTime(499));
     expect(place('Vegetables')).toHaveStyle({ borderColor: '#F2A33C' });
@@ -91,7 +94,7 @@ describe('AssignSlot', () => {
   it('praises a right placement with "picture. slot." and shows "All placed" at the end', () => {
     const { onFinished } = renderActivity(assignFixture);
     tapAll(['Breakfast', 'Night', 'Morning']);
-    expect(audioMock.nudgeAfterLabel).toHaveBeenCalledWith('Breakfast');
+    expect(audioMock.nudgeAfterLabel).toHaveBeenCalledWith('Breakfast', false);
     expect(audioMock.celebrateCorrect).toHaveBeenCalledWith('Breakfast. Morning.');
     tapAll(['Pyjamas', 'Night']);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });

@@ -28,13 +28,22 @@ type PlacementBoardProps = {
   readonly prompt: Prompt;
   readonly hint?: Prompt;
   readonly onFinished: (outcome: ActivityOutcome) => void;
+  readonly careful?: boolean;
 };
 
 const PLACE_MIN_HEIGHT: Record<PlacementKind, number> = { baskets: 120, slots: 118 };
 const PLACED_GLYPH = 20;
 
 /** Pick a picture from the tray, then tap the place it belongs in, until the tray is empty. */
-export function PlacementBoard({ kind, places, items, prompt, hint, onFinished }: PlacementBoardProps) {
+export function PlacementBoard({
+  kind,
+  places,
+  items,
+  prompt,
+  hint,
+  onFinished,
+  careful = false,
+}: PlacementBoardProps) {
   const { width } = useWindowDimensions();
   const { cardSize } = useGridSize(items.length);
   const [order] = useState(() => shuffle(items));
@@ -62,7 +71,7 @@ export function PlacementBoard({ kind, places, items, prompt, hint, onFinished }
     if (selected.placeId !== place.id) {
       miss();
       nudge(place.id);
-      nudgeAfterLabel(t(selected.label));
+      nudgeAfterLabel(t(selected.label), careful);
       return;
     }
     celebrateCorrect(

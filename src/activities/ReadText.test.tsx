@@ -199,7 +199,7 @@ describe('ReadText finishing', () => {
     expect(audio.speak).toHaveBeenLastCalledWith('Who do you call for help?');
     expect(screen.queryByRole('button', { name: 'Read it to me' })).toBeNull();
     tap('Police');
-    expect(audio.nudgeRetry).toHaveBeenLastCalledWith('Who do you call for help?');
+    expect(audio.nudgeRetry).toHaveBeenLastCalledWith('Who do you call for help?', false);
     tap('Doctor');
     expect(onFinished).not.toHaveBeenCalled();
     tap('Childline');
@@ -216,7 +216,7 @@ describe('ReadText finishing', () => {
     show(withQuestion(fromLineId));
     tap("I'm done");
     tap('Doctor');
-    expect(audio.nudgeRetry).toHaveBeenCalledWith(said);
+    expect(audio.nudgeRetry).toHaveBeenCalledWith(said, false);
   });
 });
 

@@ -58,7 +58,13 @@ const FRAMES: Readonly<Record<ReadLayout | 'prose', ViewStyle>> = StyleSheet.cre
 });
 
 /** A short text to read alone or hear read aloud, word by word or line by line, with an optional question. */
-export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityProps<ReadTextActivity>) {
+export function ReadText({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  onRegisterIntro,
+  careful = false,
+}: ActivityProps<ReadTextActivity>) {
   const { lines, gloss, question } = activity;
   const layout = activity.layout ?? 'prose';
   const text = useMemo(() => readingText(activity), [activity]);
@@ -230,7 +236,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
     }
     miss();
     const fromLine = lines.find((line) => line.id === question.fromLineId);
-    nudgeRetry(fromLine ? t(ui.listenAgain, { line: fromLine.text }) : ask);
+    nudgeRetry(fromLine ? t(ui.listenAgain, { line: fromLine.text }) : ask, careful);
   };
 
   return (

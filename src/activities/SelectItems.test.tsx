@@ -16,7 +16,10 @@ describe('SelectItems', () => {
     tap('Plum');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
     expect(audioMock.celebrateCorrect.mock.calls).toEqual([['Apple'], ['Pear'], ['Plum']]);
-    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([['Chair'], ['Cup']]);
+    expect(audioMock.nudgeAfterLabel.mock.calls).toEqual([
+      ['Chair', false],
+      ['Cup', false],
+    ]);
   });
 
   it('in "one" mode finishes on the first right tap', () => {
@@ -30,7 +33,7 @@ describe('SelectItems', () => {
     tapAll(['Pear', 'Apple', 'Shoe']);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(audioMock.celebrateCorrect).toHaveBeenLastCalledWith('Apple');
-    expect(audioMock.nudgeAfterLabel).toHaveBeenCalledWith('Shoe');
+    expect(audioMock.nudgeAfterLabel).toHaveBeenCalledWith('Shoe', false);
     expect(screen.getByRole('button', { name: 'Apple' })).toBeDisabled();
   });
 

@@ -14,7 +14,7 @@ import { useNudgeMark } from './useNudgeMark';
 import { useScoring } from './useScoring';
 
 /** Tap every card that fits the prompt ("all"), or the one that does ("one"). */
-export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivity>) {
+export function SelectItems({ activity, onFinished, careful = false }: ActivityProps<SelectActivity>) {
   const { items, selectMode } = activity;
   const { cardSize } = useGridSize(items.length, { maxColumns: 3 });
   const [order] = useState(() => shuffle(items));
@@ -28,7 +28,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
     if (!item.correct) {
       miss();
       nudge(item.id);
-      nudgeAfterLabel(t(item.label));
+      nudgeAfterLabel(t(item.label), careful);
       return;
     }
     celebrateCorrect(t(item.label));

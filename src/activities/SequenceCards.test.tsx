@@ -29,7 +29,7 @@ describe('SequenceCards', () => {
   it('names the expected step after a wrong tap when there is no hint', () => {
     const { onFinished } = renderActivity(sequenceFixture());
     tap('Rinse');
-    expect(audioMock.nudgeRetry).toHaveBeenCalledWith('Wet');
+    expect(audioMock.nudgeRetry).toHaveBeenCalledWith('Wet', false);
     expect(cardFrame('Rinse')).toHaveStyle({ borderColor: '#F2A33C' });
     act(() => jest.advanceTimersByTime(500));
     expect(cardFrame('Rinse')).toHaveStyle({ borderColor: '#E3DCF2' });
@@ -40,7 +40,7 @@ describe('SequenceCards', () => {
   it('speaks the hint instead when there is one', () => {
     renderActivity(sequenceFixture('Start with water.'));
     tapAll(['Wet', 'Dry']);
-    expect(audioMock.nudgeRetry).toHaveBeenCalledWith('Start with water.');
+    expect(audioMock.nudgeRetry).toHaveBeenCalledWith('Start with water.', false);
   });
 
   it('fills the slots in order, and the fourth right tap shows the 🎉 and finishes', () => {

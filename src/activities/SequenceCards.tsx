@@ -15,7 +15,7 @@ import { useNudgeMark } from './useNudgeMark';
 import { useScoring } from './useScoring';
 
 /** Put the steps in order, filling the numbered slots one after another. */
-export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceActivity>) {
+export function SequenceCards({ activity, onFinished, careful = false }: ActivityProps<SequenceActivity>) {
   const { items, hint } = activity;
   const slotSize = sequenceSlotSize(useWindowDimensions().width, items.length);
   const [rightOrder] = useState(() => [...items].sort((a, b) => a.order - b.order));
@@ -32,7 +32,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
       miss();
       nudge(item.id);
       // Without a hint, the retry names the step that comes next.
-      nudgeRetry(promptText(hint) || t(expected.label));
+      nudgeRetry(promptText(hint) || t(expected.label), careful);
       return;
     }
     celebrateCorrect(t(item.label));

@@ -6,7 +6,7 @@ import type { ActivityProps } from './contract';
 import { PlacementBoard } from './PlacementBoard';
 
 /** Sort every picture into its basket. */
-export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsActivity>) {
+export function SortBaskets({ activity, onFinished, careful }: ActivityProps<SortBasketsActivity>) {
   const items = useMemo(() => activity.items.map((item) => ({ ...item, placeId: item.basketId })), [activity.items]);
   return (
     <PlacementBoard
@@ -16,6 +16,7 @@ export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsA
       prompt={activity.prompt}
       hint={activity.hint}
       onFinished={onFinished}
+      careful={careful}
     />
   );
 }

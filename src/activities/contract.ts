@@ -41,4 +41,9 @@ export type ActivityProps<A extends Activity = Activity> = {
   readonly onRegisterIntro?: RegisterSpeechSlot;
   /** Given by a host that can play a habit tracker; the other kinds ignore it. */
   readonly habitWeeks?: HabitWeekAccess;
+  /**
+   * A wrong answer here may be a dangerous one (a careful topic, a daily rhythm), so no nudge may
+   * tell the child it was close.
+   */
+  readonly careful?: boolean;
 };

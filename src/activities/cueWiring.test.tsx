@@ -93,6 +93,67 @@ describe('cues as the child gets them', () => {
     expect(heard().at(-1)).toBe(next);
   });
 
+  // "Close." after "Nobody" or "Jumping in after them" would tell the child a dangerous answer was nearly right.
+  describe('a wrong tap where the answer may be a dangerous one', () => {
+    const CLOSE = 'Close. Have another go.';
+    // The draw that lands on "Close." among the four encouragements.
+    const closeDraw = encouragePhrases.indexOf(CLOSE) / encouragePhrases.length;
+    const encouragementAfter = (
+      activity: Parameters<typeof renderActivity>[0],
+      taps: readonly string[],
+      careful: boolean,
+    ) => {
+      jest.spyOn(Math, 'random').mockReturnValue(closeDraw);
+      renderActivity(activity, { careful, onRegisterIntro: jest.fn() });
+      tapAll(taps);
+      settle();
+      // a card named first needs its own utterance to end before the encouragement is heard
+      if (!encouragePhrases.some((phrase) => phrase === heard().at(-1))) endUtterance();
+      return heard().at(-1);
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['select', selectFixture(), ['Chair']],
+      ['sort-baskets', sortFixture, ['Apple', 'Vegetables']],
+      ['assign-slot', assignFixture, ['Breakfast', 'Night']],
+      ['match-connect', matchFixture, ['Cow', 'Egg']],
+      ['sequence', sequenceFixture(), ['Rinse']],
+      ['listen-choose', listenFixture(1), ['Wrong 1']],
+    ] as const)('in a careful %s never hears "Close."', (_kind, activity, taps) => {
+      const careful = encouragementAfter(activity, taps, true);
+      expect(encouragePhrases).toContain(careful);
+      expect(careful).not.toBe(CLOSE);
+    });
+
+    it('keeps all four encouragements where the activity is not careful', () => {
+      expect(encouragementAfter(selectFixture(), ['Chair'], false)).toBe(CLOSE);
+    });
+  });
+
+  it("speaks the last explore card's label and fact whole before the finishing line", () => {
+    renderActivity({
+      id: 'explore',
+      type: 'explore-cards',
+      prompt: { text: { en: 'Tap each card.' } },
+      cards: ['Cow', 'Hen'].map((label) => ({
+        id: label,
+        emoji: '🐾',
+        label: { en: label },
+        fact: { text: { en: `${label} fact.` } },
+      })),
+    });
+    tap('Cow');
+    tap('Hen');
+    settle();
+    expect(heard()).toEqual(['Hen']);
+    endUtterance();
+    expect(heard().at(-1)).toBe('Hen fact.');
+    endUtterance();
+    settle();
+    expect(heard().at(-1)).toBe('You found out about all of them!');
+  });
+
   it('with audio off every tap is still felt, and a basket tapped with nothing picked does nothing', () => {
     setAudioEnabled(false);
     const { onFinished } = renderActivity(sortFixture);

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { encouragePhrases, praisePhrases } from '@/theme';
+import { carefulEncouragePhrases, encouragePhrases, praisePhrases } from '@/theme';
 
 import { celebrateCorrect, celebrateFinish, nudgeAfterLabel, nudgeRetry, speakLabel } from './cues';
 import { fakeSpeech, freshEngineForEachTest, spokenTexts } from './fakeSpeech';
@@ -48,6 +48,22 @@ describe('cues', () => {
     expect(label).toBe('Jumping off a table');
     expect(encouragePhrases).toContain(phrase);
     expect(rest).toEqual([]);
+  });
+
+  it.each([
+    ['nudgeRetry', () => nudgeRetry('Who can you tell?', true)],
+    ['nudgeAfterLabel', () => nudgeAfterLabel('Nobody', true)],
+  ])('a careful %s never says "Close.", whatever the draw', (_, cue) => {
+    const heard = [0, 0.3, 0.6, 0.99].flatMap((draw) => {
+      jest.spyOn(Math, 'random').mockReturnValue(draw);
+      engine.speak.mockClear();
+      cue();
+      playThrough();
+      return spokenTexts();
+    });
+    expect(heard.filter((said) => said.startsWith('Close.'))).toEqual([]);
+    expect(heard.filter((said) => carefulEncouragePhrases.some((phrase) => phrase === said))).toHaveLength(4);
+    jest.restoreAllMocks();
   });
 
   it('says the praise phrase alone when there is no text', () => {

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { encouragePhrases, praisePhrases, randomFrom } from '@/theme';
+import { carefulEncouragePhrases, encouragePhrases, praisePhrases, randomFrom } from '@/theme';
 
 import { speak, speakSequence } from './narrator';
 
@@ -10,19 +10,26 @@ export function celebrateCorrect(text?: string | null): void {
   speakSequence([randomFrom(praisePhrases), text]);
 }
 
-/** A gentle nudge after a wrong try: a soft tap, an encouragement, then the text if any. */
-export function nudgeRetry(text?: string | null): void {
+/**
+ * A gentle nudge after a wrong try: a soft tap, an encouragement, then the text if any. Where the
+ * activity is `careful` the encouragement never says the answer was close.
+ */
+export function nudgeRetry(text?: string | null, careful = false): void {
   fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft));
-  speakSequence([randomFrom(encouragePhrases), text]);
+  speakSequence([encouragement(careful), text]);
 }
 
 /**
  * A nudge after a wrong card: a soft tap, the card's label, then an encouragement. Naming the card
  * first keeps a wrong option such as "Jumping off a table" from being heard as advice after "Try again".
  */
-export function nudgeAfterLabel(label: string): void {
+export function nudgeAfterLabel(label: string, careful = false): void {
   fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft));
-  speakSequence([label, randomFrom(encouragePhrases)]);
+  speakSequence([label, encouragement(careful)]);
+}
+
+function encouragement(careful: boolean): string {
+  return randomFrom(careful ? carefulEncouragePhrases : encouragePhrases);
 }
 
 /** The end of something: a success pulse and the text. */

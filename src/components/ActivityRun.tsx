@@ -135,6 +135,8 @@ export type ActivityFrameProps = {
   readonly total: number;
   /** Makes the activity's component afresh whenever it changes. */
   readonly activityKey: string;
+  /** A wrong answer here may be a dangerous one: no nudge says it was close. */
+  readonly careful?: boolean;
   readonly onFinished: (outcome: ActivityOutcome) => void;
   readonly onLeave: () => void;
   /** The prompt card: framed in `colour`, the emoji at its left, the tag line over the title and the prompt. */
@@ -158,6 +160,7 @@ export function ActivityFrame({
   run,
   total,
   activityKey,
+  careful,
   onFinished,
   onLeave,
   card,
@@ -208,6 +211,7 @@ export function ActivityFrame({
             onRegisterReplay={run.registerReplay}
             onRegisterIntro={run.registerIntro}
             habitWeeks={habitWeeks}
+            careful={careful}
           />
         )}
 

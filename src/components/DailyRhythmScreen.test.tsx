@@ -7,7 +7,7 @@ import { useApp } from '@/state';
 import { promptText } from '@/theme';
 
 import { DailyRhythmScreen } from './DailyRhythmScreen';
-import { activity, appState, held, pendingContent, RHYTHM } from './screenFixtures';
+import { activity, appState, fakeCareful, held, pendingContent, RHYTHM } from './screenFixtures';
 
 jest.mock('@/audio', () => ({
   USE_NATIVE_DRIVER: false,
@@ -119,6 +119,11 @@ test.each([
   else expect(state.updateToday).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
   expect(celebrateFinish).toHaveBeenCalledWith('Rhythm x done for today.');
+});
+
+test('every daily activity is told its wrong answers may be dangerous ones', () => {
+  open('reading');
+  expect(fakeCareful.at(-1)).toBe(true);
 });
 
 test('a mark that fails to land leaves the button working for another go', async () => {

@@ -75,6 +75,8 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
       total={variant.length}
       // The day is part of the key: the same activity comes back on other days, and each day's starts afresh.
       activityKey={`${activity.id}-${day}`}
+      // A daily rhythm has no topic to say how careful it is, and its wrong answers can be dangerous ones.
+      careful
       onFinished={run.markAnswered}
       onLeave={leave}
       card={{

@@ -5,7 +5,16 @@ import type { Badge } from '@/records';
 import { useApp } from '@/state';
 
 import { LessonPlayer } from './LessonPlayer';
-import { activity, appState, fakeHabitWeeks, fakeSlots, lesson, pendingContent, topic } from './screenFixtures';
+import {
+  activity,
+  appState,
+  fakeCareful,
+  fakeHabitWeeks,
+  fakeSlots,
+  lesson,
+  pendingContent,
+  topic,
+} from './screenFixtures';
 
 jest.mock('@/audio', () => ({
   USE_NATIVE_DRIVER: false,
@@ -264,6 +273,17 @@ test('the habit tracker is fed the day the app state loaded and the store of wee
   jest.mocked(useApp).mockReturnValue({ ...state, today: { ...state.today, date: '2025-02-03' } });
   render(<LessonPlayer lessonId={habits._id} />);
   expect(fakeHabitWeeks.at(-1)).toEqual({ day: '2025-02-03', load: state.loadHabitWeek, save: state.saveHabitWeek });
+});
+
+test.each([
+  ['plain', false],
+  ['careful', true],
+] as const)('a lesson of a %s topic tells its activity careful: %s', (sensitivity, careful) => {
+  const shown = { ...topic('safe'), sensitivity };
+  const safety = lesson('safety', shown);
+  jest.mocked(useApp).mockReturnValue(appState({ topics: [shown], lessons: [safety] }));
+  render(<LessonPlayer lessonId={safety._id} />);
+  expect(fakeCareful.at(-1)).toBe(careful);
 });
 
 describe('leaving a lesson halfway', () => {

@@ -129,6 +129,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
       run={run}
       total={activities!.length}
       activityKey={activity.id}
+      careful={topic?.sensitivity === 'careful'}
       onFinished={onFinished}
       onLeave={leave}
       card={{ emoji: lesson.emoji, colour: lesson.colour, title, tag }}

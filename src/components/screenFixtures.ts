@@ -149,14 +149,25 @@ export const fakeSlots: Record<string, { replay?: () => void; intro?: () => void
 /** The habit weeks each stand-in activity was handed, in render order. */
 export const fakeHabitWeeks: unknown[] = [];
 
+/** Whether each stand-in activity was told its wrong answers may be dangerous ones, in render order. */
+export const fakeCareful: (boolean | undefined)[] = [];
+
 /**
  * The activities module as the screen tests mock it: every activity is a stand-in button, "Answer "
  * and its id, that registers the slots of `fakeSlots` and finishes when tapped:
  * `jest.mock('@/activities', () => jest.requireActual('./screenFixtures').mockActivitiesModule())`.
  */
 export function mockActivitiesModule() {
-  function FakeActivity({ activity: shown, onFinished, onRegisterReplay, onRegisterIntro, habitWeeks }: ActivityProps) {
+  function FakeActivity({
+    activity: shown,
+    onFinished,
+    onRegisterReplay,
+    onRegisterIntro,
+    habitWeeks,
+    careful,
+  }: ActivityProps) {
     fakeHabitWeeks.push(habitWeeks);
+    fakeCareful.push(careful);
     useEffect(() => {
       const slots = fakeSlots[shown.id] ?? {};
       if (slots.replay) onRegisterReplay?.(slots.replay);

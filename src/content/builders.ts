@@ -231,16 +231,19 @@ export function memoryMatch(id: string, promptText: string, cards: readonly Sequ
   };
 }
 
+/** `closing` is said when the last step is done; a move-along that is not about moving gives words that fit. */
 export function moveAlong(
   id: string,
   promptText: string,
   steps: readonly StepTuple[],
   mode: MoveMode = 'guided',
+  closing?: string,
 ): MoveAlongActivity {
   return {
     ...head(id, 'move-along', promptText),
     mode,
     steps: steps.map(([stepId, emoji, label, call]) => ({ ...picture(stepId, emoji, label), call: prompt(call) })),
+    ...(closing ? { closing: prompt(closing) } : {}),
   };
 }
 
@@ -270,10 +273,18 @@ function spokenText(line: SpokenLine): string {
 
 const SAY_IT_BACK = 'Now you say it. Nobody is listening. Tap when you have said it.';
 const CLAP_IT_BACK = 'Now you clap it. Take as long as you like, then tap.';
+const SAID_IT_ALL = 'Well said! Well done.';
+const CLAPPED_IT_ALL = 'Great clapping! Well done.';
+const DID_IT_ALL = 'Well done! You did every step.';
 const CLAP = '👏';
 
 /** Hear a line, say it back, hear it again: the line itself is each step's picture. */
-export function speakAlong(id: string, promptText: string, lines: readonly SpokenLine[]): MoveAlongActivity {
+export function speakAlong(
+  id: string,
+  promptText: string,
+  lines: readonly SpokenLine[],
+  closing: string = SAID_IT_ALL,
+): MoveAlongActivity {
   const steps = lines.flatMap((line, index): StepTuple[] => {
     const text = spokenText(line);
     const stem = `${lineSlug(text)}-${index + 1}`;
@@ -283,11 +294,16 @@ export function speakAlong(id: string, promptText: string, lines: readonly Spoke
       [`${stem}-again`, text, text, text],
     ];
   });
-  return { ...moveAlong(id, promptText, steps), madeBy: 'speakAlong' };
+  return { ...moveAlong(id, promptText, steps, 'guided', closing), madeBy: 'speakAlong' };
 }
 
 /** Hear a rhythm, clap it back, hear it again. */
-export function playAlong(id: string, promptText: string, patterns: readonly SpokenLine[]): MoveAlongActivity {
+export function playAlong(
+  id: string,
+  promptText: string,
+  patterns: readonly SpokenLine[],
+  closing: string = CLAPPED_IT_ALL,
+): MoveAlongActivity {
   const steps = patterns.flatMap((pattern, index): StepTuple[] => {
     const text = spokenText(pattern);
     const emoji = typeof pattern === 'string' ? CLAP : pattern[1];
@@ -298,15 +314,22 @@ export function playAlong(id: string, promptText: string, patterns: readonly Spo
       [`${stem}-again`, emoji, text, `And again. ${text}`],
     ];
   });
-  return { ...moveAlong(id, promptText, steps), madeBy: 'playAlong' };
+  return { ...moveAlong(id, promptText, steps, 'guided', closing), madeBy: 'playAlong' };
 }
 
 /** Steps the child does away from the screen; each step's call is its own label. */
-export function doItYourself(id: string, promptText: string, steps: readonly DoStepTuple[]): MoveAlongActivity {
+export function doItYourself(
+  id: string,
+  promptText: string,
+  steps: readonly DoStepTuple[],
+  closing: string = DID_IT_ALL,
+): MoveAlongActivity {
   const made = moveAlong(
     id,
     promptText,
     steps.map(([stepId, emoji, text]): StepTuple => [stepId, emoji, text, text]),
+    'guided',
+    closing,
   );
   return { ...made, madeBy: 'doItYourself' };
 }

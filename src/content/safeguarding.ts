@@ -26,7 +26,7 @@ export const TRUSTED_ADULTS: readonly TrustedAdult[] = [
     id: 'teacher',
     emoji: '👩‍🏫',
     label: 'My teacher',
-    say: 'You can tell your teacher, or the principal at school.',
+    say: 'You can tell your teacher or the principal at school, because he or she is there to help you.',
   },
   {
     id: 'neighbour',

@@ -103,7 +103,7 @@ export const YEAR_OUTLINE: YearOutline = {
         },
       },
       parentNote: {
-        en: 'Over these three weeks your child practised staying calm, walking away and getting help in a conflict, and learned that when grown-ups fight it is never their fault or their job to fix. Ask them how they calm down. If your child tells you something worrying, stay calm, believe them, and phone Childline on 116 for advice, or the police on 10111 in an emergency. Your child may answer in any language.',
+        en: "Over these three weeks your child practised staying calm, walking away and getting help in a conflict, and learned that when grown-ups fight, it is never your child's fault or job to fix. Ask them how they calm down. If your child tells you something worrying, stay calm, believe them, and phone Childline on 116 for advice, or the police on 10111 in an emergency. Your child may answer in any language.",
       },
       textType: 'story',
     },
@@ -441,7 +441,7 @@ export const YEAR_OUTLINE: YearOutline = {
         },
       },
       parentNote: {
-        en: 'In these three weeks your child learned to swim only where a grown-up is watching, that dams and rivers hide deep, fast water, and to shout and throw something that floats, never go in. Ask them what to do if someone is in trouble in the water. If your child tells you something worrying, stay calm, believe them, and call Childline on 116, or 10111 in an emergency. Your child may answer in any language.',
+        en: 'Over three weeks your child learned to swim only where a grown-up watches, never in a canal, and never to go in after someone. Ask them what to do if someone is in trouble in water. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
       },
       textType: 'information',
     },
@@ -519,7 +519,7 @@ export const YEAR_OUTLINE: YearOutline = {
         },
       },
       parentNote: {
-        en: 'This week your child learned to look right, left and right again, to wear a seat belt on every trip, and to cross a railway only at a level crossing or a bridge. Ask them to show you how they cross a road. If they tell you something that worries you, stay calm and believe them; Childline on 116 can advise, and the police are on 10111. Your child may answer in any language.',
+        en: 'This week your child learned to look right, left and right again, to wear a seat belt, and to cross a railway only at a level crossing or a bridge. Ask them how they cross a road. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
       },
       textType: 'poster',
     },
@@ -649,7 +649,7 @@ export const YEAR_OUTLINE: YearOutline = {
         },
       },
       parentNote: {
-        en: 'Over these two weeks your child learned what HIV is, that hugging, playing and sharing a cup do not pass it on, and that medicine helps people living with HIV live long, healthy lives. Ask them what to do if a friend is bleeding. If they tell you something that worries you, stay calm and believe them; Childline on 116 can advise, and the police are on 10111. Your child may answer in any language.',
+        en: 'Over two weeks your child learned what HIV is, how it is not passed on, and that medicine helps people living with HIV live long lives. Ask them what to do if a friend bleeds. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
       },
       textType: 'information',
     },

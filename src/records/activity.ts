@@ -106,6 +106,8 @@ export type MoveStep = PictureItem & { readonly call: Prompt };
 export type MoveAlongActivity = ActivityBase<'move-along'> & {
   readonly mode: MoveMode;
   readonly steps: readonly MoveStep[];
+  /** Said when the last step is done; without it, the kind's own praise for moving. */
+  readonly closing?: Prompt;
   /** The builder that wrote the steps for the author; absent for a move-along written step by step. */
   readonly madeBy?: 'speakAlong' | 'playAlong' | 'doItYourself';
 };

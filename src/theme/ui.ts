@@ -248,3 +248,13 @@ export const encouragePhrases = [
   'Try a different one.',
   'Not quite — go again.',
 ] as const;
+
+/**
+ * Said after a wrong try where the wrong answer may be a dangerous one ("Nobody", "Jumping in after
+ * them"): none of them tells the child the answer was nearly right.
+ */
+export const carefulEncouragePhrases = [
+  'Not that one. Try again.',
+  'Try a different one.',
+  'Not quite — go again.',
+] as const;

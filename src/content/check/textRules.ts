@@ -30,7 +30,11 @@ export function activityTexts(activity: Activity): string[] {
     case 'listen-choose':
       return [...texts, ...activity.rounds.flatMap((round) => [en(round.question.text), ...labels(round.options)])];
     case 'move-along':
-      return [...texts, ...activity.steps.flatMap((step) => [en(step.label), en(step.call.text)])];
+      return [
+        ...texts,
+        ...activity.steps.flatMap((step) => [en(step.label), en(step.call.text)]),
+        ...(activity.closing ? [en(activity.closing.text)] : []),
+      ];
     case 'read-text':
       return [
         ...texts,

@@ -13,19 +13,21 @@ export const HYGIENE_HABITS: readonly HabitTuple[] = [
 
 const habitPrompt = (habit: string) => `Today's habit: ${habit}. Do it, then tap.`;
 
+// A habit is not a move: each day ends with praise for the habit it practised.
 const day = (
   k: number,
   habit: string,
+  closing: string,
   steps: readonly [StepTuple, StepTuple, StepTuple, StepTuple],
 ): DailyRhythmVariant => [
-  moveAlong(`h${k}a`, habitPrompt(habit), steps),
+  moveAlong(`h${k}a`, habitPrompt(habit), steps, 'guided', closing),
   habitTracker(`h${k}b`, TRACKER_PROMPT, HYGIENE_HABITS),
 ];
 
 // Washing for as long as a short song is how long soap takes to lift germs off; the steps say so
 // in a child's terms rather than in seconds.
 export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
-  day(1, 'washing hands', [
+  day(1, 'washing hands', 'Clean hands! Well done.', [
     [
       'wet',
       '🚰',
@@ -38,7 +40,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
       'Rub on soap',
       'Rub soap all over your hands: the fronts, the backs, between your fingers and around your nails.',
     ],
-    ['song', '🎵', 'Scrub for a song', 'Keep rubbing while you sing a short song, like Happy Birthday, twice.'],
+    ['song', '🎵', 'Scrub for a song', 'Keep rubbing while you sing a short song.'],
     [
       'rinse',
       '🙌',
@@ -46,7 +48,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
       'Rinse off the soap with clean water. Dry your hands on a clean towel, or shake them dry.',
     ],
   ]),
-  day(2, 'brushing teeth', [
+  day(2, 'brushing teeth', 'Clean teeth! Well done.', [
     ['paste', '🦷', 'A little toothpaste', 'Put a small blob of toothpaste, as big as a pea, on your toothbrush.'],
     [
       'front',
@@ -57,7 +59,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
     ['inside', '😮', 'Brush inside', 'Brush the insides of your teeth, and the tops of the back teeth where you chew.'],
     ['night', '🌙', 'Morning and night', 'Spit out the toothpaste. Brush like this every morning and every night.'],
   ]),
-  day(3, 'covering a cough', [
+  day(3, 'covering a cough', 'Well done! Now you know how to cover a cough.', [
     ['coming', '🤧', 'A cough is coming', 'Pretend you feel a cough or a sneeze coming.'],
     ['elbow', '💪', 'Into your elbow', 'Turn your head away from people, and cough into the bend of your elbow.'],
     ['tissue', '🧻', 'Tissue in the bin', 'If you use a tissue, put it in the bin straight away.'],
@@ -66,7 +68,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
   [
     // Only a toothbrush is never shared; the rest are shared safely once clean, and nothing here
     // takes for granted that a child has one of their own.
-    exploreCards('h4a', "Today's habit: things nobody shares. Tap each one.", [
+    exploreCards('h4a', "Today's habit: what we keep for ourselves, and what we share. Tap each one.", [
       [
         'toothbrush',
         '🦷',
@@ -95,7 +97,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
     ]),
     habitTracker('h4b', TRACKER_PROMPT, HYGIENE_HABITS),
   ],
-  day(5, 'short, clean nails', [
+  day(5, 'short, clean nails', 'Well done! You looked after your nails.', [
     ['look', '🔍', 'Look at your nails', 'Look closely at your nails, and check for dirt under them.'],
     [
       'scrub',
@@ -116,7 +118,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
       'Try not to bite your nails. The dirt under them goes straight into your mouth.',
     ],
   ]),
-  day(6, 'washing after the toilet', [
+  day(6, 'washing after the toilet', 'Clean hands! Well done.', [
     ['flush', '🚽', 'Flush', 'After you use the toilet, flush it, or close the lid if it has one.'],
     ['soap', '🧼', 'Soap and water', 'Wash your hands with soap and water every time, even when you are in a hurry.'],
     ['song', '🎵', 'Scrub for a song', 'Rub your hands together for as long as it takes to sing a short song.'],
@@ -127,7 +129,7 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
       'Dry your hands on a clean towel, or shake them dry. Clean hands stop the germs that give you a sore tummy.',
     ],
   ]),
-  day(7, 'washing before eating', [
+  day(7, 'washing before eating', 'Clean hands, ready to eat! Well done.', [
     ['stop', '✋', 'Stop before you eat', 'Before you eat, or help to cook, stop and go to a tap.'],
     ['wash', '🧼', 'Wash with soap', 'Wash your hands with soap and water, for as long as a short song.'],
     [
@@ -138,12 +140,12 @@ export const HYGIENE_VARIANTS: readonly DailyRhythmVariant[] = [
     ],
     ['fruit', '🍎', 'Rinse the fruit', 'Rinse fruit in clean water before you eat it.'],
   ]),
-  day(8, 'a clean place to be', [
+  day(8, 'a clean place to be', 'Well done! You helped keep your place clean.', [
     [
       'rubbish',
       '🗑️',
       'Rubbish in the bin',
-      'Pick up any rubbish near you and put it in the bin. Leave anything sharp or broken for a grown-up.',
+      'Put your own papers and wrappers in the bin. Never pick up glass, needles, nappies or anything broken: show a grown-up where they are.',
     ],
     ['air', '🌬️', 'Fresh air', 'Open a window if you can, to let fresh air in.'],
     ['wipe', '🧽', 'Wipe the table', 'Wipe the table where you eat with a clean, damp cloth.'],

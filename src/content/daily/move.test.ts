@@ -7,19 +7,23 @@ const call = (step: MoveAlongActivity['steps'][number]) => step.call.text.en ?? 
 const termOf = (index: number) => Math.floor(index / 6) + 1;
 
 describe('Move It', () => {
-  it("opens each day with its own term's safety step", () => {
-    const safety = moves.map((move, index) => `${termOf(index)}: ${call(move.steps[0])}`);
-    expect(new Set(safety).size).toBe(4);
-    expect(new Set(safety.map((text) => text.split(':')[0]))).toEqual(new Set(['1', '2', '3', '4']));
+  it('opens every day with a safety step that says how to take part sitting down', () => {
+    expect(moves.filter((move) => !/\bsit/i.test(call(move.steps[0]))).map((move) => move.id)).toEqual([]);
   });
 
-  it('offers a seated way in the safety steps of terms 1 to 3 and in eleven movement steps', () => {
-    const seatedSafety = moves.map((move, index) => [termOf(index), /sit/i.test(call(move.steps[0]))]);
-    expect(seatedSafety.filter(([, sits]) => sits).map(([term]) => term)).toEqual(
-      moves.map((_, index) => termOf(index)).filter((term) => term <= 3),
+  it('warns about real water only on the days whose moves are swimming ones', () => {
+    const mismatched = moves.filter(
+      (move) => /water/i.test(call(move.steps[0])) !== move.steps.slice(1).some((step) => /swim/i.test(call(step))),
     );
-    const seated = moves.flatMap((move) => move.steps.slice(1)).filter((step) => call(step).includes(SEATED_WAY));
-    expect(seated).toHaveLength(11);
+    expect(mismatched.map((move) => move.id)).toEqual([]);
+  });
+
+  it('gives every running, jumping or lying-down step of term 4 its seated way', () => {
+    const standing = moves
+      .filter((_, index) => termOf(index) === 4)
+      .flatMap((move) => move.steps.slice(1))
+      .filter((step) => /\b(run|jog|jump|jumps|hop|lie)\b/i.test(call(step)) && !call(step).includes(SEATED_WAY));
+    expect(standing.map((step) => step.id)).toEqual([]);
   });
 
   it('gives every step done with somebody a way to do it alone', () => {

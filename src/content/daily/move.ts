@@ -17,14 +17,17 @@ const seated = ([id, emoji, label, call]: StepTuple, way: string): StepTuple => 
   `${call} ${SEATED_WAY}${way}`,
 ];
 
-/** The first step of every move of the term: a look at the room, and how to take part in a small one. */
+/** The room check that opens a move: a look at the room, and how to take part in a small one. */
+const ROOM_CHECK: StepTuple = [
+  'safe',
+  '👀',
+  'Look around first',
+  'Look around you, and move anything that could be knocked over. If there is no room to stand, do everything sitting down.',
+];
+
+/** The first step of every move of the term. */
 const SAFETY_STEPS: Readonly<Record<number, StepTuple>> = {
-  1: [
-    'safe',
-    '👀',
-    'Look around first',
-    'Look around you, and move anything that could be knocked over. If there is no room to stand, do everything sitting down.',
-  ],
+  1: ROOM_CHECK,
   2: [
     'safe',
     '👀',
@@ -34,25 +37,29 @@ const SAFETY_STEPS: Readonly<Record<number, StepTuple>> = {
   3: [
     'safe',
     '👀',
-    'Sit or stand tall',
-    'Sit or stand with a long back and your shoulders down. Nothing should hurt. If something hurts, stop.',
+    'Look around first',
+    'Look around you for room to stretch. Sit or stand with a long back. Nothing should hurt. If something hurts, stop.',
   ],
-  4: [
-    'safe',
-    '👀',
-    'Check your space',
-    'Check the ground in front of you. Never practise these moves near water on your own. Real swimming is only with a grown-up watching.',
-  ],
+  4: ROOM_CHECK,
 };
 
-/** A day's guided move: the term's safety step, then the four movements. */
+/** The room check of a day whose moves are swimming ones, with the rule for real water. */
+const NEAR_WATER: StepTuple = [
+  'safe',
+  '👀',
+  'Look around first',
+  'Look around you, and make room to move, or sit down. Never practise these moves near water on your own.',
+];
+
+/** A day's guided move: the term's safety step (or the one given), then the four movements. */
 export function moveVariant(
   term: number,
   id: string,
   promptText: string,
   steps: readonly [StepTuple, StepTuple, StepTuple, StepTuple],
+  safety: StepTuple = SAFETY_STEPS[term],
 ): MoveAlongActivity {
-  return moveAlong(id, promptText, [SAFETY_STEPS[term], ...steps]);
+  return moveAlong(id, promptText, [safety, ...steps]);
 }
 
 export const MOVE_HABITS: readonly HabitTuple[] = [
@@ -68,8 +75,9 @@ const day = (
   term: number,
   promptText: string,
   steps: Parameters<typeof moveVariant>[3],
+  safety?: StepTuple,
 ): DailyRhythmVariant => [
-  moveVariant(term, `m${k}`, promptText, steps),
+  moveVariant(term, `m${k}`, promptText, steps, safety),
   habitTracker(`m${k}h`, TRACKER_PROMPT, MOVE_HABITS),
 ];
 
@@ -375,9 +383,15 @@ export const MOVE_VARIANTS: readonly DailyRhythmVariant[] = [
       ['jog', '🏃', 'Jog on the spot', 'Jog lightly on the spot while you count to ten.'],
       'pump your arms as if you are running.',
     ),
-    ['knees', '🦵', 'Knees up', 'Run on the spot with your knees up high while you count to ten.'],
-    ['fast', '👟', 'Fast feet', 'Make your feet go as fast as you can for five counts. Then stop.'],
-    ['walk', '🐢', 'Slow down', 'Slow down to a walk on the spot, and breathe in deeply.'],
+    seated(
+      ['knees', '🦵', 'Knees up', 'Run on the spot with your knees up high while you count to ten.'],
+      'lift one knee, then the other, while you count to ten.',
+    ),
+    seated(
+      ['fast', '👟', 'Fast feet', 'Make your feet go as fast as you can for five counts. Then stop.'],
+      'tap your feet on the floor as fast as you can.',
+    ),
+    ['walk', '🐢', 'Slow down', 'Slow down and stop. Breathe in deeply, and breathe out slowly.'],
   ]),
   day(20, 4, 'Today we throw a pretend ball. Do each step, then tap.', [
     [
@@ -399,37 +413,61 @@ export const MOVE_VARIANTS: readonly DailyRhythmVariant[] = [
     ['catch', '🙌', 'Catch it', 'The ball comes back to you. Catch it with two hands and pull it in to your chest.'],
   ]),
   day(21, 4, 'Today we jump and land softly. Do each step, then tap.', [
-    ['bunny', '🐇', 'Bunny hops', 'Do three little jumps forward with your feet together, then three jumps back.'],
-    ['star', '⭐', 'Star jumps', 'Jump and spread your arms and legs out like a star. Do five.'],
-    ['long', '🦘', 'Long jump', 'Swing your arms and jump forward once. Land softly, with your knees bent.'],
-    ['high', '🙌', 'High jump', 'Bend your knees and jump up to touch a pretend star above you.'],
+    seated(
+      ['bunny', '🐇', 'Bunny hops', 'Do three little jumps forward with your feet together, then three jumps back.'],
+      'tap both feet forward together three times, then back.',
+    ),
+    seated(
+      ['star', '⭐', 'Star jumps', 'Jump and spread your arms and legs out like a star. Do five.'],
+      'spread your arms and legs out like a star, five times.',
+    ),
+    seated(
+      ['long', '🦘', 'Long jump', 'Swing your arms and jump forward once. Land softly, with your knees bent.'],
+      'swing your arms forward and stretch your legs out long.',
+    ),
+    seated(
+      ['high', '🙌', 'High jump', 'Bend your knees and jump up to touch a pretend star above you.'],
+      'reach up high to touch a pretend star above you.',
+    ),
   ]),
-  day(22, 4, 'Today we practise swimming on dry land. Do each step, then tap.', [
+  day(
+    22,
+    4,
+    'Today we practise swimming on dry land. Do each step, then tap.',
     [
-      'crawl',
-      '🏊',
-      'Swimming arms',
-      'Stand and swing one arm over, then the other, like a big windmill. Swimmers call this front crawl.',
+      seated(
+        [
+          'crawl',
+          '🏊',
+          'Swimming arms',
+          'Stand and swing one arm over, then the other, like a big windmill. Swimmers call this front crawl.',
+        ],
+        'swing your arms in the same way.',
+      ),
+      [
+        'breathe',
+        '🙂',
+        'Breathe to the side',
+        'Keep swinging your arms. After every third arm, turn your head to the side and breathe in.',
+      ],
+      [
+        'kick',
+        '🦵',
+        'Kick your legs',
+        'Sit on the floor and lean back on your hands. Kick your legs up and down, keeping them long.',
+      ],
+      seated(
+        [
+          'frog',
+          '🐸',
+          'Frog legs',
+          'Lie on your tummy. Move your legs like a frog: bend them, kick out, and bring them together.',
+        ],
+        'lean back on your hands and move your legs like a frog.',
+      ),
     ],
-    [
-      'breathe',
-      '🙂',
-      'Breathe to the side',
-      'Keep swinging your arms. After every third arm, turn your head to the side and breathe in.',
-    ],
-    [
-      'kick',
-      '🦵',
-      'Kick your legs',
-      'Sit on the floor and lean back on your hands. Kick your legs up and down, keeping them long.',
-    ],
-    [
-      'frog',
-      '🐸',
-      'Frog legs',
-      'Lie on your tummy. Move your legs like a frog: bend them, kick out, and bring them together.',
-    ],
-  ]),
+    NEAR_WATER,
+  ),
   day(23, 4, 'Today we keep moving slowly for a long time. Do each step, then tap.', [
     seated(
       ['march', '🚶', 'Slow march', 'March slowly on the spot while you count to thirty.'],
@@ -439,10 +477,19 @@ export const MOVE_VARIANTS: readonly DailyRhythmVariant[] = [
     ['circles', '🙆', 'Arm circles', 'Keep your feet moving and make slow circles with your arms, ten times.'],
     ['cool', '😌', 'Cool down', 'Slow down and stop. Stretch your arms up, and feel your heart slow down.'],
   ]),
-  day(24, 4, 'Today we do a bit of everything. Do each step, then tap.', [
-    ['run', '🏃', 'Run', 'Run on the spot while you count to ten.'],
-    ['throw', '🎯', 'Throw', 'Throw a pretend ball far away, then catch it when it comes back.'],
-    ['jump', '⭐', 'Jump', 'Do three star jumps, and land softly each time.'],
-    ['swim', '🏊', 'Swim', 'Swing your arms like a swimmer, five times each. Then stand still and smile.'],
-  ]),
+  day(
+    24,
+    4,
+    'Today we do a bit of everything. Do each step, then tap.',
+    [
+      seated(['run', '🏃', 'Run', 'Run on the spot while you count to ten.'], 'pump your arms while you count.'),
+      ['throw', '🎯', 'Throw', 'Throw a pretend ball far away, then catch it when it comes back.'],
+      seated(
+        ['jump', '⭐', 'Jump', 'Do three star jumps, and land softly each time.'],
+        'spread your arms and legs out like a star, three times.',
+      ),
+      ['swim', '🏊', 'Swim', 'Swing your arms like a swimmer, five times each. Then stand still and smile.'],
+    ],
+    NEAR_WATER,
+  ),
 ];

@@ -8,11 +8,16 @@ const READ_IT = 'Read the news report yourself. Tap any word to hear it.';
 
 /** The second half of every reading day: a book of the child's own, or today's text once more. */
 function bookPrompt(k: number) {
-  return doItYourself(`r${k}b`, 'Now find a book and read it yourself.', [
-    ['fetch', '📚', 'Fetch your school reader, or any book you have at home.'],
-    ['read', '⏱️', 'Read it for as long as you can. Ten minutes is good.'],
-    ['again', '🗣️', "If you have no book today, read today's text again, out loud, to somebody."],
-  ]);
+  return doItYourself(
+    `r${k}b`,
+    'Now find a book and read it yourself.',
+    [
+      ['fetch', '📚', 'Fetch your school reader, or any book you have at home.'],
+      ['read', '⏱️', 'Read it for as long as you can. Ten minutes is good.'],
+      ['again', '🗣️', "If you have no book today, read today's text again, out loud, to somebody."],
+    ],
+    'Great reading! Well done.',
+  );
 }
 
 const day = (k: number, promptText: string, text: TextInput): DailyRhythmVariant => [
@@ -32,12 +37,12 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
       ['l1', 'Sipho makes a car from old wire.'],
       ['l2', 'He bends the wire into the shape of a car. Bottle tops are the wheels.'],
       ['l3', '¶Sipho ties a long stick to the car, so that he can push it along.'],
-      ['l4', 'His friends run with him down the street. It is the best car in town!'],
+      ['l4', 'His friends run with him on the school field. It is the best car in town!'],
     ],
     question: [
       'What are the wheels of the car?',
       [
-        ['tops', '🍾', 'Bottle tops'],
+        ['tops', '⚪', 'Bottle tops'],
         ['shoes', '👟', 'Old shoes'],
         ['paper', '📄', 'Paper'],
       ],
@@ -189,14 +194,14 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
   day(8, HEAR_IT, {
     mode: 'app-first',
     textType: 'information',
-    title: 'Still Water',
+    title: 'Water Can Hide Danger',
     emoji: '💧',
     lines: [
-      ['l1', 'Still water can look calm and safe, but it can be dangerous.'],
-      ['l2', 'A dam, a pond or a canal can be much deeper than it looks.'],
-      ['l3', '¶Still water can hide cold water, thick mud, and reeds that can catch your legs.'],
-      ['l4', 'A small child can drown in a bucket or a bath, quickly and quietly.'],
-      ['l5', '¶Swim only where a grown-up is watching, and never go in alone.'],
+      ['l1', 'Water can look calm, but a dam, a pond or a river can be much deeper than it looks.'],
+      ['l2', 'It can hide very cold water, thick mud, and reeds that can catch your legs.'],
+      ['l3', '¶A small child can drown in a bucket or a bath, quickly and quietly.'],
+      ['l4', '¶Never swim in a canal. It is very hard to climb out of one.'],
+      ['l5', 'Swim in a river or a dam only where a grown-up is watching, and never go in alone.'],
     ],
     question: [
       'Who must be watching when you swim?',
@@ -242,7 +247,7 @@ export const READING_VARIANTS: readonly DailyRhythmVariant[] = [
     emoji: '🩸',
     lines: [
       ['l1', 'Your heart pumps blood all around your body.'],
-      ['l2', 'Blood carries oxygen and food to every part of you.'],
+      ['l2', 'Blood carries food, and air from your lungs, to every part of you.'],
       ['l3', '¶Some viruses, like HIV, can live in blood.'],
       ['l4', 'So if somebody is bleeding, never touch their blood.'],
       ['l5', 'Call a grown-up, who covers their hands with gloves or a plastic bag first.'],

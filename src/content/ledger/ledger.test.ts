@@ -17,7 +17,7 @@ describe('the word lists', () => {
       '1:1-4:17',
       '1:1-5:21',
       '1:5-7:24',
-      '1:8-10:15',
+      '1:8-10:16',
       '1:8-11:16',
       '2:1-2:13',
       '2:1-4:18',
@@ -28,7 +28,7 @@ describe('the word lists', () => {
       '3:1-3:35',
       '3:1-5:18',
       '3:4-7:37',
-      '3:8-10:27',
+      '3:8-10:28',
       '3:8-11:24',
       '4:1-1:31',
       '4:1-4:25',
@@ -38,7 +38,7 @@ describe('the word lists', () => {
       '4:7-8:30',
     ]);
     const words = Object.values(WORD_LEDGER).flat();
-    expect(words).toHaveLength(504);
+    expect(words).toHaveLength(506);
     expect(words.filter((word) => word.includes('-'))).toHaveLength(1);
     expect(words.filter((word) => word.includes("'"))).toHaveLength(1);
   });

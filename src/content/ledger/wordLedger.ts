@@ -74,6 +74,7 @@ export const WORD_LEDGER: Readonly<Record<string, readonly string[]>> = {
   ],
   't1-when-people-disagree': [
     'conflict',
+    'mr',
     'disagree',
     'agree',
     'argue',
@@ -318,6 +319,7 @@ export const WORD_LEDGER: Readonly<Record<string, readonly string[]>> = {
     'drown',
     'dam',
     'canal',
+    'lid',
     'current',
     'shallow',
     'float',

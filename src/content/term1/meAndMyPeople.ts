@@ -60,7 +60,7 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
           ],
           gloss: {
             oval: ['A shape like an egg: round, but longer one way.', '🥚'],
-            almond: ['A nut that is round at one end and comes to a point at the other.', '👁️'],
+            almond: ['A nut that is round at one end and comes to a point at the other.', '🌰'],
           },
           question: [
             'What shape are many faces?',
@@ -245,17 +245,22 @@ export const ME_AND_MY_PEOPLE = termOneTopic({
           ['join', '🤝', 'Press the parts together'],
           ['face', '👀', 'Press in the eyes and a mouth'],
         ]),
-        doItYourself('a4', 'Make a model of yourself at home. Do each step, then tap.', [
+        doItYourself(
+          'a4',
+          'Make a model of yourself at home. Do each step, then tap.',
           [
-            'clay',
-            '🏺',
-            'Find some clay or thick mud. If a grown-up has flour to spare, make dough with them instead.',
+            [
+              'clay',
+              '🏺',
+              'Find some clay or thick mud. If a grown-up has flour to spare, make dough with them instead.',
+            ],
+            ['head', '🟤', 'Roll a ball for your head and a thick shape for your body.'],
+            ['limbs', '💪', 'Roll four thin rolls for your arms and legs, and press them on.'],
+            ['face', '✏️', 'Use a pencil or a thin stick to make your eyes, nose and mouth.'],
+            ['dry', '☀️', 'Leave your model in the sun for a few days to dry. Then show it to your family.'],
           ],
-          ['head', '🟤', 'Roll a ball for your head and a thick shape for your body.'],
-          ['limbs', '💪', 'Roll four thin rolls for your arms and legs, and press them on.'],
-          ['face', '✏️', 'Use a pencil or a thin stick to make your eyes, nose and mouth.'],
-          ['dry', '☀️', 'Leave your model in the sun for a few days to dry. Then show it to your family.'],
-        ]),
+          'Well done! Now you have a model of yourself.',
+        ),
       ],
     },
   ],

@@ -45,7 +45,7 @@ export const MY_BODY_IS_MINE = termOneTopic({
             ['l4', '¶“If a touch is not okay, you can say no. Then move away and tell a grown-up you trust.”', '✋'],
             [
               'l5',
-              '“If a grown-up or an older child asks you to keep a secret, tell a grown-up you trust. Tell even if the secret feels nice, or came with a present.”',
+              '“If a grown-up or an older child asks you to keep a secret, tell a grown-up you trust. Tell even if the secret feels nice. Tell even if it came with a present. A secret about touching is always told.”',
               '🗣️',
             ],
             ['l6', '“A surprise, like a party, is kept for a short time. Then everyone knows.”', '🎉'],
@@ -79,19 +79,19 @@ export const MY_BODY_IS_MINE = termOneTopic({
             'private',
             '🩲',
             'Private parts',
-            'The parts your underwear covers are private. Nobody is allowed to touch them, or to show you pictures of private parts.',
+            'The parts your underwear covers are private. Nobody is allowed to touch them, or to show you pictures of them.',
           ],
           [
             'help',
             '🩺',
             'Help that is okay',
-            'A grown-up can help a small or sick child to wash, and a nurse or doctor can check your body while a grown-up you trust is there. This help is never a secret.',
+            'A grown-up may help you wash when you are sick. A nurse or doctor may check your body while a grown-up you trust is there, and this is never a secret.',
           ],
           [
             'secrets',
             '🤫',
             'Secrets to tell',
-            'If a grown-up or an older child asks you to keep a secret, tell a grown-up you trust, even if it feels nice or came with a present. A secret about touching or private parts is always told.',
+            'If a grown-up or an older child asks you to keep a secret, tell a grown-up you trust. Tell even if it feels nice, or came with a present.',
           ],
           [
             'fault',
@@ -120,8 +120,7 @@ export const MY_BODY_IS_MINE = termOneTopic({
             ['cake', '🎂', "A cake for a friend's birthday at break", 'surprise'],
             ['sweets', '🍬', 'A grown-up gives me sweets and asks me to keep it secret', 'tell'],
             ['older', '🧒', 'An older child says, “This is our secret.”', 'tell'],
-            ['touch', '🤐', 'Being asked to keep a touch secret', 'tell'],
-            ['scary', '😨', 'A secret that feels scary', 'tell'],
+            ['touch', '🤐', 'Being asked to keep a secret about touching', 'tell'],
           ],
         ),
         listenChoose('a4', LISTEN_AND_CHOOSE, [
@@ -157,7 +156,7 @@ export const MY_BODY_IS_MINE = termOneTopic({
           ],
           [
             'r4',
-            'Someone at home asks Thabo to keep a touch secret. Who can Thabo tell?',
+            'Someone at home asks Thabo to keep a secret about touching. Who can Thabo tell?',
             [
               ['outside', '📞', 'His teacher, a nurse or Childline'],
               ['nobody', '🚫', 'Nobody'],
@@ -223,7 +222,6 @@ export const MY_BODY_IS_MINE = termOneTopic({
           ],
           [
             ['toothbrush', '🦷', 'Toothbrush', 'mine'],
-            ['comb', '💇', 'Comb', 'mine'],
             ['facecloth', '🧽', 'Face cloth', 'mine'],
             ['medicine', '💊', 'Medicine from the clinic', 'mine'],
             ['ball', '⚽', 'Ball', 'share'],

@@ -89,7 +89,7 @@ export const WHAT_I_AM_GOOD_AT = termOneTopic({
             ['cartwheel', '🤸', 'Doing cartwheels', 'body'],
             ['share', '🤝', 'Sharing', 'heart'],
             ['listen', '👂', 'Listening to a friend', 'heart'],
-            ['help', '🧺', 'Helping at home', 'heart'],
+            ['help', '🧹', 'Helping at home', 'heart'],
             ['cheer', '📣', 'Cheering others on', 'heart'],
           ],
         ),
@@ -157,7 +157,7 @@ export const WHAT_I_AM_GOOD_AT = termOneTopic({
           ],
         ]),
         matchConnect('a2', 'Tap a person, then tap the thing they are good at.', [
-          ['teacher', '👩‍🏫', 'Teacher', '📚', 'Helping us learn'],
+          ['teacher', '👨‍🏫', 'Teacher', '📚', 'Helping us learn'],
           ['nurse', '👨‍⚕️', 'Nurse', '🩹', 'Caring for sick people'],
           ['farmer', '👩‍🌾', 'Farmer', '🌽', 'Growing food'],
           ['driver', '🚐', 'Taxi driver', '🗺️', 'Knowing the roads'],

@@ -34,7 +34,7 @@ export const WHEN_PEOPLE_DISAGREE = termOneTopic({
   emoji: '🕊️',
   badge: { emoji: '🕊️', title: 'Peace Maker' },
   parentNote:
-    'Over these three weeks your child practised staying calm, walking away and getting help in a conflict, and learned that when grown-ups fight it is never their fault or their job to fix. Ask them how they calm down. If your child tells you something worrying, stay calm, believe them, and phone Childline on 116 for advice, or the police on 10111 in an emergency. Your child may answer in any language.',
+    "Over these three weeks your child practised staying calm, walking away and getting help in a conflict, and learned that when grown-ups fight, it is never your child's fault or job to fix. Ask them how they calm down. If your child tells you something worrying, stay calm, believe them, and phone Childline on 116 for advice, or the police on 10111 in an emergency. Your child may answer in any language.",
   lessons: [
     {
       id: 'what-conflict-looks-like',
@@ -159,8 +159,8 @@ export const WHEN_PEOPLE_DISAGREE = termOneTopic({
             ['l2', 'One pushes the other. Some children shout, “Fight! Fight!”'],
             ['l3', 'Lwazi does not join in.'],
             ['l4', 'He walks away with his friend Ayanda.', '🚶'],
-            ['l5', '¶Then he tells a teacher what he saw.', '👩‍🏫'],
-            ['l6', 'The teacher goes to help them.'],
+            ['l5', '¶Then he tells his teacher, Mr Nkosi, what he saw.', '👨‍🏫'],
+            ['l6', 'Mr Nkosi goes to help them.'],
             ['l7', 'Lwazi stayed safe, and he got help.'],
             ['l8', 'Walking away is a brave and clever thing to do.'],
           ],
@@ -184,7 +184,7 @@ export const WHEN_PEOPLE_DISAGREE = termOneTopic({
         select('a3', 'Tap every good way to stay out of a fight.', 'all', [
           ['walk', '🚶', 'Walking away', true],
           ['count', '🔟', 'Counting to ten', true],
-          ['teacher', '👩‍🏫', 'Telling a teacher', true],
+          ['teacher', '👨‍🏫', 'Telling a teacher', true],
           ['calm', '🗣️', 'Saying how you feel, calmly', true],
           ['play', '⚽', 'Going to play with other friends', true],
           ['shout', '📢', 'Shouting back', false],
@@ -273,7 +273,7 @@ export const WHEN_PEOPLE_DISAGREE = termOneTopic({
             ['first', '🎲', 'Who goes first in a game', 'together'],
             ['crayons', '🖍️', 'Sharing the crayons', 'together'],
             ['song', '🎵', 'Which song to sing', 'together'],
-            ['seat', '🪑', 'Who sits where in class', 'together'],
+            ['rope', '➰', 'Who holds the skipping rope first', 'together'],
             ['hurt', '🤕', 'Someone got hurt', 'grown-up'],
             ['hitting', '👊', 'Pushing and hitting', 'grown-up'],
             ['older', '👥', 'Older children are fighting', 'grown-up'],

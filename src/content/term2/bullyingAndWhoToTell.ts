@@ -86,7 +86,7 @@ export const BULLYING_AND_WHO_TO_TELL = termTwoTopic({
             ['crayons', '🖍️', 'Sharing your crayons', 'friend'],
             ['new', '👋', 'Asking a new child to play', 'friend'],
             ['well-done', '👏', 'Saying well done', 'friend'],
-            ['fell', '🩹', 'Helping a child who fell', 'friend'],
+            ['fell', '🩹', 'Getting help for a child who fell', 'friend'],
           ],
         ),
         exploreCards('a3', 'Tap each card to hear something true about bullying.', [
@@ -222,7 +222,7 @@ export const BULLYING_AND_WHO_TO_TELL = termTwoTopic({
             'friends',
             '👫',
             'Stay with friends',
-            'Children who bully often pick on a child who is alone. Staying near friends helps.',
+            'Staying near friends or a grown-up can help you feel safer. Bullying is never your fault.',
           ],
           ['tell', '🗣️', 'Tell a grown-up', 'Tell a grown-up you trust what happened, and where.'],
           [
@@ -256,11 +256,11 @@ export const BULLYING_AND_WHO_TO_TELL = termTwoTopic({
             ['l2', 'They laugh and call Mpho names. Mpho looks down.'],
             ['l3', 'Aisha does not join in. She goes and stands next to Mpho.', '👫'],
             ['l4', '"Come with me," she says, and they walk away together.'],
-            ['l5', '¶Aisha and Mpho go to their teacher.', '👩‍🏫'],
+            ['l5', '¶Aisha and Mpho go to their teacher, Mr Nkosi.', '👨‍🏫'],
             ['l6', '"We are not telling tales," says Aisha. "We need help."'],
-            ['l7', 'The teacher listens. "Thank you for telling me," she says.'],
+            ['l7', 'Mr Nkosi listens. "Thank you for telling me," he says.'],
             ['l8', '"It is not your fault, Mpho. I will help."', '💛'],
-            ['l9', '¶The teacher talks to the big girls, and she keeps watch at break.'],
+            ['l9', '¶Mr Nkosi talks to the big girls, and he keeps watch at break.'],
             ['l10', 'Mpho smiles at Aisha. "Thank you for staying with me."'],
           ],
           gloss: {

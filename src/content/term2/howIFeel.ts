@@ -50,7 +50,7 @@ export const HOW_I_FEEL = termTwoTopic({
           lines: [
             ['l1', 'Happy jumps and laughs out loud.', '😄'],
             ['l2', 'Sad sits still and quiet.', '😢'],
-            ['l3', 'Angry stamps with a hot red face.', '😠'],
+            ['l3', 'Angry stamps and feels hot inside.', '😠'],
             ['l4', 'Scared hides behind the door.', '😨'],
             ['l5', '¶Worried thinks and thinks and thinks.', '😟'],
             ['l6', 'Proud stands up tall and smiles.', '😊'],

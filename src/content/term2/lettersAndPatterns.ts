@@ -204,7 +204,7 @@ export const LETTERS_AND_PATTERNS = termTwoTopic({
             'balance',
             '⚖️',
             'Balance',
-            'A mobile balances when both sides are the same weight. Then it hangs straight.',
+            'A mobile hangs straight when it balances. If one side dips, slide its string along the stick.',
           ],
         ]),
         assignSlot(
@@ -217,7 +217,7 @@ export const LETTERS_AND_PATTERNS = termTwoTopic({
             ['scissors', '✂️', 'The scissors', colours.rose],
           ],
           [
-            ['hold', '💪', 'The top bar that everything hangs from', 'stick'],
+            ['hold', '📏', 'The top bar that everything hangs from', 'stick'],
             ['hang', '🎐', 'Hangs each shape', 'string'],
             ['turn', '🌀', 'Turns in the air for people to see', 'shapes'],
             ['cut', '📦', 'Cuts the card, with a grown-up', 'scissors'],
@@ -240,13 +240,18 @@ export const LETTERS_AND_PATTERNS = termTwoTopic({
             ['cloud', '☁️', 'A single cloud', 'none'],
           ],
         ),
-        doItYourself('a4', 'Make a pattern mobile at home. Do each step, then tap.', [
-          ['hanger', '🧥', 'Find a coat hanger or a straight stick.'],
-          ['shapes', '✂️', 'With a grown-up, cut five shapes from old card, like a cereal box.'],
-          ['decorate', '🖍️', 'Decorate each shape with a repeating pattern: dots, stripes or zigzags.'],
-          ['string', '🧵', 'Ask a grown-up to make a small hole in each shape. Tie a piece of string through it.'],
-          ['hang', '🎐', 'Tie the strings to the hanger. Slide them along until it hangs straight.'],
-        ]),
+        doItYourself(
+          'a4',
+          'Make a pattern mobile at home. Do each step, then tap.',
+          [
+            ['hanger', '🧥', 'Find a coat hanger or a straight stick.'],
+            ['shapes', '✂️', 'With a grown-up, cut five shapes from old card, like a cereal box.'],
+            ['decorate', '🖍️', 'Decorate each shape with a repeating pattern: dots, stripes or zigzags.'],
+            ['string', '🧵', 'Ask a grown-up to make a small hole in each shape. Tie a piece of string through it.'],
+            ['hang', '🎐', 'Tie the strings to the hanger. Slide them along until it hangs straight.'],
+          ],
+          'Well done! Now you have a pattern mobile.',
+        ),
       ],
     },
   ],

@@ -154,7 +154,7 @@ export const MY_RIGHTS_MY_JOB = termTwoTopic({
             ['l4', 'body', 'The Bill of Rights says what every person in our country should have.'],
             ['l5', 'body', 'Section twenty-eight is a special part for children.', '🧒'],
             ['l6', 'body', 'Section twenty-nine gives every child the right to go to school.', '🏫'],
-            ['l7', 'body', 'The United Nations makes two more promises to every child.', '🌍'],
+            ['l7', 'body', 'The United Nations makes promises to every child too. Here are two of them.', '🌍'],
             ['l8', 'body', 'Every child should be heard. Every child should have time to play.', '⚽'],
           ],
           gloss: {
@@ -282,7 +282,7 @@ export const MY_RIGHTS_MY_JOB = termTwoTopic({
           ],
         }),
         select('a4', 'Tap every way to do your share at home and at school.', 'all', [
-          ['bed', '🛏️', 'Making my bed', true],
+          ['clothes', '👕', 'Putting my clothes away', true],
           ['dishes', '🍽️', 'Helping to wash the dishes', true],
           ['books', '📚', 'Packing away my books', true],
           ['sweep', '🧹', 'Sweeping the floor', true],

@@ -72,7 +72,7 @@ export const TERM_TWO_STAR_CHALLENGE = termTwoTopic({
           ['talk', '🗣️', 'Everyone talks at once', '🔁', 'Taking turns to talk'],
           ['out', '😔', 'Someone is left out', '👫', 'Asking them to join in'],
           ['agree', '🤷', 'The group cannot agree', '✋', 'Taking a vote'],
-          ['mistake', '🙊', 'Someone makes a mistake', '🤝', 'Fixing it together'],
+          ['mistake', '✏️', 'Someone makes a mistake', '🤝', 'Fixing it together'],
         ]),
         select('a4', 'Tap every right that every child has.', 'all', [
           ['name', '📛', 'A name', true],

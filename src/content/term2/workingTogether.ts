@@ -95,7 +95,7 @@ export const WORKING_TOGETHER = termTwoTopic({
         ),
         select('a4', 'Tap every way to be a good team member.', 'all', [
           ['thank', '🙏', 'Thanking people for their work', true],
-          ['quiet', '🤫', 'Asking a quiet child what they think', true],
+          ['quiet', '🧒', 'Asking a quiet child what they think', true],
           ['fair', '⚖️', 'Sharing out the jobs fairly', true],
           ['idea', '💡', 'Saying "Good idea!"', true],
           ['alone', '🙅', 'Doing all the work alone', false],
@@ -125,11 +125,11 @@ export const WORKING_TOGETHER = termTwoTopic({
             'r2',
             'Kagiso does not do his part of the poster. How might the others feel?',
             [
-              ['frustrated', '😤', 'Frustrated'],
+              ['angry', '😠', 'Angry'],
               ['sleepy', '😴', 'Sleepy'],
               ['hungry', '🍽️', 'Hungry'],
             ],
-            'frustrated',
+            'angry',
           ],
           [
             'r3',
@@ -195,8 +195,8 @@ export const WORKING_TOGETHER = termTwoTopic({
             'Different ideas',
             'It is fine to have different ideas. Listen to each one, then choose together.',
           ],
-          ['mistake', '🙊', 'A mistake', 'Everyone makes mistakes. Say, "That is okay, we can fix it together."'],
-          ['quiet', '🤫', 'A quiet child', 'Quiet children have good ideas too. Ask them, "What do you think?"'],
+          ['mistake', '✏️', 'A mistake', 'Everyone makes mistakes. Say, "That is okay, we can fix it together."'],
+          ['quiet', '🧒', 'A quiet child', 'Quiet children have good ideas too. Ask them, "What do you think?"'],
         ]),
         speakAlong('a4', 'Listen to each line, then say it in a kind, clear voice.', [
           'Your turn. I am listening.',

@@ -76,6 +76,7 @@ export const TERM_THREE_STAR_CHALLENGE = termThreeTopic({
           ['culture', '🥘', 'Culture', '👪', 'The ways of a group of people'],
           ['current', '🌊', 'Current', '💨', 'Water that moves fast'],
           ['warm', '🔥', 'Warm colours', '🟧', 'Red, orange and yellow'],
+          ['ancestors', '🏡', 'Ancestors', '🍲', 'Thanked at a family ceremony'],
         ]),
         sortBaskets(
           'a4',

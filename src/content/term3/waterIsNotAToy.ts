@@ -33,7 +33,7 @@ export const WATER_IS_NOT_A_TOY = termThreeTopic({
   emoji: '💧',
   badge: { emoji: '🦺', title: 'Water Safety Star' },
   parentNote:
-    'In these three weeks your child learned to swim only where a grown-up is watching, that dams and rivers hide deep, fast water, and to shout and throw something that floats, never go in. Ask them what to do if someone is in trouble in the water. If your child tells you something worrying, stay calm, believe them, and call Childline on 116, or 10111 in an emergency. Your child may answer in any language.',
+    'Over three weeks your child learned to swim only where a grown-up watches, never in a canal, and never to go in after someone. Ask them what to do if someone is in trouble in water. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
   lessons: [
     {
       id: 'at-home-and-at-the-pool',
@@ -51,7 +51,7 @@ export const WATER_IS_NOT_A_TOY = termThreeTopic({
             ['l2', 'A small child can drown in a bucket or a bath.', '🛁'],
             ['l3', 'Drowning is quick and quiet.'],
             ['l4', 'So a grown-up stays close to a baby in the bath.'],
-            ['l5', 'Empty the bucket when you have finished with it.'],
+            ['l5', 'Empty a washing bucket when you have finished. Drinking water always has a lid.'],
             ['l6', '¶At a pool, swim only when a grown-up is watching.', '🏊'],
             ['l7', 'Walk, do not run. The edge is slippery.'],
             ['l8', 'If there is no grown-up, stay out of the pool.'],
@@ -77,7 +77,7 @@ export const WATER_IS_NOT_A_TOY = termThreeTopic({
           [
             ['watched', '👀', 'Swimming where a grown-up watches', 'safe'],
             ['walking', '🚶', 'Walking slowly next to the pool', 'safe'],
-            ['empty', '💧', 'Emptying the bucket after washing', 'safe'],
+            ['empty', '💧', 'Emptying the washing bucket when you are done', 'safe'],
             ['bath', '🛁', 'A grown-up staying with a baby in the bath', 'safe'],
             ['running', '🏃', 'Running next to the pool', 'unsafe'],
             ['alone', '🏊', 'Swimming with no grown-up there', 'unsafe'],
@@ -90,7 +90,7 @@ export const WATER_IS_NOT_A_TOY = termThreeTopic({
             'bucket',
             '💧',
             'Buckets and tubs',
-            'Empty buckets and tubs when you are done, and turn them upside down. A small child can drown in a little water.',
+            'Empty a washing bucket or tub when you are done, and keep a lid on drinking water. A small child can drown in a little water.',
           ],
           ['bath', '🛁', 'Bath time', 'A grown-up stays with small children in the bath the whole time.'],
           ['pool', '🏊', 'The pool', 'Swim only where a grown-up is watching you.'],
@@ -108,11 +108,11 @@ export const WATER_IS_NOT_A_TOY = termThreeTopic({
             'r1',
             "Thabo's baby sister is playing near a full bucket of water. What is the safe thing to do?",
             [
-              ['empty', '💧', 'Emptying the bucket and telling a grown-up'],
-              ['leave', '🪑', 'Leaving the bucket where it is'],
+              ['away', '🗣️', 'Taking her away and telling a grown-up'],
+              ['leave', '🪑', 'Leaving her there to play'],
               ['splash', '💦', 'Splashing in the bucket with her'],
             ],
-            'empty',
+            'away',
           ],
           [
             'r2',
@@ -154,8 +154,8 @@ export const WATER_IS_NOT_A_TOY = termThreeTopic({
             ['l3', 'It can be deep, even close to the edge.'],
             ['l4', 'It can be very cold, and the bottom can be thick mud.'],
             ['l5', 'A river can have a fast current that pulls you along.', '🌊'],
-            ['l6', "¶You can't see what is under the water."],
-            ['l7', 'Stay back from the edge. Never swim there without a grown-up.'],
+            ['l6', "¶You can't see what is under the water. Stay back from the edge."],
+            ['l7', 'Never swim in a canal. Swim in a river or a dam only where a grown-up is watching.'],
             ['l8', 'If your ball falls in, let it go and tell a grown-up.', '⚽'],
           ],
           question: [

@@ -41,7 +41,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           title: 'Jewish and Christian Ways',
           emoji: '🕍',
           lines: [
-            ['l1', 'People in South Africa follow many religions.'],
+            ['l1', 'People in South Africa follow many religions. Some families follow no religion.'],
             ['l2', 'Jewish people pray in a synagogue.', '🕍'],
             ['l3', 'Their holy book is the Torah.', '📜'],
             ['l4', 'Shabbat is their day of rest. It starts on Friday evening.', '🕯️'],
@@ -129,7 +129,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           title: 'Muslim and Hindu Ways',
           emoji: '🕌',
           lines: [
-            ['l1', 'Muslims pray in a mosque. They pray five times every day.', '🕌'],
+            ['l1', 'Muslims pray five times every day, at home, at work or in a mosque.', '🕌'],
             ['l2', 'Their holy book is the Quran.', '📖'],
             ['l3', 'In the month of Ramadan, they fast in the day.', '🌙'],
             ['l4', 'At Eid, they celebrate the end of Ramadan with family and food.'],
@@ -167,7 +167,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
             'prayer',
             '🕌',
             'Five prayers',
-            'Muslims pray five times a day. Before they pray, they wash their hands, face, arms and feet.',
+            'Muslims pray five times a day, at home, at work or in a mosque. First they wash their hands, face, arms and feet.',
           ],
           [
             'first',
@@ -286,12 +286,18 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           ],
         }),
         // Calm breathing that belongs to no faith: nobody is asked to act out anyone's prayer.
-        moveAlong('a4', 'Sit down and follow each calm step. Tap when you have done it.', [
-          ['sit', '🪑', 'Sit still', 'Sit on a chair or on the floor. Rest your hands in your lap.'],
-          ['eyes', '😌', 'Soft eyes', 'Close your eyes, or look down at the floor.'],
-          ['in', '🌬️', 'Breathe in', 'Breathe in slowly through your nose. Count one, two, three, four.'],
-          ['out', '🍃', 'Breathe out', 'Breathe out slowly through your mouth. Let your shoulders go soft.'],
-        ]),
+        moveAlong(
+          'a4',
+          'Here is a calm breathing game anyone can do. Follow each step, then tap.',
+          [
+            ['sit', '🪑', 'Sit still', 'Sit on a chair or on the floor. Rest your hands in your lap.'],
+            ['eyes', '😌', 'Soft eyes', 'Close your eyes, or look down at the floor.'],
+            ['in', '🌬️', 'Breathe in', 'Breathe in slowly through your nose. Count one, two, three, four.'],
+            ['out', '🍃', 'Breathe out', 'Breathe out slowly through your mouth. Let your shoulders go soft.'],
+          ],
+          'guided',
+          'Well done. You breathed slowly and calmly.',
+        ),
       ],
     },
     {
@@ -303,7 +309,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
         exploreCards('a1', 'Tap each card to hear about African traditional religions.', [
           [
             'creator',
-            '🌅',
+            '✨',
             'The Creator',
             'Followers of these religions believe in one Creator. In isiZulu the Creator is uMvelinqangi, and in Sesotho and Setswana, Modimo.',
           ],
@@ -345,7 +351,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           emoji: '🏡',
           lines: [
             ['l1', 'Many families here follow a traditional religion.'],
-            ['l2', 'They believe in one Creator, who made all things.', '🌅'],
+            ['l2', 'They believe in one Creator, who made all things.', '✨'],
             ['l3', 'In isiZulu, the name is uMvelinqangi.'],
             ['l4', 'In Sesotho, it is Modimo.'],
             ['l5', '¶They respect the ancestors too.', '🏡'],
@@ -355,14 +361,14 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
             ['l9', 'The elders teach the young ones the old ways.'],
           ],
           gloss: {
-            creator: ['The one who made the world and everything in it.', '🌅'],
-            umvelinqangi: ['The isiZulu name for the Creator. It means the one who came first.', '🌅'],
-            modimo: ['The Sesotho and Setswana name for the Creator.', '🌅'],
+            creator: ['The one who made the world and everything in it.', '✨'],
+            umvelinqangi: ['The isiZulu name for the Creator. It means the one who came first.', '✨'],
+            modimo: ['The Sesotho and Setswana name for the Creator.', '✨'],
           },
           question: [
             'In these religions, who made all things?',
             [
-              ['creator', '🌅', 'The Creator'],
+              ['creator', '✨', 'The Creator'],
               ['elders', '👵', 'The elders'],
               ['children', '🧒', 'The children'],
             ],
@@ -371,8 +377,8 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           ],
         }),
         matchConnect('a3', 'Tap each word, then tap what it means.', [
-          ['umvelinqangi', '🌅', 'uMvelinqangi', '💬', 'The Creator, in isiZulu'],
-          ['modimo', '☀️', 'Modimo', '🗨️', 'The Creator, in Sesotho and Setswana'],
+          ['umvelinqangi', '✨', 'uMvelinqangi', '💬', 'The Creator, in isiZulu'],
+          ['modimo', '✨', 'Modimo', '🗨️', 'The Creator, in Sesotho and Setswana'],
           ['ancestors', '🏡', 'Ancestors', '👪', 'Family who lived before us'],
           ['sangoma', '🌿', 'Sangoma', '🩺', 'A traditional healer'],
           ['ubuntu', '🤝', 'Ubuntu', '💛', 'Caring for each other'],
@@ -382,7 +388,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           ['church', '⛪', 'Church'],
           ['mosque', '🕌', 'Mosque'],
           ['mandir', '🛕', 'Mandir'],
-          ['candles', '🕯️', 'Shabbat candles'],
+          ['ceremony', '🍲', 'Thanking the ancestors'],
           ['lamp', '🪔', 'Diwali lamp'],
           ['lantern', '🏮', 'Vesak lantern'],
           ['family', '🌍', 'One human family'],

@@ -196,8 +196,8 @@ export const WHERE_WE_COME_FROM = termThreeTopic({
           [
             'carnival',
             '🎺',
-            'The Cape Town carnival',
-            'On the second of January, bands in bright clothes sing and dance through the streets of Cape Town.',
+            'Tweede Nuwejaar',
+            'On the second of January, called Tweede Nuwejaar, bands sing and dance through the streets of Cape Town.',
           ],
           ['sunday', '🍽️', 'Sunday lunch', 'In many homes, the whole family sits down to eat together on a Sunday.'],
         ]),

@@ -24,7 +24,7 @@ export const BLOOD_AND_STAYING_SAFE = termFourTopic({
   emoji: '🩹',
   badge: { emoji: '💛', title: 'Caring Helper' },
   parentNote:
-    'Over these two weeks your child learned what HIV is, that hugging, playing and sharing a cup do not pass it on, and that medicine helps people living with HIV live long, healthy lives. Ask them what to do if a friend is bleeding. If they tell you something that worries you, stay calm and believe them; Childline on 116 can advise, and the police are on 10111. Your child may answer in any language.',
+    'Over two weeks your child learned what HIV is, how it is not passed on, and that medicine helps people living with HIV live long lives. Ask them what to do if a friend bleeds. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
   lessons: [
     {
       id: 'what-hiv-is',
@@ -127,8 +127,8 @@ export const BLOOD_AND_STAYING_SAFE = termFourTopic({
           ['play', '⚽', 'Playing together', true],
           ['lunch', '🥪', 'Sharing lunch', true],
           ['sit', '🪑', 'Sitting together', true],
-          ['kind', '💛', 'Being kind', true],
-          ['private', '🤐', 'Keeping their news private', true],
+          ['kind', '😊', 'Being kind', true],
+          ['choose', '💛', 'Letting them choose who to tell their news', true],
           ['out', '🚫', 'Leaving them out', false],
           ['names', '😠', 'Calling them names', false],
           ['everyone', '📢', 'Telling everyone their news', false],
@@ -143,7 +143,7 @@ export const BLOOD_AND_STAYING_SAFE = termFourTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Put each one in its basket: fine to do together, or call a grown-up.',
+          'HIV does not pass on by hugging, playing or sharing a toilet. Put each one in its basket.',
           [
             ['fine', '🤝', 'Fine to do together', colours.green],
             ['call', '🙋', 'Call a grown-up', colours.blue],
@@ -152,7 +152,7 @@ export const BLOOD_AND_STAYING_SAFE = termFourTopic({
             ['hug', '🤗', 'Hugging', 'fine'],
             ['soccer', '⚽', 'Playing soccer', 'fine'],
             ['hands', '👫', 'Holding hands', 'fine'],
-            ['cup', '🥤', 'Sharing a cup', 'fine'],
+            ['orange', '🍊', 'Sharing an orange', 'fine'],
             ['desk', '🪑', 'Sharing a desk', 'fine'],
             ['toilet', '🚽', 'Using the same toilet', 'fine'],
             ['knee', '🩹', "A friend's bleeding knee", 'call'],
@@ -187,7 +187,7 @@ export const BLOOD_AND_STAYING_SAFE = termFourTopic({
           ],
         }),
         select('a3', 'Tap every thing that is fine to share with a friend.', 'all', [
-          ['cup', '🥤', 'A cup of juice', true],
+          ['orange', '🍊', 'An orange', true],
           ['plate', '🍽️', 'A plate of food', true],
           ['ball', '⚽', 'A ball', true],
           ['desk', '🪑', 'A desk', true],

@@ -89,7 +89,7 @@ export const CLEAN_AND_WELL = termFourTopic({
             'own',
             '🙋',
             'Your own things',
-            'Use your own toothbrush and comb. Germs can pass from one person to another on them.',
+            'Use your own toothbrush. If your family shares a comb, wash it first, so that germs do not pass on.',
           ],
           [
             'wash',

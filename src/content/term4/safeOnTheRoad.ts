@@ -35,7 +35,7 @@ export const SAFE_ON_THE_ROAD = termFourTopic({
   emoji: '🚸',
   badge: { emoji: '🚸', title: 'Road Safety Hero' },
   parentNote:
-    'This week your child learned to look right, left and right again, to wear a seat belt on every trip, and to cross a railway only at a level crossing or a bridge. Ask them to show you how they cross a road. If they tell you something that worries you, stay calm and believe them; Childline on 116 can advise, and the police are on 10111. Your child may answer in any language.',
+    'This week your child learned to look right, left and right again, to wear a seat belt, and to cross a railway only at a level crossing or a bridge. Ask them how they cross a road. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
   lessons: [
     {
       id: 'walking-and-cycling',
@@ -55,7 +55,12 @@ export const SAFE_ON_THE_ROAD = termFourTopic({
             ['l3', 'body', 'Walk on the pavement. Where there is no pavement, walk facing the traffic.', '🚶'],
             ['l4', 'body', 'Before you cross, stop at the kerb. Look right, look left, and look right again.', '👀'],
             ['l5', 'body', 'Cross at a scholar patrol or a pedestrian crossing when there is one.', '🚸'],
-            ['l6', 'body', 'Wear bright clothes, so that drivers can see you.', '🦺'],
+            [
+              'l6',
+              'body',
+              'Wear bright clothes in the day. When it gets dark, wear reflective strips, so that drivers can see you.',
+              '🦺',
+            ],
             ['l7', 'body', 'If you ride a bicycle, wear a helmet, and have a light on it.', '🚲'],
             ['l8', 'fine-print', 'Walk across the road. Never run.'],
           ],
@@ -69,6 +74,10 @@ export const SAFE_ON_THE_ROAD = termFourTopic({
             'facing',
             'l3',
           ],
+          gloss: {
+            kerb: ['The edge of the pavement, next to the road.', '🛣️'],
+            reflective: ["Shining back in a car's lights, so that the driver sees you.", '🦺'],
+          },
         }),
         sequence('a2', 'Put the steps for crossing the road in order.', [
           ['stop', '🛑', 'Stop at the kerb'],
@@ -108,13 +117,13 @@ export const SAFE_ON_THE_ROAD = termFourTopic({
             'crossing',
             '🦓',
             'Pedestrian crossing',
-            'A pedestrian crossing has wide white stripes, and cars must stop for you there. Still look right, left and right again.',
+            'Drivers must stop for people on a pedestrian crossing, but some do not. Wait until the cars have stopped, then look right, left and right again.',
           ],
           [
             'bright',
             '🦺',
             'Be seen',
-            'Bright clothes help drivers see you from far away, even when it is getting dark.',
+            'Bright clothes help drivers see you in the day. When it is getting dark, reflective strips shine in car lights.',
           ],
           [
             'bicycle',
@@ -244,6 +253,10 @@ export const SAFE_ON_THE_ROAD = termFourTopic({
             ['l6', 'Cross only at a level crossing or on a bridge.', '🌉'],
             ['l7', 'At a level crossing, stop and wait when the red lights are on or the barrier is down.', '🚦'],
             ['l8', 'When the barrier goes up, look both ways and listen, then cross.'],
+            [
+              'l9',
+              'A level crossing may have no barrier. Then stop, look both ways and listen. Cross only when no train is coming.',
+            ],
           ],
           question: [
             'Where can Kagiso cross the railway line?',
@@ -278,7 +291,7 @@ export const SAFE_ON_THE_ROAD = termFourTopic({
             ['look', '👀', 'Looking right, left and right again', 'road'],
             ['belt', '💺', 'Wearing a seat belt', 'taxi'],
             ['level', '🚦', 'Crossing only at a level crossing', 'railway'],
-            ['helmet', '⛑️', 'Wearing a helmet', 'bicycle'],
+            ['helmet', '🚲', 'Wearing a helmet', 'bicycle'],
           ],
         ),
         whoCanITell('a4'),
