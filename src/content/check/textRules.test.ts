@@ -34,6 +34,12 @@ describe('the rules for spoken text', () => {
       'spoken-text',
       (d) => void (activity(d, 't1-beat-and-body-warm-up-and-freeze', 0).steps[0].call.text.en = 'Reach up #1.'),
     ],
+    [
+      'a slash in closing words',
+      'spoken-text',
+      (d) =>
+        void (activity(d, 't1-beat-and-body-warm-up-and-freeze', 0).closing = { text: { en: 'Well done / great.' } }),
+    ],
     ['an underscore in a lesson title', 'spoken-text', (d) => void (lesson(d, FIRST).title.en = 'A_Lesson')],
   ];
 
