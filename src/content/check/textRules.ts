@@ -3,6 +3,7 @@ import type { Activity } from '@/records';
 import { SECOND_PERSON_OPENINGS } from '../safeguarding';
 import { en, type ContentInput, type Report } from './checkTypes';
 import { unspeakableIn } from './emoji';
+import type { ContentText } from './voiceRules';
 
 // ---- Texts of the content, for the rules that read every sentence ----
 
@@ -77,8 +78,8 @@ export function checkOpenings(where: string, texts: readonly string[], report: R
 }
 
 /** Every text of the content with where it sits; the parent notes are read, never heard. */
-export function contentTexts(input: ContentInput): { where: string; text: string; spoken: boolean }[] {
-  const texts: { where: string; text: string; spoken: boolean }[] = [];
+export function contentTexts(input: ContentInput): ContentText[] {
+  const texts: ContentText[] = [];
   const add = (where: string, spoken: boolean, ...found: string[]) => {
     for (const text of found) if (text) texts.push({ where, text, spoken });
   };
