@@ -311,7 +311,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
             'creator',
             '✨',
             'The Creator',
-            'Followers of these religions believe in one Creator. In isiZulu the Creator is uMvelinqangi, and in Sesotho and Setswana, Modimo.',
+            'Followers of these religions believe in one Creator. In isiZulu the Creator is uMvelinqangi, and in Sesotho and Setswana, Modimo. Ask someone who speaks isiZulu to say the name for you.',
           ],
           [
             'ancestors',

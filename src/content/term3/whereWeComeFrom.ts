@@ -139,6 +139,10 @@ export const WHERE_WE_COME_FROM = termThreeTopic({
             ['l6', 'On special days, families cook together and share.'],
             ['l7', 'Food tells the story of where we come from.'],
           ],
+          // The word has an isiXhosa click no English voice can make, so its meaning sends the child to someone who can.
+          gloss: {
+            umngqusho: ['A dish of samp and beans. Ask someone who speaks isiXhosa to say this word for you.', '🍲'],
+          },
           question: [
             'What is umngqusho made of?',
             [
