@@ -44,9 +44,9 @@ const zones = FOLDERS.flatMap((folder) =>
   ),
 );
 
-// Scripts and tests may also use the authors' entry of content and the store that can be filled up
-// and blocked, which the app never ships.
-const TEST_ENTRIES = { content: './authoring.ts', records: './troubledStorage.ts' };
+// Scripts and tests may also use the authors' entry of content, and the records' shared test
+// fixtures and the store that can be filled up and blocked, which the app never ships.
+const TEST_ENTRIES = { content: ['./authoring.ts'], records: ['./testFixtures.ts', './troubledStorage.ts'] };
 
 // Scripts and tests stand outside src/ and enter each folder through its index.ts too, or one of
 // the entries above.
@@ -54,7 +54,7 @@ const outsideZones = ['./scripts', './tests'].flatMap((target) =>
   FOLDERS.map((folder) => ({
     target,
     from: `./src/${folder}`,
-    except: TEST_ENTRIES[folder] ? ['./index.ts', TEST_ENTRIES[folder]] : ['./index.ts'],
+    except: ['./index.ts', ...(TEST_ENTRIES[folder] ?? [])],
     message: `Import @/${folder} through its index.ts.`,
   })),
 );
@@ -123,15 +123,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'tests/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    files: ['scripts/**', 'tests/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*Fixtures.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
             ...zones.map((zone) => {
-              const entry = TEST_ENTRIES[zone.from.slice('./src/'.length)];
-              return entry && zone.except ? { ...zone, except: ['./index.ts', entry] } : zone;
+              const entries = TEST_ENTRIES[zone.from.slice('./src/'.length)];
+              return entries && zone.except ? { ...zone, except: ['./index.ts', ...entries] } : zone;
             }),
             ...outsideZones,
           ],
@@ -142,9 +142,9 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/*/*', '!@/content/authoring', '!@/records/troubledStorage'],
+              group: ['@/*/*', '!@/content/authoring', '!@/records/testFixtures', '!@/records/troubledStorage'],
               message:
-                "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and '@/records/troubledStorage'.",
+                "Import a folder through its index.ts (`@/calendar`); tests may also use '@/content/authoring', '@/records/testFixtures' and '@/records/troubledStorage'.",
             },
           ],
         },

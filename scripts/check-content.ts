@@ -15,8 +15,10 @@ import {
   VARIANT_STAGE,
   type ContentInput,
 } from '@/content/authoring';
+import { ui } from '@/theme';
 
 import { appSources } from './appSources';
+import { pronouncingWords, southAfricanSpeller } from './dictionaries';
 
 const sources = appSources();
 const input: ContentInput = {
@@ -26,6 +28,9 @@ const input: ContentInput = {
   variantStages: VARIANT_STAGE,
   sources,
   emojiVersions: EMOJI_VERSIONS,
+  interfaceTexts: ui,
+  pronouncing: pronouncingWords(),
+  speller: southAfricanSpeller(),
 };
 
 const pad = (text: string | number, width: number) => String(text).padEnd(width);

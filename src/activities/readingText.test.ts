@@ -1,18 +1,4 @@
-import { normalForm, readingText } from './readingText';
-
-describe('normalForm', () => {
-  it.each([
-    ['Germs,', 'germs'],
-    ['The', 'the'],
-    ['grown-up.', 'grown-up'],
-    ["don't", "don't"],
-    ['don’t', 'dont'],
-    ['116', ''],
-    ['—', ''],
-  ])('%s → %s', (word, expected) => {
-    expect(normalForm(word)).toBe(expected);
-  });
-});
+import { readingText } from './readingText';
 
 describe('readingText', () => {
   const meaning = { meaning: { en: 'Tiny living things.' }, picture: '🦠' };

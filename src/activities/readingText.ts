@@ -1,7 +1,7 @@
 import type { GlossEntry, ReadTextActivity } from '@/records';
+import { splitWords, type WordPiece } from '@/theme';
 
-/** One tappable piece of a line: the word as shown, punctuation included, and its normal form. */
-export type WordPiece = { readonly shown: string; readonly normal: string };
+export type { WordPiece };
 
 /** The read-text activity's words, worked out once per activity. */
 export type ReadingText = {
@@ -14,18 +14,6 @@ export type ReadingText = {
   /** The gloss entry explaining a piece, if any. */
   readonly meaningOf: (piece: WordPiece) => GlossEntry | undefined;
 };
-
-/** Lower case, keeping only the letters a to z, apostrophes and hyphens: "Grown-up," → "grown-up". */
-export function normalForm(word: string): string {
-  return word.toLowerCase().replace(/[^a-z'-]/g, '');
-}
-
-export function splitWords(text: string): WordPiece[] {
-  return text
-    .split(/\s+/)
-    .filter((shown) => shown.length > 0)
-    .map((shown) => ({ shown, normal: normalForm(shown) }));
-}
 
 export function readingText(activity: Pick<ReadTextActivity, 'lines' | 'gloss'>): ReadingText {
   const { lines, gloss } = activity;

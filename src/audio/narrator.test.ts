@@ -367,3 +367,16 @@ describe('resolveSpeechLanguage', () => {
     expect(engine.speak.mock.calls[0][1]?.language).toBe('en-GB');
   });
 });
+
+describe('the speech lexicon', () => {
+  it('gives the engine the respelling of every line it speaks, and the caller the text as it was', () => {
+    const lines = ['Sipho waves.', 'Thabo waves back.'];
+    const onLine = jest.fn();
+    speakLines(lines, { onLine });
+    jest.advanceTimersByTime(100);
+    finishLatest();
+    expect(spokenTexts()).toEqual(['See-po waves.', 'Ta-bo waves back.']);
+    expect(lines).toEqual(['Sipho waves.', 'Thabo waves back.']);
+    expect(onLine.mock.calls).toEqual([[0], [1]]);
+  });
+});

@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import { DEFAULT_SETTINGS } from '@/records';
+import { spokenForm } from '@/theme';
 
 import { currentVoiceSettings, onVoiceSettingsChange } from './voiceSettings';
 
@@ -55,7 +56,8 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
   };
   const start = () => {
     try {
-      Speech.speak(text, {
+      // The voice gets the lexicon's respellings; whoever shows the text keeps the true spelling.
+      Speech.speak(spokenForm(text), {
         language,
         rate: rate ?? getNarrationRate(),
         pitch,

@@ -6,7 +6,7 @@ import {
   isPlayable,
   type SubjectGroup,
 } from './subjectGroups';
-import { lessonsOf, subject, topic } from './testFixtures';
+import { lessonsOf, subject, topic } from '@/records/testFixtures';
 
 // In catalogue order, which is not the order of their weeks.
 const rights = topic('t2-my-rights-my-job', 2, 8, 9);
@@ -15,7 +15,7 @@ const early = topic('t1-early', 1, 1, 4);
 const twinA = topic('t1-twin-a', 1, 5, 6);
 const twinB = topic('t1-twin-b', 1, 5, 6);
 const empty = topic('t3-nothing-yet', 3, 1, 2);
-const elsewhere = topic('t4-elsewhere', 4, 1, 2, 'resting');
+const elsewhere = topic('t4-elsewhere', 4, 1, 2, { subjectId: 'resting' });
 
 const LESSONS = [
   ...lessonsOf(rights, 2),

@@ -17,7 +17,10 @@ import {
   type Topic,
   type TermNumber,
 } from '@/records';
+import { lesson as recordLesson, topic } from '@/records/testFixtures';
 import type { AppState } from '@/state';
+
+export { topic };
 
 export const SUBJECT: Subject = {
   _id: 'life',
@@ -28,46 +31,16 @@ export const SUBJECT: Subject = {
   order: 1,
 };
 
-export function topic(id: string, term: TermNumber = 1): Topic {
-  return {
-    _id: id,
-    subjectId: SUBJECT._id,
-    term,
-    weekStart: 1,
-    weekEnd: 2,
-    studyAreas: ['PSW'],
-    strand: 'PSW',
-    capsTopic: id,
-    concepts: [],
-    sensitivity: 'plain',
-    title: { en: `Topic ${id}` },
-    emoji: '⭐',
-    colour: '#F5A623',
-    badge: { id: `${id}-badge`, emoji: '🎵', title: { en: `Badge ${id}` } },
-    parentNote: { en: '' },
-    textType: 'information',
-  };
-}
-
 export function activity(id: string, prompt: string): Activity {
   return { id, type: 'select', prompt: { text: { en: prompt } }, selectMode: 'one', items: [] };
 }
 
 export function lesson(id: string, owner: Topic, fields: Partial<Lesson> = {}): Lesson {
-  return {
-    _id: id,
-    subjectId: owner.subjectId,
-    topicId: owner._id,
-    orderInTopic: 0,
-    title: { en: `Lesson ${id}` },
-    emoji: '🎈',
+  return recordLesson(id, owner, {
     colour: '#31BFB1',
-    studyAreas: ['PSW'],
-    badge: null,
-    kind: 'lesson',
     activities: [activity(`${id}-a1`, `Prompt of ${id}`)],
     ...fields,
-  };
+  });
 }
 
 export function entry(scheduled: Lesson, owner: Topic, date: Date): ScheduleEntry {

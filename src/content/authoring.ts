@@ -2,11 +2,19 @@
 // here; the app never does, so none of it (nor the syllable counter) is carried on the phone.
 export { CORE_WORDS } from './ledger/coreWords';
 export { WORD_LEDGER } from './ledger/wordLedger';
-export { NEW_WORD_BUDGET, cycleOrdinal, normaliseWord, wordsUpTo, wordAvailable, cycleFor } from './ledger/ledger';
-export type { LedgerCycle } from './ledger/ledger';
+export {
+  NEW_WORD_BUDGET,
+  cycleOrdinal,
+  normaliseWord,
+  wordsUpTo,
+  wordAvailable,
+  cycleFor,
+  ledgerCycles,
+} from './ledger/ledger';
+export type { LedgerCycle, WordLedger } from './ledger/ledger';
 export { checkContent, readabilityReport } from './check/contentCheck';
 export type { Violation, ContentInput, ReadabilityReport, ReadabilityRow, TermMean, Stage } from './check/contentCheck';
-export type { SourceText } from './check/contentCheck';
+export type { SourceText, Speller } from './check/contentCheck';
 export { EMOJI_VERSIONS } from './check/emojiVersions';
 
 // The whole catalogue, activities and all, for scripts and tests. The app reads the outline and
@@ -15,7 +23,7 @@ export { TERM_1 } from './term1';
 export { TERM_2 } from './term2';
 export { TERM_3 } from './term3';
 export { TERM_4 } from './term4';
-export { TOPICS, ALL_LESSONS } from './catalogue';
+export { TOPICS, ALL_LESSONS, CAREFUL_TOPIC_IDS } from './catalogue';
 export { DAILY_RHYTHMS } from './dailyRhythms';
 export { outlineOf } from './outline';
 export { SUBJECTS } from './subjects';

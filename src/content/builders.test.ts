@@ -1,10 +1,8 @@
-import type { Activity, Badge } from '@/records';
+import type { Activity } from '@/records';
 import { colourName, t } from '@/theme';
 
 import {
   ART_PALETTE,
-  buildTopic,
-  collect,
   drawCanvas,
   doItYourself,
   exploreCards,
@@ -16,11 +14,8 @@ import {
   sequence,
   sortBaskets,
   speakAlong,
-  SUBJECT_ID,
   whoCanITell,
-  type LessonInput,
   type TextLineTuple,
-  type TopicInput,
 } from './builders';
 import { CARE_CARD_IDS, CHILDLINE, isWhoCanITell, WHO_CAN_I_TELL_ASK } from './safeguarding';
 
@@ -184,6 +179,22 @@ describe('whoCanITell', () => {
   });
 });
 
+describe('the builder stamp', () => {
+  it.each<[string, Activity, string | undefined]>([
+    ['speakAlong', speakAlong('a', 'Say it with me.', ['I can.']), 'speakAlong'],
+    ['playAlong', playAlong('a', 'Clap it with me.', ['Clap clap']), 'playAlong'],
+    ['doItYourself', doItYourself('a', 'Make a mask.', [['fold', '📄', 'Fold the paper.']]), 'doItYourself'],
+    ['whoCanITell', whoCanITell('a'), 'whoCanITell'],
+    // A hand-written move that looks like a do-it-yourself is still a plain move.
+    ['moveAlong', moveAlong('a', 'Move with me.', [['up', '🙆', 'Reach up.', 'Reach up.']]), undefined],
+    ['exploreCards', exploreCards('a', 'Tap each card.', [['c', '⚽', 'Soccer', 'A game.']]), undefined],
+  ])('%s marks what it made', (_, activity, madeBy) => {
+    expect('madeBy' in activity ? activity.madeBy : undefined).toBe(madeBy);
+    // The stamp is data, so it survives the copies a fixture or a loader makes.
+    expect(structuredClone(activity)).toEqual(activity);
+  });
+});
+
 describe('readText', () => {
   const spec = (lines: readonly TextLineTuple[]) => ({
     mode: 'app-first' as const,
@@ -246,95 +257,6 @@ describe('readText', () => {
     const noLine = readText('r', 'Read it.', { ...spec([]), question: ['Where?', [], 'a'], rampException: '' });
     expect('fromLineId' in (noLine.question ?? {})).toBe(false);
     expect('rampException' in noLine).toBe(false);
-  });
-});
-
-describe('buildTopic and collect', () => {
-  const badge: Badge = { id: 'term-1-badge', emoji: '💪', title: { en: 'Term 1 Star' } };
-  const lesson = (id: string, extra: Partial<LessonInput> = {}): LessonInput => ({
-    id,
-    title: `Lesson ${id}`,
-    emoji: '⭐',
-    studyAreas: ['PFA'],
-    activities: [drawCanvas(`${id}-d`, 'Draw a star.')],
-    ...extra,
-  });
-  const topicInput = (id: string, lessons: LessonInput[]): TopicInput => ({
-    id,
-    term: 1,
-    weeks: [2, 5],
-    strand: 'PSW',
-    capsTopic: 'Development of the self',
-    concepts: ['strengths'],
-    textType: 'information',
-    sensitivity: 'plain',
-    studyAreas: ['PSW'],
-    title: 'A topic',
-    emoji: '🌟',
-    colour: '#5AB07A',
-    badge: { emoji: '🏅', title: 'Topic star' },
-    parentNote: 'A note.',
-    lessons,
-  });
-
-  it('derives the topic record', () => {
-    const { topic } = buildTopic(topicInput('t1-x', []));
-    expect(topic).toMatchObject({
-      _id: 't1-x',
-      subjectId: SUBJECT_ID,
-      weekStart: 2,
-      weekEnd: 5,
-      title: { en: 'A topic' },
-      parentNote: { en: 'A note.' },
-      badge: { id: 't1-x-badge', emoji: '🏅', title: { en: 'Topic star' } },
-    });
-  });
-
-  it('derives lesson ids and orders, and fills colour, kind and badge', () => {
-    const { lessons } = buildTopic(
-      topicInput('t1-x', [lesson('warm-up'), lesson('finale', { colour: '#F5A623', kind: 'challenge', badge })]),
-    );
-    expect(
-      lessons.map(({ _id, topicId, orderInTopic, colour, kind, badge: b, studyAreas }) => ({
-        _id,
-        topicId,
-        orderInTopic,
-        colour,
-        kind,
-        badge: b,
-        studyAreas,
-      })),
-    ).toEqual([
-      {
-        _id: 't1-x-warm-up',
-        topicId: 't1-x',
-        orderInTopic: 0,
-        colour: '#5AB07A',
-        kind: 'lesson',
-        badge: null,
-        studyAreas: ['PFA'],
-      },
-      {
-        _id: 't1-x-finale',
-        topicId: 't1-x',
-        orderInTopic: 1,
-        colour: '#F5A623',
-        kind: 'challenge',
-        badge,
-        studyAreas: ['PFA'],
-      },
-    ]);
-    expect(lessons[0].subjectId).toBe(SUBJECT_ID);
-    expect(lessons[0].title).toEqual({ en: 'Lesson warm-up' });
-  });
-
-  it('collects topics in order and lessons topic by topic', () => {
-    const term = collect([
-      buildTopic(topicInput('t1-a', [lesson('one'), lesson('two')])),
-      buildTopic(topicInput('t1-b', [lesson('three')])),
-    ]);
-    expect(term.topics.map((topic) => topic._id)).toEqual(['t1-a', 't1-b']);
-    expect(term.lessons.map((l) => l._id)).toEqual(['t1-a-one', 't1-a-two', 't1-b-three']);
   });
 });
 

@@ -2,15 +2,12 @@ import {
   LINE_ROLES,
   type Activity,
   type AssignSlotActivity,
-  type Badge,
   type Colour,
   type Crayon,
   type DrawCanvasActivity,
   type ExploreCardsActivity,
   type GlossEntry,
   type HabitTrackerActivity,
-  type Lesson,
-  type LessonKind,
   type LineRole,
   type ListenChooseActivity,
   type MatchConnectActivity,
@@ -24,20 +21,20 @@ import {
   type ReadTextActivity,
   type SelectActivity,
   type SelectMode,
-  type Sensitivity,
   type SequenceActivity,
   type SortBasketsActivity,
-  type StudyArea,
   type TextLine,
   type TextType,
-  type Topic,
 } from '@/records';
-import { colours, crayons as crayonTokens, termColours, type LocalizedText, type Prompt } from '@/theme';
+import { colours, crayons as crayonTokens } from '@/theme';
 
 import { CHILDLINE, TRUSTED_ADULTS, WHO_CAN_I_TELL_ASK } from './safeguarding';
 import { SUBJECT_ID } from './subjects';
+import { prompt, txt } from './wrappers';
 
 export { SUBJECT_ID };
+export { buildTopic, collect, termTopic } from './topicBuilders';
+export type { BuiltTopic, LessonInput, TermCatalogue, TopicInput } from './topicBuilders';
 
 /** The crayons a drawing offers, in the order the tray shows them. */
 export const ART_PALETTE: readonly Crayon[] = Object.values(crayonTokens);
@@ -45,13 +42,7 @@ export const ART_PALETTE: readonly Crayon[] = Object.values(crayonTokens);
 /** The theme's named colours, offered to content so baskets and slots use the app's own tones. */
 export const palette = colours;
 
-export function txt(text: string): LocalizedText {
-  return { en: text };
-}
-
-export function prompt(text: string): Prompt {
-  return { text: txt(text) };
-}
+export { prompt, txt };
 
 // ---- Tuple inputs: positional so a lesson reads like a table, labelled so a slip is a type error. ----
 
@@ -292,7 +283,7 @@ export function speakAlong(
       [`${stem}-again`, text, text, text],
     ];
   });
-  return moveAlong(id, promptText, steps, 'guided', closing);
+  return { ...moveAlong(id, promptText, steps, 'guided', closing), madeBy: 'speakAlong' };
 }
 
 /** Hear a rhythm, clap it back, hear it again. */
@@ -312,7 +303,7 @@ export function playAlong(
       [`${stem}-again`, emoji, text, `And again. ${text}`],
     ];
   });
-  return moveAlong(id, promptText, steps, 'guided', closing);
+  return { ...moveAlong(id, promptText, steps, 'guided', closing), madeBy: 'playAlong' };
 }
 
 /** Steps the child does away from the screen; each step's call is its own label. */
@@ -322,21 +313,23 @@ export function doItYourself(
   steps: readonly DoStepTuple[],
   closing: string = DID_IT_ALL,
 ): MoveAlongActivity {
-  return moveAlong(
+  const made = moveAlong(
     id,
     promptText,
     steps.map(([stepId, emoji, text]): StepTuple => [stepId, emoji, text, text]),
     'guided',
     closing,
   );
+  return { ...made, madeBy: 'doItYourself' };
 }
 
 /** The trusted-adult cards and Childline last; their ids always equal CARE_CARD_IDS. */
 export function whoCanITell(id: string, ask: string = WHO_CAN_I_TELL_ASK): ExploreCardsActivity {
-  return exploreCards(id, ask, [
+  const cards = exploreCards(id, ask, [
     ...TRUSTED_ADULTS.map(({ id: cardId, emoji, label, say }): CardTuple => [cardId, emoji, label, say]),
     ['childline', CHILDLINE.number, 'Childline', CHILDLINE.say],
   ]);
+  return { ...cards, madeBy: 'whoCanITell' };
 }
 
 const PARAGRAPH_MARK = '¶';
@@ -391,95 +384,5 @@ export function readText(id: string, promptText: string, input: TextInput): Read
     gloss,
     ...(input.question ? { question: readQuestion(input.question) } : {}),
     ...(isEmptyValue(input.rampException) ? {} : { rampException: input.rampException }),
-  };
-}
-
-// ---- Topic builders ----
-
-export type LessonInput = {
-  readonly id: string;
-  readonly title: string;
-  readonly emoji: string;
-  readonly studyAreas: readonly StudyArea[];
-  readonly activities: readonly Activity[];
-  /** Defaults to the topic's colour. */
-  readonly colour?: Colour;
-  /** Defaults to "lesson". */
-  readonly kind?: LessonKind;
-  /** Only the star-challenge lessons carry one: their term's badge. */
-  readonly badge?: Badge;
-};
-
-export type TopicInput = {
-  readonly id: string;
-  readonly term: 1 | 2 | 3 | 4;
-  /** The first and last week of the term in which the topic is taught. */
-  readonly weeks: readonly [first: number, last: number];
-  readonly strand: StudyArea;
-  readonly capsTopic: string;
-  readonly concepts: readonly string[];
-  readonly textType: TextType;
-  readonly sensitivity: Sensitivity;
-  readonly studyAreas: readonly StudyArea[];
-  readonly title: string;
-  readonly emoji: string;
-  readonly colour: Colour;
-  readonly badge: { readonly emoji: string; readonly title: string };
-  readonly parentNote: string;
-  readonly lessons: readonly LessonInput[];
-};
-
-export type BuiltTopic = { readonly topic: Topic; readonly lessons: readonly Lesson[] };
-
-/** One term's catalogue: its topics in teaching order, and their lessons topic by topic. */
-export type TermCatalogue = { readonly topics: readonly Topic[]; readonly lessons: readonly Lesson[] };
-
-export function buildTopic(spec: TopicInput): BuiltTopic {
-  const topic: Topic = {
-    _id: spec.id,
-    subjectId: SUBJECT_ID,
-    term: spec.term,
-    weekStart: spec.weeks[0],
-    weekEnd: spec.weeks[1],
-    studyAreas: spec.studyAreas,
-    strand: spec.strand,
-    capsTopic: spec.capsTopic,
-    concepts: spec.concepts,
-    sensitivity: spec.sensitivity,
-    title: txt(spec.title),
-    emoji: spec.emoji,
-    colour: spec.colour,
-    badge: { id: `${spec.id}-badge`, emoji: spec.badge.emoji, title: txt(spec.badge.title) },
-    parentNote: txt(spec.parentNote),
-    textType: spec.textType,
-  };
-  const lessons = spec.lessons.map((lesson, index): Lesson => ({
-    _id: `${spec.id}-${lesson.id}`,
-    subjectId: SUBJECT_ID,
-    topicId: spec.id,
-    orderInTopic: index,
-    title: txt(lesson.title),
-    emoji: lesson.emoji,
-    colour: lesson.colour ?? spec.colour,
-    studyAreas: lesson.studyAreas,
-    badge: lesson.badge ?? null,
-    kind: lesson.kind ?? 'lesson',
-    activities: lesson.activities,
-  }));
-  return { topic, lessons };
-}
-
-/**
- * The topic builder of one term: every topic wears the term's colour, and its lessons take it from
- * the topic.
- */
-export function termTopic(term: keyof typeof termColours): (input: Omit<TopicInput, 'term' | 'colour'>) => BuiltTopic {
-  return (input) => buildTopic({ ...input, term, colour: termColours[term] });
-}
-
-export function collect(built: readonly BuiltTopic[]): TermCatalogue {
-  return {
-    topics: built.map(({ topic }) => topic),
-    lessons: built.flatMap(({ lessons }) => lessons),
   };
 }

@@ -12,3 +12,8 @@ const TERMS: readonly TermCatalogue[] = [TERM_1, TERM_2, TERM_3, TERM_4];
 export const TOPICS: readonly Topic[] = TERMS.flatMap((term) => term.topics);
 
 export const ALL_LESSONS: readonly Lesson[] = TERMS.flatMap((term) => term.lessons);
+
+/** The topics marked careful in their own files; each must end with the who-can-I-tell cards. */
+export const CAREFUL_TOPIC_IDS: readonly string[] = TOPICS.filter((topic) => topic.sensitivity === 'careful').map(
+  (topic) => topic._id,
+);

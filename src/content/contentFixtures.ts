@@ -1,26 +1,14 @@
-// A small topic for the repository tests: real builders, one drawing activity per lesson.
-import { drawCanvas, type TopicInput } from './builders';
+// A small topic for the repository tests, made from the shared record fixtures: one drawing
+// activity per lesson, so a fetched lesson has activities to hand back.
+import { lesson, topic } from '@/records/testFixtures';
 
-export const topicInput = (id: string, term: TopicInput['term'], lessonIds: readonly string[]): TopicInput => ({
-  id,
-  term,
-  weeks: [1, 2],
-  strand: 'PSW',
-  capsTopic: 'Development of the self',
-  concepts: [],
-  textType: 'information',
-  sensitivity: 'plain',
-  studyAreas: ['PSW'],
-  title: id,
-  emoji: '🌟',
-  colour: '#5AB07A',
-  badge: { emoji: '🏅', title: id },
-  parentNote: 'A note.',
-  lessons: lessonIds.map((lessonId) => ({
-    id: lessonId,
-    title: lessonId,
-    emoji: '⭐',
-    studyAreas: ['PSW'],
-    activities: [drawCanvas('d', 'Draw it.')],
-  })),
-});
+import { drawCanvas, SUBJECT_ID, type BuiltTopic } from './builders';
+import type { TermNumber } from './loaders';
+
+export function builtTopic(id: string, term: TermNumber, lessonIds: readonly string[]): BuiltTopic {
+  const owner = topic(id, term, 1, 2, { subjectId: SUBJECT_ID });
+  const lessons = lessonIds.map((lessonId, index) =>
+    lesson(`${id}-${lessonId}`, owner, { orderInTopic: index, activities: [drawCanvas('d', 'Draw it.')] }),
+  );
+  return { topic: owner, lessons };
+}

@@ -1,7 +1,7 @@
 import type { Lesson, Subject, Topic } from '@/records';
 
-import { buildTopic, collect, SUBJECT_ID } from './builders';
-import { topicInput } from './contentFixtures';
+import { collect, SUBJECT_ID } from './builders';
+import { builtTopic } from './contentFixtures';
 import { LocalContentRepository } from './contentRepository';
 import type { DailyRhythm } from './dailyRhythms';
 
@@ -14,10 +14,7 @@ const subject = (id: string, order: number): Subject => ({
   order,
 });
 
-const catalogue = collect([
-  buildTopic(topicInput('t2-b', 2, ['one'])),
-  buildTopic(topicInput('t1-a', 1, ['one', 'two'])),
-]);
+const catalogue = collect([builtTopic('t2-b', 2, ['one']), builtTopic('t1-a', 1, ['one', 'two'])]);
 const otherTopic: Topic = { ...catalogue.topics[0], _id: 'art-x', subjectId: 'art' };
 const rhythms: readonly DailyRhythm[] = [];
 const source = {

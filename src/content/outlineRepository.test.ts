@@ -1,7 +1,7 @@
 import type { Lesson } from '@/records';
 
-import { buildTopic, collect, drawCanvas, SUBJECT_ID } from './builders';
-import { topicInput } from './contentFixtures';
+import { collect, drawCanvas, SUBJECT_ID } from './builders';
+import { builtTopic } from './contentFixtures';
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import type { ContentLoads, TermNumber } from './loaders';
@@ -35,8 +35,8 @@ describe('OutlineContentRepository with the built-in year', () => {
 });
 
 describe('OutlineContentRepository fetching', () => {
-  const termOne = collect([buildTopic(topicInput('t1-a', 1, ['one']))]);
-  const termTwo = collect([buildTopic(topicInput('t2-b', 2, ['one']))]);
+  const termOne = collect([builtTopic('t1-a', 1, ['one'])]);
+  const termTwo = collect([builtTopic('t2-b', 2, ['one'])]);
   const variants = { move: [[drawCanvas('m', 'Move.')]] };
 
   /** Loads that answer from the fixture, failing the first `failures` fetches of term 1. */

@@ -55,16 +55,6 @@ export const WHO_CAN_I_TELL_ASK = 'If something worries you, you can tell someon
 /** The who-can-I-tell card ids, in card order. */
 export const CARE_CARD_IDS: readonly string[] = [...TRUSTED_ADULTS.map(({ id }) => id), 'childline'];
 
-/** Exactly the topics whose sensitivity is "careful"; each must end with the who-can-I-tell cards. */
-export const CAREFUL_TOPIC_IDS: readonly string[] = [
-  't1-my-body-is-mine',
-  't1-when-people-disagree',
-  't2-bullying-and-who-to-tell',
-  't3-water-is-not-a-toy',
-  't4-safe-on-the-road',
-  't4-blood-and-staying-safe',
-];
-
 /** Openings of a question about the child's own experience; no sentence of the content may begin so. */
 export const SECOND_PERSON_OPENINGS: readonly string[] = [
   'have you',

@@ -43,7 +43,11 @@ export type AssignSlotActivity = ActivityBase<'assign-slot'> &
   Hinted & { readonly slots: readonly Slot[]; readonly items: readonly SlotItem[] };
 
 export type ExploreCard = PictureItem & { readonly fact: Prompt };
-export type ExploreCardsActivity = ActivityBase<'explore-cards'> & { readonly cards: readonly ExploreCard[] };
+export type ExploreCardsActivity = ActivityBase<'explore-cards'> & {
+  readonly cards: readonly ExploreCard[];
+  /** Set only by the builder of the who-can-I-tell cards, so a check can tell them by their maker. */
+  readonly madeBy?: 'whoCanITell';
+};
 
 export type ListenRound = {
   readonly id: string;
@@ -107,6 +111,8 @@ export type MoveAlongActivity = ActivityBase<'move-along'> & {
   readonly steps: readonly MoveStep[];
   /** Said when the last step is done; without it, the kind's own praise for moving. */
   readonly closing?: Prompt;
+  /** The builder that wrote the steps for the author; absent for a move-along written step by step. */
+  readonly madeBy?: 'speakAlong' | 'playAlong' | 'doItYourself';
 };
 
 export type Habit = PictureItem;

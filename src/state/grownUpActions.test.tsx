@@ -3,44 +3,16 @@ import { Text } from 'react-native';
 
 import { toDateKey, yearStanding } from '@/calendar';
 import { outlineRepositoryOf } from '@/content/authoring';
-import { LocalProgressRepository, createMemoryStorage, type Lesson, type Topic } from '@/records';
+import { LocalProgressRepository, createMemoryStorage, parseProgressCopy, type Lesson } from '@/records';
+import { lesson, topic } from '@/records/testFixtures';
 import { colours } from '@/theme';
 
 import { AppProvider, useApp, useGrownUpActions, type AppState, type GrownUpActions } from './index';
 
 jest.mock('@/audio');
 
-const TOPIC: Topic = {
-  _id: 't1-good-at',
-  subjectId: 'life',
-  term: 1,
-  weekStart: 1,
-  weekEnd: 2,
-  studyAreas: ['PSW'],
-  strand: 'PSW',
-  capsTopic: 'good at',
-  concepts: [],
-  sensitivity: 'plain',
-  title: { en: 'Good at' },
-  emoji: '⭐',
-  colour: colours.amber,
-  badge: { id: 't1-good-at-badge', emoji: '🏅', title: { en: 'Good at' } },
-  parentNote: { en: '' },
-  textType: 'information',
-};
-const lessonOf = (order: number): Lesson => ({
-  _id: `${TOPIC._id}-${order}`,
-  subjectId: 'life',
-  topicId: TOPIC._id,
-  orderInTopic: order,
-  title: { en: `Lesson ${order}` },
-  emoji: '⭐',
-  colour: colours.amber,
-  studyAreas: ['PSW'],
-  badge: null,
-  kind: 'lesson',
-  activities: [],
-});
+const TOPIC = topic('t1-good-at');
+const lessonOf = (order: number): Lesson => lesson(`${TOPIC._id}-${order}`, TOPIC, { orderInTopic: order });
 const LESSONS = [lessonOf(0), lessonOf(1)];
 const CONTENT = outlineRepositoryOf({
   subjects: [{ _id: 'life', title: { en: 'Life' }, emoji: '🌿', colour: colours.primary, status: 'active', order: 1 }],

@@ -4,3 +4,5 @@ export * from './randomFrom';
 export * from './ui';
 export * from './numberWords';
 export * from './colourNames';
+export * from './speechLexicon';
+export * from './wordPieces';

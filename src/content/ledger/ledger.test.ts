@@ -1,5 +1,8 @@
+import { topic } from '@/records/testFixtures';
+
+import { TOPICS } from '../catalogue';
 import { CORE_WORDS } from './coreWords';
-import { cycleFor, normaliseWord, wordAvailable, wordsUpTo } from './ledger';
+import { cycleFor, ledgerCycles, normaliseWord, wordAvailable, wordsUpTo } from './ledger';
 import { WORD_LEDGER } from './wordLedger';
 
 describe('the word lists', () => {
@@ -10,7 +13,7 @@ describe('the word lists', () => {
   });
 
   it('the ledger has one cycle per topic, with the weeks and sizes of the catalogue', () => {
-    expect(WORD_LEDGER.map(({ term, weeks, words }) => `${term}:${weeks.join('-')}:${words.length}`)).toEqual([
+    expect(ledgerCycles().map(({ term, weeks, words }) => `${term}:${weeks.join('-')}:${words.length}`)).toEqual([
       '1:1-4:17',
       '1:1-5:21',
       '1:5-7:24',
@@ -20,8 +23,8 @@ describe('the word lists', () => {
       '2:1-4:18',
       '2:3-5:14',
       '2:6-7:16',
-      '2:7-11:21',
       '2:8-9:17',
+      '2:7-11:21',
       '3:1-3:35',
       '3:1-5:18',
       '3:4-7:37',
@@ -34,7 +37,7 @@ describe('the word lists', () => {
       '4:6-10:19',
       '4:7-8:30',
     ]);
-    const words = WORD_LEDGER.flatMap((cycle) => cycle.words);
+    const words = Object.values(WORD_LEDGER).flat();
     expect(words).toHaveLength(506);
     expect(words.filter((word) => word.includes('-'))).toHaveLength(1);
     expect(words.filter((word) => word.includes("'"))).toHaveLength(1);
@@ -42,7 +45,7 @@ describe('the word lists', () => {
 
   it('a cycle brings only words the core and the cycles before it lack', () => {
     const seen = new Set(CORE_WORDS);
-    for (const cycle of WORD_LEDGER) {
+    for (const cycle of ledgerCycles()) {
       for (const word of cycle.words) {
         expect(word).toBe(normaliseWord(word));
         expect(seen.has(word)).toBe(false);
@@ -86,7 +89,28 @@ describe('wordsUpTo', () => {
 
   it('holds every ledger word by the end of the year', () => {
     const allowed = wordsUpTo(4, 10);
-    expect(WORD_LEDGER.flatMap((cycle) => cycle.words).every((word) => allowed.has(word))).toBe(true);
+    expect(
+      Object.values(WORD_LEDGER)
+        .flat()
+        .every((word) => allowed.has(word)),
+    ).toBe(true);
+  });
+
+  it("takes a topic's weeks from its topic record, so moving the topic moves its words", () => {
+    const moved = TOPICS.map((each) => (each._id === 't1-what-i-am-good-at' ? { ...each, weekEnd: 6 } : each));
+    const cycles = ledgerCycles(moved);
+    expect(wordsUpTo(1, 4, cycles).has('talent')).toBe(false);
+    expect(wordsUpTo(1, 6, cycles).has('talent')).toBe(true);
+    expect(cycleFor(1, [1, 6], cycles)?.topicId).toBe('t1-what-i-am-good-at');
+  });
+
+  it('leaves out the words of a ledger entry whose topic is not in the catalogue', () => {
+    const cycles = ledgerCycles([topic('t1-here', 1, 1, 2)], {
+      't1-here': ['zebra'],
+      't1-gone': ['quokka'],
+    });
+    expect(cycles.map((cycle) => cycle.topicId)).toEqual(['t1-here']);
+    expect(wordsUpTo(1, 2, cycles).has('zebra')).toBe(true);
   });
 });
 

@@ -141,7 +141,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
           ],
           gloss: {
             fast: ['To fast is to eat and drink nothing for a time.', '🍽️'],
-            lamp: ['A small light. At Diwali it is often a little clay cup with oil and a flame.', '🪔'],
+            lamps: ['Small lights. At Diwali a lamp is often a little clay cup with oil and a flame.', '🪔'],
           },
           question: [
             'When do Muslims fast in the day?',
@@ -311,7 +311,7 @@ export const WHAT_PEOPLE_BELIEVE = termThreeTopic({
             'creator',
             '✨',
             'The Creator',
-            'Followers of these religions believe in one Creator. In isiZulu the Creator is uMvelinqangi, and in Sesotho and Setswana, Modimo.',
+            'Followers of these religions believe in one Creator. In isiZulu the Creator is uMvelinqangi, and in Sesotho and Setswana, Modimo. Ask someone who speaks isiZulu to say the name for you.',
           ],
           [
             'ancestors',

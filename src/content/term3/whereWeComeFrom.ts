@@ -57,7 +57,7 @@ export const WHERE_WE_COME_FROM = termThreeTopic({
             ['l8', '¶Every culture is special. We can all learn from each other.', '🤝'],
           ],
           gloss: {
-            language: ['The words people use to talk to each other, like isiZulu or English.', '🗣️'],
+            languages: ['The words people use to talk to each other, like isiZulu or English.', '🗣️'],
           },
           question: [
             'Which language does Zanele speak at home?',
@@ -74,7 +74,12 @@ export const WHERE_WE_COME_FROM = termThreeTopic({
           ['zulu', '👋', 'isiZulu', 'In isiZulu, people greet with Sawubona. It means I see you.'],
           ['xhosa', '🙂', 'isiXhosa', 'In isiXhosa, you say Molo to one person, and Molweni to a group.'],
           ['sotho', '😊', 'Sesotho and Setswana', 'In Sesotho and in Setswana, people greet each other with Dumela.'],
-          ['afrikaans', '🤝', 'Afrikaans', 'In Afrikaans, people greet each other with Hallo, or with Goeiedag.'],
+          [
+            'afrikaans',
+            '🤝',
+            'Afrikaans',
+            'In Afrikaans, people greet each other with Hallo, or with Goeiedag. Ask someone who speaks Afrikaans to say it for you.',
+          ],
           ['tsonga', '🌅', 'Xitsonga', 'In Xitsonga, people say Avuxeni to greet each other in the morning.'],
           [
             'sign',
@@ -134,6 +139,10 @@ export const WHERE_WE_COME_FROM = termThreeTopic({
             ['l6', 'On special days, families cook together and share.'],
             ['l7', 'Food tells the story of where we come from.'],
           ],
+          // The word has an isiXhosa click no English voice can make, so its meaning sends the child to someone who can.
+          gloss: {
+            umngqusho: ['A dish of samp and beans. Ask someone who speaks isiXhosa to say this word for you.', '🍲'],
+          },
           question: [
             'What is umngqusho made of?',
             [
