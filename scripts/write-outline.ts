@@ -16,7 +16,9 @@ async function main(): Promise<void> {
     '// Written by `npm run write:outline` from the catalogue: do not edit by hand.',
     "import type { YearOutline } from './outline';",
     '',
-    `export const YEAR_OUTLINE: YearOutline = ${JSON.stringify(outline, null, 2)};`,
+    // One string for JSON.parse: an engine reads JSON much faster than it evaluates an object
+    // literal of the same size, and the outline is read on every start.
+    `export const YEAR_OUTLINE: YearOutline = JSON.parse(${JSON.stringify(JSON.stringify(outline))}) as YearOutline;`,
     '',
   ].join('\n');
   const options = (await resolveConfig(FILE)) ?? {};

@@ -11,6 +11,7 @@ export type CpuProfile = {
     readonly id: number;
     readonly callFrame: {
       readonly functionName: string;
+      readonly scriptId: string;
       readonly url: string;
       readonly lineNumber: number;
       readonly columnNumber: number;
@@ -59,9 +60,11 @@ export function selfTimes(profiles: readonly CpuProfile[], dir: string): SelfTim
       const ms = deltas[i + 1] / 1000;
       const name = frame.functionName || '(anonymous)';
       if (!frame.url) {
-        // the engine's own entries: (program), (garbage collector), (idle)
-        add(functions, name, ms);
-        add(modules, name, ms);
+        // the engine's own entries, (program), (garbage collector), (idle), and scripts without an
+        // address, such as this benchmark's own probe
+        const where = frame.scriptId !== '0' ? ` (script ${frame.scriptId}:${frame.lineNumber + 1})` : '';
+        add(functions, `${name}${where}`, ms);
+        add(modules, where ? `script ${frame.scriptId} without an address` : name, ms);
         continue;
       }
       const map = frame.url.startsWith('http') ? mapFor(frame.url) : null;

@@ -11,7 +11,13 @@ import type { LessonPlayerProps } from './LessonPlayer';
 // come in a chunk of their own, fetched the first time one of them opens, so the home does not wait
 // for them; on the phone they are in the one bundle and cost only their evaluation. A chunk that fails
 // to arrive is fetched again while the loading state shows.
-const later = () => untilItArrives(() => import('./deferredScreens'));
+const fetchLater = () => import('./deferredScreens');
+const later = () => untilItArrives(fetchLater);
+
+/** Fetches the later screens' code ahead of their first use; one try, since their screens try again. */
+export function prefetchLaterScreens(): void {
+  fetchLater().catch(() => undefined);
+}
 const LaterLessonPlayer = lazy(() => later().then((module) => ({ default: module.LessonPlayer })));
 const LaterGrownUpsScreen = lazy(() => later().then((module) => ({ default: module.GrownUpsScreen })));
 const LaterDailyRhythmScreen = lazy(() => later().then((module) => ({ default: module.DailyRhythmScreen })));

@@ -1,5 +1,5 @@
 export { AppProvider, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
-export { useLessonActivities, useOpeningDay, useRhythmVariants } from './AppProvider';
+export { useLessonActivities, useLessonFetch, useOpeningDay, useRhythmVariants } from './AppProvider';
 export type { Clock } from './dayWatch';
 export { untilItArrives } from './contentLoads';
 export { termTallies, type CopyText, type GrownUpActions, type TermTally } from './grownUpActions';
