@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LessonScreen } from './LaterScreens';
+import { DailyScreen, LessonScreen } from './LaterScreens';
 
 const mockMounts: string[] = [];
 jest.mock('./deferredScreens', () => {
@@ -10,7 +10,7 @@ jest.mock('./deferredScreens', () => {
     useEffect(() => void mockMounts.push(lessonId), [lessonId]);
     return <Text>Playing {lessonId}.</Text>;
   };
-  return { LessonPlayer: Player, DailyRhythmScreen: () => null, GrownUpsScreen: () => null };
+  return { LessonPlayer: Player, DailyRhythmScreen: () => <Text>Moving.</Text>, GrownUpsScreen: () => null };
 });
 jest.mock('@/controls', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -18,17 +18,17 @@ jest.mock('@/controls', () => {
 });
 
 describe('a later screen', () => {
-  it('shows its loading state until its code is in, then draws at once on every later opening', async () => {
-    const first = render(<LessonScreen lessonId="l1" />);
+  it('shows its loading state until the code is in, then any later screen opens without one', async () => {
+    const view = render(<LessonScreen lessonId="l1" />);
     expect(screen.getByText('Loading.')).toBeTruthy();
     expect(await screen.findByText('Playing l1.')).toBeTruthy();
-
-    // the code is in: the screen stays mounted through a redraw, and a new one needs no loading frame
-    first.rerender(<LessonScreen lessonId="l1" />);
-    first.unmount();
-    render(<LessonScreen lessonId="l2" />);
-    expect(screen.getByText('Playing l2.')).toBeTruthy();
+    // drawn again once the code is in, the lesson keeps its place: no remount
+    view.rerender(<LessonScreen lessonId="l1" />);
     await act(async () => undefined);
-    expect(mockMounts).toEqual(['l1', 'l2']);
+    expect(mockMounts).toEqual(['l1']);
+
+    // another screen of the same code, opened for the first time: no loading frame
+    render(<DailyScreen rhythmId="move" />);
+    expect(screen.getByText('Moving.')).toBeTruthy();
   });
 });
