@@ -1,28 +1,46 @@
-// Writes src/content/yearOutline.ts: the year without its activities, the part of the content the
-// app carries from start-up. Run it after changing any topic, lesson or daily rhythm:
+// Writes src/content/yearOutline.ts and its web form yearOutline.web.ts: the year without its
+// activities, the part of the content the app carries from start-up. Run it after changing any
+// topic, lesson or daily rhythm:
 //   npm run write:outline
-// A Jest test fails, naming this command, whenever the written outline and the catalogue differ.
+// A Jest test fails, naming this command, whenever a written outline and the catalogue differ.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import { format, resolveConfig } from 'prettier';
 
+import type { YearOutline } from '@/content';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, outlineOf } from '@/content/authoring';
 
-const FILE = join(resolve(__dirname, '..'), 'src/content/yearOutline.ts');
+const DIR = join(resolve(__dirname, '..'), 'src/content');
+
+// Two forms of the same data. A web engine reads one JSON string much faster than it evaluates an
+// object literal of the same size, and the outline is read on every start; Hermes compiles the
+// literal into the phone's bytecode ahead of time, where the string would only add to the bundle
+// and a parse to the start.
+const FORMS: readonly { readonly file: string; readonly value: (outline: YearOutline) => string }[] = [
+  { file: 'yearOutline.ts', value: (outline) => JSON.stringify(outline, null, 2) },
+  {
+    file: 'yearOutline.web.ts',
+    value: (outline) => `JSON.parse(${JSON.stringify(JSON.stringify(outline))}) as YearOutline`,
+  },
+];
 
 async function main(): Promise<void> {
   const outline = outlineOf(TOPICS, ALL_LESSONS, DAILY_RHYTHMS);
-  const source = [
-    '// Written by `npm run write:outline` from the catalogue: do not edit by hand.',
-    "import type { YearOutline } from './outline';",
-    '',
-    `export const YEAR_OUTLINE: YearOutline = ${JSON.stringify(outline, null, 2)};`,
-    '',
-  ].join('\n');
-  const options = (await resolveConfig(FILE)) ?? {};
-  writeFileSync(FILE, await format(source, { ...options, filepath: FILE }));
+  for (const { file, value } of FORMS) {
+    const path = join(DIR, file);
+    const source = [
+      '// Written by `npm run write:outline` from the catalogue: do not edit by hand.',
+      "import type { YearOutline } from './outline';",
+      '',
+      `export const YEAR_OUTLINE: YearOutline = ${value(outline)};`,
+      '',
+    ].join('\n');
+    const options = (await resolveConfig(path)) ?? {};
+    writeFileSync(path, await format(source, { ...options, filepath: path }));
+  }
   console.log(
-    `Wrote ${FILE}: ${outline.topics.length} topics, ${outline.lessons.length} lessons, ${outline.rhythms.length} rhythms.`,
+    `Wrote ${FORMS.map((form) => form.file).join(' and ')}: ${outline.topics.length} topics, ${outline.lessons.length} lessons, ${outline.rhythms.length} rhythms.`,
   );
 }
 

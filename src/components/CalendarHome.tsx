@@ -27,6 +27,7 @@ import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
 import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { routes } from './routes';
 import { UnsavedLine } from './UnsavedLine';
+import { useIdlePrefetch } from './useIdlePrefetch';
 import { useSettledRouter } from './useLeaveScreen';
 import { useToday } from './useToday';
 
@@ -106,6 +107,7 @@ export function CalendarHome() {
   );
   const position = useMemo(() => spokenPosition(schoolYear, today), [schoolYear, today]);
   const { replay } = useNarration(narration);
+  useIdlePrefetch(featured?.entry.lesson._id ?? null);
 
   const openLesson = useCallback((lessonId: string) => router.push(routes.lesson(lessonId)), [router]);
   const pressDay = useCallback(

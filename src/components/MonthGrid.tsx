@@ -102,7 +102,7 @@ export function MonthGrid({
   );
   const square = { width: cellSide, height: cellSide };
   return (
-    <View style={styles.grid}>
+    <View testID="month-grid" style={styles.grid}>
       <View style={styles.row}>
         {weekdayLetters().map((letter, column) => (
           <Text key={column} style={[styles.weekday, { width: cellSide }]}>

@@ -147,8 +147,12 @@ export function mockStateModule() {
       const rhythms = useState().rhythms as readonly Partial<DailyRhythm>[];
       return fetched(id, () => rhythms.find((one) => one._id === id)?.variants);
     },
+    // the activities are already on the records: nothing to fetch ahead
+    useLessonFetch: () => fetchNothing,
   };
 }
+
+const fetchNothing = () => undefined;
 
 /** What each stand-in activity registers when it shows, by activity id. */
 export const fakeSlots: Record<string, { replay?: () => void; intro?: () => void }> = {};

@@ -4,16 +4,21 @@ import { ALL_LESSONS, TOPICS } from './catalogue';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import { outlineOf } from './outline';
 import { YEAR_OUTLINE } from './yearOutline';
+import { YEAR_OUTLINE as WEB_OUTLINE } from './yearOutline.web';
 
 describe('the year outline the app starts with', () => {
-  it('is the catalogue without its activities and variants', () => {
+  // the phone's form and the web's are written apart, so each can fall behind on its own
+  it.each([
+    ['yearOutline.ts', YEAR_OUTLINE],
+    ['yearOutline.web.ts', WEB_OUTLINE],
+  ])('%s is the catalogue without its activities and variants', (file, outline) => {
     const fromCatalogue = outlineOf(TOPICS, ALL_LESSONS, DAILY_RHYTHMS);
-    if (isDeepStrictEqual(YEAR_OUTLINE, fromCatalogue)) return;
+    if (isDeepStrictEqual(outline, fromCatalogue)) return;
     try {
-      expect(YEAR_OUTLINE).toEqual(fromCatalogue);
+      expect(outline).toEqual(fromCatalogue);
     } catch (difference) {
       throw new Error(
-        `src/content/yearOutline.ts is out of date: run \`npm run write:outline\` and commit it.\n\n${(difference as Error).message}`,
+        `src/content/${file} is out of date: run \`npm run write:outline\` and commit it.\n\n${(difference as Error).message}`,
       );
     }
   });

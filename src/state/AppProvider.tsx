@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { outlineContent as builtInContent } from '@/content';
 
@@ -104,6 +113,18 @@ export function useLessonActivities(lessonId: string) {
 /** The fetch of any lesson's activities, for a screen that names activities across many lessons. */
 export function useLessonActivityLoad() {
   return useCore().loads.lessonActivities;
+}
+
+/**
+ * Fetches a lesson's activities ahead of their screen, so a tap later finds them in. A failed fetch
+ * is left to the screen, which fetches again when it opens.
+ */
+export function useLessonFetch(): (lessonId: string) => void {
+  const { lessonActivities } = useCore().loads;
+  return useCallback(
+    (lessonId: string) => void lessonActivities.get(lessonId).catch(() => undefined),
+    [lessonActivities],
+  );
 }
 
 /** A daily rhythm's variants: undefined while they are on their way, null for a rhythm the content lacks. */

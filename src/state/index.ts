@@ -1,5 +1,11 @@
 export { AppProvider, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
-export { useLessonActivities, useLessonActivityLoad, useOpeningDay, useRhythmVariants } from './AppProvider';
+export {
+  useLessonActivities,
+  useLessonActivityLoad,
+  useLessonFetch,
+  useOpeningDay,
+  useRhythmVariants,
+} from './AppProvider';
 export type { Clock } from './dayWatch';
 export { untilItArrives } from './contentLoads';
 export { HARD_TRIES, NEEDS_HELP_MOST, needsHelp, needsHelpLine, type NeedsHelpEntry } from './needsHelp';
