@@ -3,17 +3,6 @@
 // Run with: npx tsx scripts/bench.ts
 import { performance } from 'node:perf_hooks';
 
-import {
-  createMemoryStorage,
-  emptyDailyRecord,
-  LocalProgressRepository,
-  STORAGE_KEYS,
-  termBadgeId,
-  type ActivityResult,
-  type BadgeAward,
-  type HabitWeek,
-  type LessonProgress,
-} from '@/records';
 import { buildSchedule, groupByDate, groupBySubject, resolveSchoolYear } from '@/calendar';
 import {
   ALL_LESSONS,
@@ -27,6 +16,17 @@ import {
   TOPICS,
   type TopicInput,
 } from '@/content/authoring';
+import {
+  createMemoryStorage,
+  emptyDailyRecord,
+  LocalProgressRepository,
+  STORAGE_KEYS,
+  termBadgeId,
+  type ActivityResult,
+  type BadgeAward,
+  type HabitWeek,
+  type LessonProgress,
+} from '@/records';
 import { colours } from '@/theme';
 
 // ---- harness ----

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import nspell from 'nspell';
 
 import type { Speller } from '@/content/authoring';

@@ -7,9 +7,10 @@
  * circle. Icons that no mask will crop ("any" web icons, the legacy launcher icon) are cut from a
  * tighter square so the content fills more of them.
  */
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = join(__dirname, '..');
 const SOURCE = readFileSync(join(ROOT, 'assets/icon.svg'), 'utf8');

@@ -1,6 +1,6 @@
 import { ActivityBoundary } from './ActivityBoundary';
-import type { ActivityProps } from './contract';
 import { AssignSlot } from './AssignSlot';
+import type { ActivityProps } from './contract';
 import { DrawCanvas } from './DrawCanvas';
 import { ExploreCards } from './ExploreCards';
 import { HabitTracker } from './HabitTracker';

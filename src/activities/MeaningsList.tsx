@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard, Small } from '@/controls';
 import type { GlossEntry } from '@/records';
 import { colours, reading, size, space, t, type, ui } from '@/theme';
-import { PressableCard, Small } from '@/controls';
 
 export type MeaningsListProps = {
   /** The gloss, in its own order. */

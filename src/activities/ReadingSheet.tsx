@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { currentMark, PressableCard, useScrollReveal, useSpeakerEmoji, type ContentBox } from '@/controls';
 import type { ReadLayout, TextLine } from '@/records';
 import { colours, reading, size, space, t, tints, type, ui } from '@/theme';
-import { currentMark, PressableCard, useScrollReveal, useSpeakerEmoji, type ContentBox } from '@/controls';
 
 import { ChartLayout } from './ChartLayout';
 import type { ReadingText, WordPiece } from './readingText';

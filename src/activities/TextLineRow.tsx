@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { currentMark } from '@/controls';
 import type { LineRole, TextLine } from '@/records';
 import { colours, reading, size, space, tints, type } from '@/theme';
-import { currentMark } from '@/controls';
 
 /** Draws the words and the speaker of the line at an index; `active` while that line is read. */
 export type LineWordsRenderer = (index: number, active: boolean) => ReactNode;

@@ -1,8 +1,9 @@
+import { lessonsOf, topic } from '@/records/testFixtures';
+
 import { fromDateKey } from './dates';
 import { catchUpLesson, firstStartDay, isMissed } from './missedLessons';
 import { buildSchedule } from './schedule';
 import { resolveSchoolYear } from './schoolYear';
-import { lessonsOf, topic } from '@/records/testFixtures';
 
 const year = resolveSchoolYear(fromDateKey('2025-06-01'));
 // Term 1 week 1: a-1 to a-5 on Monday 20 to Friday 24 January 2025; term 2 week 1: b-1 on Wednesday 16 April.

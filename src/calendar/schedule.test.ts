@@ -1,9 +1,9 @@
 import type { Lesson, TermNumber, Topic } from '@/records';
+import { lessonsOf, topic } from '@/records/testFixtures';
 
 import { fromDateKey, toDateKey } from './dates';
 import { buildSchedule, groupByDate, lessonsOn, resolveTodaysLesson, type ScheduleEntry } from './schedule';
 import { resolveSchoolYear } from './schoolYear';
-import { lessonsOf, topic } from '@/records/testFixtures';
 
 const YEAR_2025 = resolveSchoolYear(fromDateKey('2025-06-01'));
 

@@ -1,9 +1,9 @@
 import { createMemoryStorage, DEFAULT_CHILD_ID, LocalProgressRepository } from '@/records';
+import { lessonsOf, topic } from '@/records/testFixtures';
 
 import { fromDateKey, toDateKey } from './dates';
 import { buildSchedule } from './schedule';
 import { resolveSchoolYear, yearStanding } from './schoolYear';
-import { lessonsOf, topic } from '@/records/testFixtures';
 
 const TOPICS = [topic('t1-me', 1, 1, 2), topic('t1-body', 1, 3, 4), topic('t2-feel', 2, 1, 3)];
 const LESSONS = TOPICS.flatMap((t) => lessonsOf(t, 3));

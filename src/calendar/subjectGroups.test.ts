@@ -1,3 +1,5 @@
+import { lessonsOf, subject, topic } from '@/records/testFixtures';
+
 import {
   completionOf,
   findSubjectGroup,
@@ -6,7 +8,6 @@ import {
   isPlayable,
   type SubjectGroup,
 } from './subjectGroups';
-import { lessonsOf, subject, topic } from '@/records/testFixtures';
 
 // In catalogue order, which is not the order of their weeks.
 const rights = topic('t2-my-rights-my-job', 2, 8, 9);

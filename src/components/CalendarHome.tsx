@@ -15,17 +15,17 @@ import {
   type SchoolYear,
   type TermWindow,
 } from '@/calendar';
+import { Body, Heading, Label, PressableCard, RoundButton, Screen, ScreenLoading, Small } from '@/controls';
 import { useAppSelector } from '@/state';
 import { colours, size, space, t, ui } from '@/theme';
-import { Body, Heading, Label, PressableCard, RoundButton, Screen, ScreenLoading, Small } from '@/controls';
 
 import { CatchUpLine } from './CatchUpLine';
 import { DailyCard, isRhythmDone } from './DailyCard';
 import { FeaturedLessonCard } from './FeaturedLessonCard';
 import { homeNarration } from './homeNarration';
 import { cellSideFor, MonthGrid, type MonthDay } from './MonthGrid';
-import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { routes } from './routes';
+import { SubjectTile, subjectTileProgress } from './SubjectTile';
 import { UnsavedLine } from './UnsavedLine';
 import { useIdlePrefetch } from './useIdlePrefetch';
 import { useSettledRouter } from './useLeaveScreen';

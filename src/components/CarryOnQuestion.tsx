@@ -1,6 +1,6 @@
 import { useNarration } from '@/audio';
-import { t, ui } from '@/theme';
 import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen } from '@/controls';
+import { t, ui } from '@/theme';
 
 export type CarryOnQuestionProps = {
   readonly testID: string;

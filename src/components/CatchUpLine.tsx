@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScheduleEntry } from '@/calendar';
-import { colours, size, space, t, type, ui } from '@/theme';
 import { textLook } from '@/controls';
+import { colours, size, space, t, type, ui } from '@/theme';
 
 export type CatchUpLineProps = {
   /** The earliest missed lesson of the term. */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, motionDuration, USE_NATIVE_DRIVER } from '@/audio';
+import { BigButton, Body, cardLook, Heading, overlayLook, Title } from '@/controls';
 import type { Badge } from '@/records';
 import { size, space, t, tCount, type, ui } from '@/theme';
-import { BigButton, Body, cardLook, Heading, overlayLook, Title } from '@/controls';
 
 export type CelebrationProps = {
   /** How many of the three star slots are lit. */

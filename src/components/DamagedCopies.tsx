@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { BigButton, textLook } from '@/controls';
 import type { DamagedCopy } from '@/records';
 import { useGrownUpActions } from '@/state';
 import { t, tCount, ui } from '@/theme';
-import { BigButton, textLook } from '@/controls';
 
 import { grownUpSectionStyles, savedOnText } from './KeepACopy';
 

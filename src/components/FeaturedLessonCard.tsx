@@ -1,6 +1,6 @@
 import type { TodaysLesson } from '@/calendar';
-import { t, ui } from '@/theme';
 import { BigButton } from '@/controls';
+import { t, ui } from '@/theme';
 
 export type FeaturedLessonCardProps = {
   readonly featured: TodaysLesson;

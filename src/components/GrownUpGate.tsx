@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BigButton, textLook } from '@/controls';
 import {
   afterRightAnswer,
   afterWrongAnswer,
@@ -14,7 +15,6 @@ import {
 } from '@/records';
 import { deviceGateMemory, type GateMemoryStore } from '@/state';
 import { colours, numberInWords, size, space, t, type, ui } from '@/theme';
-import { BigButton, textLook } from '@/controls';
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
 const MAX_DIGITS = 6;

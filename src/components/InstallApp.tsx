@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { BigButton } from '@/controls';
 import { askToInstall, canInstall, subscribeInstallOffer } from '@/state';
 import { t, ui } from '@/theme';
-import { BigButton } from '@/controls';
 
 import { grownUpSectionStyles } from './KeepACopy';
 

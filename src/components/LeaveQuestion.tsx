@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t, type, ui } from '@/theme';
 import { BigButton, Heading, overlayLook } from '@/controls';
+import { t, type, ui } from '@/theme';
 
 export type LeaveQuestionProps = {
   readonly onStay: () => void;

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { ActivityOutcome } from '@/activities';
 import { speak, stopSpeaking } from '@/audio';
+import { Label, ScreenLoading } from '@/controls';
 import { STARS_PER_LESSON, type Badge } from '@/records';
 import { useAppActions, useAppSelector, useLessonActivities } from '@/state';
 import { colours, t, ui } from '@/theme';
-import { Label, ScreenLoading } from '@/controls';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
 import { backLabel, screenUnder } from './backLabel';

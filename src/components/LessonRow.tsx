@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { CardButton, cardLook, Heading, Small } from '@/controls';
 import type { LessonOutline } from '@/records';
 import { colours, size, t, ui } from '@/theme';
-import { CardButton, cardLook, Heading, Small } from '@/controls';
 
 export type LessonRowProps = {
   readonly lesson: LessonOutline;

@@ -6,8 +6,8 @@ import { AppProvider } from '@/state';
 import { t, ui } from '@/theme';
 
 import { NeedsHelp } from './NeedsHelp';
-import { TermReport } from './TermReport';
 import { activity, lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';
+import { TermReport } from './TermReport';
 
 jest.mock('expo-speech', () => jest.requireActual('@/audio/fakeSpeech').fakeSpeech);
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BigButton, textLook } from '@/controls';
 import type { Activity } from '@/records';
 import { needsHelp, needsHelpLine, useAppSelector, useLessonActivityLoad, type NeedsHelpEntry } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
-import { BigButton, textLook } from '@/controls';
 
 import { grownUpSectionStyles } from './KeepACopy';
 

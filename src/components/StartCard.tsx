@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startScreenNarration } from '@/audio';
-import { colours, shadow, shades, size, space, t, type, ui } from '@/theme';
 import { BigButton } from '@/controls';
+import { colours, shadow, shades, size, space, t, type, ui } from '@/theme';
 
 type ActivationInfo = { readonly hasBeenActive: boolean };
 

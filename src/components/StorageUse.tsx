@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { textLook } from '@/controls';
 import { measureStorage, type StorageUse as Use } from '@/state';
 import { t, ui } from '@/theme';
-import { textLook } from '@/controls';
 
 const KB = 1024;
 const MB = 1024 * 1024;

@@ -11,9 +11,9 @@ import {
   type TermGroup,
   type TopicGroup,
 } from '@/calendar';
+import { cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 import { useAppSelector } from '@/state';
 import { colours, space, t, ui } from '@/theme';
-import { cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 
 import { routes } from './routes';
 import { holdsTopicBadge, TopicRow } from './TopicRow';

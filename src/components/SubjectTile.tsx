@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { completionOf, TERM_PLANS, type Completion, type SubjectGroup } from '@/calendar';
-import { colours, size, space, t, type, ui } from '@/theme';
 import { CardButton, cardLook, Heading } from '@/controls';
+import { colours, size, space, t, type, ui } from '@/theme';
 
 /** Terms 1 to 4 in order: whether the subject's lessons of that term are all complete. */
 export type TermsComplete = readonly [boolean, boolean, boolean, boolean];

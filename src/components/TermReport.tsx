@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentTerm } from '@/calendar';
+import { BigButton, textLook } from '@/controls';
 import type { DailyRecord } from '@/records';
 import { schoolDaysSoFar, termReportFacts, termReportText, useAppActions, useAppSelector } from '@/state';
 import { colours, t, type, ui } from '@/theme';
-import { BigButton, textLook } from '@/controls';
 
 import { grownUpSectionStyles } from './KeepACopy';
 import { useTermHelp } from './NeedsHelp';

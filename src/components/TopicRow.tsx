@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
+import { CardButton, cardLook, Heading, Small } from '@/controls';
 import type { TopicOutline } from '@/records';
 import { colours, size, space, t, ui } from '@/theme';
-import { CardButton, cardLook, Heading, Small } from '@/controls';
 
 export type TopicRowProps = {
   readonly group: TopicGroup;

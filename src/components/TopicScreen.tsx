@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNarration } from '@/audio';
 import { findTopicGroup, formatDate, type ScheduleEntry } from '@/calendar';
+import { Body, cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 import type { Badge } from '@/records';
 import { useAppSelector } from '@/state';
 import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText } from '@/theme';
-import { Body, cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 
 import { LessonRow } from './LessonRow';
 import { routes } from './routes';

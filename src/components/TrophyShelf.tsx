@@ -2,10 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
+import { Heading, Label, PressableCard, Screen, ScreenLoading, Small, Title } from '@/controls';
 import { YEAR_BADGE, type Badge } from '@/records';
 import { useAppSelector } from '@/state';
 import { colours, shadow, size, space, t, tCount, tints, type, ui } from '@/theme';
-import { Heading, Label, PressableCard, Screen, ScreenLoading, Small, Title } from '@/controls';
 
 import { waysToWin } from './badgeWays';
 import { useLeaveScreen } from './useLeaveScreen';

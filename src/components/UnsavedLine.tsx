@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
+import { Small } from '@/controls';
 import { useAppSelector, type AppView } from '@/state';
 import { ui } from '@/theme';
-import { Small } from '@/controls';
 
 const selectUnsaved = (view: AppView) => view.unsaved;
 

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { addDays, currentTerm, formatDate, toDateKey } from '@/calendar';
+import { HIDDEN_FROM_READERS, textLook } from '@/controls';
 import type { DailyRecord } from '@/records';
 import { termTallies, useAppActions, useAppSelector } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
-import { HIDDEN_FROM_READERS, textLook } from '@/controls';
 
 const BAR_WIDTH = 120;
 const BAR_HEIGHT = 16;

@@ -15,7 +15,6 @@ import {
   type Lesson,
   type Subject,
   type Topic,
-  type TermNumber,
 } from '@/records';
 import { lesson as recordLesson, topic } from '@/records/testFixtures';
 import type { AppState } from '@/state';

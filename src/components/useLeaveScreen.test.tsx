@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { stopSpeaking } from '@/audio';
 import { BigButton } from '@/controls';
+
 import { ARRIVAL_SETTLE_MS, useLeaveScreen, useSettledRouter } from './useLeaveScreen';
 
 jest.mock('@/audio');

@@ -1,8 +1,8 @@
 import type { Lesson } from '@/records';
 
 import { collect, drawCanvas, SUBJECT_ID } from './builders';
-import { builtTopic } from './contentFixtures';
 import { ALL_LESSONS, TOPICS } from './catalogue';
+import { builtTopic } from './contentFixtures';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import type { ContentLoads, TermNumber } from './loaders';
 import { outlineOf } from './outline';

@@ -1,6 +1,7 @@
 import type { Activity, Lesson, Subject } from '@/records';
 
 import type { DailyRhythmVariant } from './daily/dailyRhythm';
+import { ListContentRepository } from './listRepository';
 import {
   BUILT_IN_LOADS,
   cachedLoad,
@@ -9,7 +10,6 @@ import {
   type ContentLoads,
   type TermNumber,
 } from './loaders';
-import { ListContentRepository } from './listRepository';
 import type { LessonOutline, RhythmOutline, TopicOutline, YearOutline } from './outline';
 import { SUBJECTS } from './subjects';
 import { YEAR_OUTLINE } from './yearOutline';

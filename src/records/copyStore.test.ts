@@ -1,7 +1,7 @@
 import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
-import { createTroubledStorage } from './troubledStorage';
 import { encodeProgressCopy, parseProgressCopy, type ProgressCopy } from './progressCopy';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressStore';
+import { createTroubledStorage } from './troubledStorage';
 import { emptyDailyRecord, type HabitWeek } from './types';
 
 const T0 = '2027-02-01T08:00:00.000Z';

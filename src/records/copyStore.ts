@@ -2,7 +2,6 @@ import { mergeBadges, mergeDay, mergeHabitWeek, mergeProgress } from './copyMerg
 import { COPY_APP, COPY_FORMAT, copyForChild, type ProgressCopy, type ProgressCopyFile } from './progressCopy';
 import { keyChange, type KeyChange, type QueuedStore, type WriteReport } from './queuedStore';
 import { readDateKey, readSettings } from './schemas';
-import { STORAGE_KEYS, damagedOriginal } from './storeKeys';
 import {
   badgeCodec,
   childCodec,
@@ -18,6 +17,7 @@ import {
   yearStartCodec,
   type Codec,
 } from './storedValues';
+import { STORAGE_KEYS, damagedOriginal } from './storeKeys';
 
 // A copy of everything the phone holds for the child, gathered from the store, and a checked copy
 // laid back over it.

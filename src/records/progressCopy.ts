@@ -1,3 +1,4 @@
+import { isDateKey } from './dateKey';
 import {
   isPlainObject,
   readBadgeEntries,
@@ -7,7 +8,6 @@ import {
   readProgressEntries,
   readSettings,
 } from './schemas';
-import { isDateKey } from './dateKey';
 import { damagedOriginal } from './storeKeys';
 import {
   type BadgeAward,

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMemoryStorage } from './keyValueStore';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, STORAGE_KEYS, isStoreKey } from './progressStore';
 import { LESSON, OTHER_LESSON, T0, T1, completedRecord, lateStorage, result, sharedLock, stored } from './testFixtures';
-import { createWriteChain } from './writeChain';
 import { DEFAULT_SETTINGS, emptyDailyRecord, type HabitWeek } from './types';
+import { createWriteChain } from './writeChain';
 
 beforeEach(() => {
   jest.useFakeTimers();

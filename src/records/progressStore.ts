@@ -1,20 +1,9 @@
 import { gatherCopy, restoreCopy, type GatheredCopy } from './copyStore';
-import { emptyHabitWeek, withActivityResult, withCompletion, withRecord } from './lessonProgress';
 import type { KeyValueStore } from './keyValueStore';
+import { emptyHabitWeek, withActivityResult, withCompletion, withRecord } from './lessonProgress';
 import type { ProgressCopy } from './progressCopy';
 import { QueuedStore, type StoreOptions, type WriteReport, type Written } from './queuedStore';
-import { keptCopies, unsavedText } from './unsavedKeep';
-import { sessionKeep, type UnsavedKeep } from './writeChain';
 import { readDailyRecord, readDateKey, readHabitWeek, readSettings } from './schemas';
-import {
-  DAMAGED_PREFIX,
-  DEFAULT_CHILD_ID,
-  STORAGE_KEYS,
-  damagedCopyOf,
-  damagedOriginal,
-  isAppKey,
-  type DamagedCopy,
-} from './storeKeys';
 import {
   badgeCodec,
   childCodec,
@@ -30,6 +19,15 @@ import {
   type StoredList,
 } from './storedValues';
 import {
+  DAMAGED_PREFIX,
+  DEFAULT_CHILD_ID,
+  STORAGE_KEYS,
+  damagedCopyOf,
+  damagedOriginal,
+  isAppKey,
+  type DamagedCopy,
+} from './storeKeys';
+import {
   emptyDailyRecord,
   newChildProfile,
   type ActivityResult,
@@ -41,6 +39,8 @@ import {
   type LessonProgress,
   type Settings,
 } from './types';
+import { keptCopies, unsavedText } from './unsavedKeep';
+import { sessionKeep, type UnsavedKeep } from './writeChain';
 
 export { DEFAULT_CHILD_ID, STORAGE_KEYS, isStoreKey } from './storeKeys';
 export { RETRY_EVERY_MS, type StoreOptions, type WriteReport, type Written } from './queuedStore';

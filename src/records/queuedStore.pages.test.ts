@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressStore';
+import { seededRandom, sharedLock, stored } from './testFixtures';
 import {
   DAILY_MARKS,
   type BadgeAward,
@@ -10,7 +11,6 @@ import {
   type HabitWeek,
   type LessonProgress,
 } from './types';
-import { seededRandom, sharedLock, stored } from './testFixtures';
 import { createWriteChain, type StoreLock } from './writeChain';
 
 // Two pages of the web app share one storage but each has its own chain; only the lock keeps them

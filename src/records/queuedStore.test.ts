@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
 import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
-import { createTroubledStorage } from './troubledStorage';
 import { LocalProgressRepository, RETRY_EVERY_MS, STORAGE_KEYS } from './progressStore';
 import { LESSON, OTHER_LESSON, T0, T1, completedRecord, lateStorage, result, stored } from './testFixtures';
+import { createTroubledStorage } from './troubledStorage';
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './types';
 
 const YEAR = 'grade-4-life-skills-star';

@@ -1,7 +1,7 @@
-import type { KeyValueStore } from './keyValueStore';
 import { DAMAGED_COPIES_PER_KEY, DAMAGED_WHOLE_MAX_CHARS, freeDamagedKey, shortenedText } from './damagedText';
-import { damagedOriginal } from './storeKeys';
+import type { KeyValueStore } from './keyValueStore';
 import type { Codec } from './storedValues';
+import { damagedOriginal } from './storeKeys';
 import type { Change, KeyChange, StoreOptions, StoredRead, Turn, WriteReport, Written } from './storeTypes';
 import { browserLock, chainOf, globalTimer, type RetryTimer, type StoreLock, type WriteChain } from './writeChain';
 

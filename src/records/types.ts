@@ -1,4 +1,5 @@
 import type { LocalizedText, Prompt } from '@/theme';
+
 import type { Activity, Colour, TextType } from './activity';
 import type { ChildProfile, DailyRecord } from './schemas';
 

@@ -3,9 +3,9 @@ import { toDateKey } from '@/calendar';
 import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge } from '@/records';
 
 import { createActions } from './actions';
-import type { AppEvents } from './foreground';
 import { contentLoadsOf, type ContentLoads } from './contentLoads';
 import { deviceClock, watchMidnight, type Clock } from './dayWatch';
+import type { AppEvents } from './foreground';
 import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
 import { warnBeforeLeaving } from './leaveWarning';
 import { initialAppData, loadAppData, progressMap } from './startUp';

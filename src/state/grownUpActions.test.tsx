@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { toDateKey, yearStanding } from '@/calendar';
 import { outlineRepositoryOf } from '@/content/authoring';
-import { LocalProgressRepository, createMemoryStorage, parseProgressCopy, type Lesson } from '@/records';
+import { LocalProgressRepository, createMemoryStorage, type Lesson } from '@/records';
 import { lesson, topic } from '@/records/testFixtures';
 import { colours } from '@/theme';
 

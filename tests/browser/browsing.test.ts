@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content/authoring';
 import { DEFAULT_CHILD_ID, STORAGE_KEYS, YEAR_BADGE } from '@/records';
 import { t } from '@/theme';
+
 import { expectNoSeriousViolations } from './axe';
 import { waitForSpoken, withApp, type Session } from './harness';
 import { finishedLesson } from './seeds';

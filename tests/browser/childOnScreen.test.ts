@@ -4,10 +4,13 @@
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { DEFAULT_CHILD_ID, STORAGE_KEYS, type BadgeAward, type Lesson } from '@/records';
 import { reading, t } from '@/theme';
+
 import { expectNoSeriousViolations } from './axe';
 import { waitForSpoken, withApp, type SessionOptions } from './harness';
 import { playActivity } from './playActivity';

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { ALL_LESSONS, DAILY_RHYTHMS } from '@/content/authoring';
 import { STORAGE_KEYS } from '@/records';
 import { t, ui } from '@/theme';
+
 import { expectNoSeriousViolations } from './axe';
 import { gateAnswer, typeAnswer } from './grownUpGate';
 import { withApp, type Session } from './harness';

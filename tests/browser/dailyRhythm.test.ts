@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { DAILY_RHYTHMS } from '@/content/authoring';
 import type { Activity, ActivityOf } from '@/records';
 import { promptText, t } from '@/theme';
+
 import { expectNoSeriousViolations } from './axe';
 import { waitForSpoken, withApp } from './harness';
 import { playActivity } from './playActivity';

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { t, ui } from '@/theme';
+
 import { withApp } from './harness';
 
 // Two school days of term 1 in a row, each with its own lesson; the page keeps South African time.

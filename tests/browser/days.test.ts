@@ -4,10 +4,13 @@
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { ALL_LESSONS } from '@/content/authoring';
 import { DEFAULT_CHILD_ID, newChildProfile, STORAGE_KEYS, type LessonProgress } from '@/records';
 import { t } from '@/theme';
+
 import { homeSettles, waitForSpoken, withApp, type Session } from './harness';
 import { playActivity } from './playActivity';
 

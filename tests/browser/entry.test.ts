@@ -7,9 +7,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { promptText } from '@/theme';
 import { DAILY_RHYTHMS, TERM_1, TERM_2, TERM_3, TERM_4 } from '@/content/authoring';
 import type { Activity } from '@/records';
+import { promptText } from '@/theme';
 
 import { DIST } from './harness';
 

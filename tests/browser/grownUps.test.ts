@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { t, ui } from '@/theme';
-import { homeSettles, waitForSpoken, withApp, type Session } from './harness';
-import { playLesson } from './playActivity';
+
 import { expectNoSeriousViolations } from './axe';
 import { gateAnswer, typeAnswer } from './grownUpGate';
+import { homeSettles, waitForSpoken, withApp, type Session } from './harness';
+import { playLesson } from './playActivity';
 
 const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
 const firstLesson = ALL_LESSONS[0];

@@ -2,12 +2,13 @@
  * Serves the exported web build on 127.0.0.1 and drives Debian's Chromium with playwright-core.
  * The build itself is made by the test command before these tests run (`npm run build:web`).
  */
+import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const DIST = resolve(__dirname, '../../dist');

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { t } from '@/theme';
+
+import { expectNoSeriousViolations } from './axe';
 import { waitForSpoken, withApp } from './harness';
 import { playActivity, playLesson } from './playActivity';
-import { expectNoSeriousViolations } from './axe';
 
 const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
 const HOLIDAY_SATURDAY = new Date(2025, 3, 5, 10, 0, 0);

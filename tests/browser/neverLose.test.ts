@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
 import { ALL_LESSONS } from '@/content/authoring';
 import { STORAGE_KEYS, type DailyRecord, type HabitWeek } from '@/records';
 import { t, ui } from '@/theme';
+
 import { withApp, type Session } from './harness';
 import { playLesson } from './playActivity';
 

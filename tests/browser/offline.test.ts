@@ -3,9 +3,12 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { ALL_LESSONS } from '@/content/authoring';
 import { colours } from '@/theme';
+
 import { DIST, launchBrowser, openSession, serveDist, withApp, type Session } from './harness';
 import { playLesson } from './playActivity';
 

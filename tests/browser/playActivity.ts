@@ -3,8 +3,10 @@
  * labels, read from the activity record itself, with an optional wrong tap first.
  */
 import type { Locator } from 'playwright-core';
+
 import type { Activity, Lesson } from '@/records';
 import { t, ui } from '@/theme';
+
 import { waitForSpoken, type Session } from './harness';
 
 type Options = { readonly wrongFirst?: boolean };

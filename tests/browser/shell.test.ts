@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { withApp } from './harness';
 
 describe('app shell in Chromium', () => {

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { ALL_LESSONS } from '@/content/authoring';
 import { STORAGE_KEYS } from '@/records';
 import { t, ui } from '@/theme';
+
 import { withApp } from './harness';
 import { playLesson } from './playActivity';
 

@@ -2,7 +2,9 @@ import type { Lesson, Topic } from '@/records';
 
 import type { DailyRhythm } from '../dailyRhythms';
 import type { WordLedger } from '../ledger/ledger';
-import type { Speller } from './voiceRules';
+
+/** A spell checker of one language, as the script hands it in. */
+export type Speller = { readonly correct: (word: string) => boolean };
 
 export type Violation = {
   /** The lesson id and activity id ("t1-x-lesson/a2"), the lesson or topic id, or the rhythm variant. */

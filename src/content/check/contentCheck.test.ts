@@ -1,9 +1,9 @@
 import { ui } from '@/theme';
 
-import { ALL_LESSONS, TOPICS } from '../catalogue';
-import { DAILY_RHYTHMS, VARIANT_STAGE } from '../dailyRhythms';
 import { appSources } from '../../../scripts/appSources';
 import { pronouncingWords, southAfricanSpeller } from '../../../scripts/dictionaries';
+import { ALL_LESSONS, TOPICS } from '../catalogue';
+import { DAILY_RHYTHMS, VARIANT_STAGE } from '../dailyRhythms';
 import { clean, makeActivity } from './checkFixtures';
 import { checkContent, kindName } from './contentCheck';
 import { EMOJI_VERSIONS } from './emojiVersions';

@@ -1,13 +1,12 @@
 import { SPEECH_LEXICON } from '@/theme';
 
-import { ledgerCycles } from '../ledger/ledger';
-import { WORD_LEDGER } from '../ledger/wordLedger';
 import { en, type ContentInput, type Report, type Violation } from './checkTypes';
 import { TOPIC_TABLE } from './contentTables';
 import { checkRecordEmoji, checkSources, emojiCheck } from './emojiRules';
 import { kindName } from './kindName';
 import { checkReadability } from './readabilityRules';
 import { checkRhythms } from './rhythmRules';
+import { checkOpenings, checkSpoken, contentTexts } from './textRules';
 import {
   checkCareCards,
   checkDrawingLesson,
@@ -17,10 +16,11 @@ import {
   checkTopicRecord,
   checkYearCounts,
 } from './topicRules';
-import { checkOpenings, checkSpoken, contentTexts } from './textRules';
 import { checkLedgerPlan } from './vocabularyRules';
 import { checkLexicon, checkPronunciation, checkSpelling } from './voiceRules';
 import { yearTotalFaults } from './yearTotals';
+import { ledgerCycles } from '../ledger/ledger';
+import { WORD_LEDGER } from '../ledger/wordLedger';
 
 export type { ContentInput, SourceText, Stage, Violation } from './checkTypes';
 export type { ReadabilityReport, ReadabilityRow, TermMean } from './readabilityRules';

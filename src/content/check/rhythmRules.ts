@@ -1,14 +1,14 @@
-import type { Activity, ReadTextActivity } from '@/records';
 import { cycleOrdinal } from '@/calendar';
+import type { Activity, ReadTextActivity } from '@/records';
 
 import type { DailyRhythm } from '../dailyRhythms';
-import type { LedgerCycle } from '../ledger/ledger';
 import { checkPrompt, checkReadTextShape } from './activityRules';
 import { en, type ContentInput, type Report, type Stage } from './checkTypes';
 import { HYGIENE_CARDS_VARIANT, READING_TABLE, type ReadingRow, RHYTHM_TABLE } from './contentTables';
 import { kindName } from './kindName';
 import { activityTexts, checkOpenings, checkSpoken } from './textRules';
 import { checkVocabulary, firstPointOf } from './vocabularyRules';
+import type { LedgerCycle } from '../ledger/ledger';
 
 const RHYTHM_IDS: Readonly<Record<string, (k: number) => readonly [string, string]>> = {
   move: (k) => [`m${k}`, `m${k}h`],

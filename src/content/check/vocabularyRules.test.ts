@@ -1,6 +1,6 @@
-import { WORD_LEDGER } from '../ledger/wordLedger';
 import { activity, BLUE, broken, clean, FIRST, type Fault, makeActivity, rulesBroken, story } from './checkFixtures';
 import { checkContent, type ContentInput } from './contentCheck';
+import { WORD_LEDGER } from '../ledger/wordLedger';
 
 describe('the word ledger rules', () => {
   const faults: Fault[] = [

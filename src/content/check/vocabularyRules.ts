@@ -1,9 +1,9 @@
 import { cycleOrdinal } from '@/calendar';
 import type { ReadTextActivity } from '@/records';
 
-import { normaliseWord, wordAvailable, wordsUpTo, type LedgerCycle, type WordLedger } from '../ledger/ledger';
 import type { Report, Stage } from './checkTypes';
 import { TOPIC_TABLE } from './contentTables';
+import { normaliseWord, wordAvailable, wordsUpTo, type LedgerCycle, type WordLedger } from '../ledger/ledger';
 
 /** The words of a text that the ledger does not allow at the given point and that no gloss explains. */
 export function wordsOutsideLedger(

@@ -1,7 +1,7 @@
-import { pronouncingWords, southAfricanSpeller } from '../../../scripts/dictionaries';
 import { activity, broken, clean, FIRST, type Fault } from './checkFixtures';
 import { checkContent, type ContentInput } from './contentCheck';
 import { misspelledWords, unsayableWords } from './voiceRules';
+import { pronouncingWords, southAfricanSpeller } from '../../../scripts/dictionaries';
 
 // Loaded once for the file: the two dictionaries are the slow part of the check.
 const pronouncing = pronouncingWords();

@@ -1,14 +1,13 @@
 import { SPEECH_LEXICON, lexiconEntry, lexiconKey } from '@/theme';
 
-import { wordAvailable } from '../ledger/ledger';
-import type { Report } from './checkTypes';
+import type { Report, Speller } from './checkTypes';
 import { OUR_WORDS } from './ourWords';
-
-/** A spell checker of one language, as the script hands it in. */
-export type Speller = { readonly correct: (word: string) => boolean };
+import { wordAvailable } from '../ledger/ledger';
 
 /** One text of the content, where it sits, and whether the child hears it. */
 export type ContentText = { readonly where: string; readonly text: string; readonly spoken: boolean };
+
+export type { Speller };
 
 type Lexicon = Readonly<Record<string, string>>;
 
