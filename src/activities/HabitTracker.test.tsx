@@ -17,11 +17,14 @@ const storedWeek = (entries: HabitWeek['entries'] = {}): HabitWeek => ({
 
 /** Another tab's writes, as the host would report them. */
 let heard: ((week: HabitWeek) => void) | undefined;
+/** What the store holds: each tick is laid over it, as the real store does. */
+let storedEntries: HabitWeek['entries'] = {};
 const mockApp = {
   loadHabitWeek: jest.fn((weekStart: string) => Promise.resolve({ ...storedWeek(), weekStart })),
-  tickHabit: jest.fn((_weekStart: string, entry: string, ticked: boolean) =>
-    Promise.resolve(storedWeek({ [entry]: ticked })),
-  ),
+  tickHabit: jest.fn((_weekStart: string, entry: string, ticked: boolean) => {
+    storedEntries = { ...storedEntries, [entry]: ticked };
+    return Promise.resolve(storedWeek(storedEntries));
+  }),
   watchHabitWeek: jest.fn((_weekStart: string, onWeek: (week: HabitWeek) => void) => {
     heard = onWeek;
     return () => {
@@ -41,6 +44,7 @@ const weeks = (day = WEDNESDAY) => ({
 freshActivityTest();
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 5, 9, 30));
+  storedEntries = {};
 });
 
 const habits: HabitTrackerActivity = {
@@ -57,7 +61,11 @@ const show = async () => {
   return { onFinished };
 };
 
-const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+/** A tap on a habit, and the store's answer landing in the tracker. */
+const tick = async (name: string) => {
+  fireEvent.press(screen.getByRole('checkbox', { name }));
+  await act(async () => {});
+};
 const lastTick = () => mockApp.tickHabit.mock.lastCall;
 
 describe('HabitTracker', () => {
@@ -71,7 +79,7 @@ describe('HabitTracker', () => {
 
   it('ticks and unticks today under the key habit:weekday, saving every change', async () => {
     await show();
-    tick('hands');
+    await tick('hands');
     expect(lastTick()).toEqual(['2025-03-03', 'hands:2', true]);
     expect(audioMock.speakLabel).toHaveBeenLastCalledWith('hands. Star!');
     expect(screen.getByRole('checkbox', { name: 'hands' })).toBeChecked();
@@ -81,19 +89,19 @@ describe('HabitTracker', () => {
         .getAllByText(/^(⭐|·)$/)
         .map((cell) => cell.props.children),
     ).toEqual(['·', '·', '⭐', '·', '·', '·', '·']);
-    tick('hands');
+    await tick('hands');
     expect(lastTick()).toEqual(['2025-03-03', 'hands:2', false]);
     expect(audioMock.speakLabel).toHaveBeenLastCalledWith('hands');
   });
 
   it('praises all of today once per opening', async () => {
     await show();
-    tick('hands');
+    await tick('hands');
     expect(audioMock.celebrateFinish).not.toHaveBeenCalled();
-    tick('teeth');
+    await tick('teeth');
     expect(audioMock.celebrateFinish).toHaveBeenCalledTimes(1);
-    tick('teeth');
-    tick('teeth');
+    await tick('teeth');
+    await tick('teeth');
     expect(audioMock.celebrateFinish).toHaveBeenCalledTimes(1);
   });
 
@@ -122,7 +130,7 @@ describe('HabitTracker', () => {
     render(<HabitTracker activity={habits} onFinished={jest.fn()} habitWeeks={weeks('2025-03-09')} />);
     await screen.findByText('Today · Sunday');
     expect(mockApp.loadHabitWeek).toHaveBeenCalledWith('2025-03-03');
-    tick('hands');
+    await tick('hands');
     expect(lastTick()).toEqual(['2025-03-03', 'hands:6', true]);
   });
 
@@ -130,7 +138,7 @@ describe('HabitTracker', () => {
     await show();
     let answer: (week: HabitWeek) => void = () => undefined;
     mockApp.tickHabit.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    tick('hands');
+    await tick('hands');
     // the other tab's week, written before this tap reached the store
     act(() => heard!(storedWeek({ 'teeth:2': true })));
     expect(screen.getByRole('checkbox', { name: 'teeth' })).toBeChecked();
