@@ -123,7 +123,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'tests/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*Fixtures.ts'],
+    files: [
+      'scripts/**',
+      'tests/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/*Fixtures.ts',
+      'src/**/*Harness.tsx',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -14,6 +14,7 @@ import {
   type TermNumber,
   type Topic,
 } from '@/records';
+import { lesson as recordLesson, topic as recordTopic } from '@/records/testFixtures';
 import { colours } from '@/theme';
 
 import { AppProvider, useApp, type AppEvents, type AppState, type ContentReader, type ProgressStore } from './index';
@@ -21,40 +22,19 @@ import { AppProvider, useApp, type AppEvents, type AppState, type ContentReader,
 // ---- A small year: one two-lesson topic in term 1 and each term's one-lesson star challenge. ----
 
 export function topic(id: string, term: TermNumber, weekStart: number, weekEnd: number): Topic {
-  return {
-    _id: id,
-    subjectId: 'life',
-    term,
-    weekStart,
-    weekEnd,
-    studyAreas: ['PSW'],
-    strand: 'PSW',
-    capsTopic: id,
-    concepts: [],
-    sensitivity: 'plain',
+  return recordTopic(id, term, weekStart, weekEnd, {
     title: { en: id },
-    emoji: '⭐',
-    colour: colours.amber,
     badge: { id: `${id}-badge`, emoji: '⭐', title: { en: id } },
-    parentNote: { en: '' },
-    textType: 'information',
-  };
+  });
 }
 
 export function lesson(owner: Topic, order: number, challengeTerm?: TermNumber): Lesson {
-  return {
-    _id: `${owner._id}-${order + 1}`,
-    subjectId: owner.subjectId,
-    topicId: owner._id,
+  return recordLesson(`${owner._id}-${order + 1}`, owner, {
     orderInTopic: order,
     title: { en: `${owner._id} ${order + 1}` },
     emoji: '⭐',
-    colour: owner.colour,
-    studyAreas: owner.studyAreas,
-    badge: challengeTerm ? termBadge(challengeTerm, `Term ${challengeTerm} Star`) : null,
-    kind: challengeTerm ? 'challenge' : 'lesson',
-    activities: [],
-  };
+    ...(challengeTerm ? { badge: termBadge(challengeTerm, `Term ${challengeTerm} Star`), kind: 'challenge' } : {}),
+  });
 }
 
 export const GOOD_AT = topic('t1-good-at', 1, 1, 2);

@@ -8,6 +8,7 @@ import {
   type LessonProgress,
   type TopicOutline,
 } from '@/records';
+import { completedRecord } from '@/records/testFixtures';
 
 import { needsHelp, needsHelpLine, type NeedsHelpEntry } from './needsHelp';
 import { termReportFacts, termReportText } from './termReport';
@@ -32,18 +33,6 @@ const lessonsOf = (owner: TopicOutline, count: number) =>
         kind: 'lesson',
       }) as unknown as LessonOutline,
   );
-const completedRecord = (lessonId: string, fields: Partial<LessonProgress>): LessonProgress => ({
-  _id: `prog-child-1-${lessonId}`,
-  childId: 'child-1',
-  lessonId,
-  status: 'completed',
-  starsEarned: 3,
-  attempts: 1,
-  activityResults: [],
-  startedAt: null,
-  completedAt: null,
-  ...fields,
-});
 
 const body = topicOf('body', 1, 'My Body', 'Safe and Strong');
 const family = topicOf('family', 1, 'My Family', 'Family Tree');
