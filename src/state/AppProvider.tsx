@@ -120,7 +120,7 @@ export function useLessonActivityLoad() {
  * is left to the screen, which fetches again when it opens.
  */
 export function useLessonFetch(): (lessonId: string) => void {
-  const { lessonActivities } = useCore().loads;
+  const lessonActivities = useLessonActivityLoad();
   return useCallback(
     (lessonId: string) => void lessonActivities.get(lessonId).catch(() => undefined),
     [lessonActivities],
