@@ -23,7 +23,7 @@ import { promptText, t } from '@/theme';
 
 import { startModules } from './bench/startModules';
 import { heaviest, selfTimes, type CpuProfile } from './bench/startProfile';
-import { launchBrowser, PHONE_VIEWPORT, serveDist } from '../tests/browser/harness';
+import { homeSettles, launchBrowser, PHONE_VIEWPORT, serveDist } from '../tests/browser/harness';
 import { playActivity } from '../tests/browser/playActivity';
 
 const ROOT = resolve(__dirname, '..');
@@ -282,7 +282,8 @@ async function lessonsInARow(browser: Browser, url: string, lessons: number, clo
     }
     await page.getByRole('button', { name: 'Back to my calendar' }).click();
     await page.getByTestId('screen-home').waitFor();
-    await page.waitForTimeout(300);
+    // the home ignores taps for a moment after a screen above it leaves
+    await homeSettles(page);
     heaps.push(await heapAfterGc(page));
   }
   await context.close();

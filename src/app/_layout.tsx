@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routes, ScreenError, StartCard } from '@/components';
-import { AppProvider } from '@/state';
+import { AppProvider, startApp } from '@/state';
 import { colours } from '@/theme';
 
 // Built once: a fresh object each render would make the navigator re-apply every screen's options.
@@ -13,10 +13,13 @@ const SCREEN_OPTIONS = {
   contentStyle: { backgroundColor: colours.background },
 } as const;
 
+// Begun as the app's code loads: start-up's reads finish while the rest of it evaluates.
+const app = startApp();
+
 export default function RootLayout() {
   return (
     <SafeAreaProvider>
-      <AppProvider>
+      <AppProvider app={app}>
         <StatusBar style="dark" />
         <Stack screenOptions={SCREEN_OPTIONS} />
         <StartCard />

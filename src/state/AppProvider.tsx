@@ -33,7 +33,18 @@ export type AppProviderProps = {
   readonly events?: AppEvents;
   /** The device's clock unless a test gives its own. */
   readonly clock?: Clock;
+  /** A state already under way (`startApp`); the repositories, events and clock above are then its own. */
+  readonly app?: AppCore;
 };
+
+/**
+ * The app's state on the device, its start-up reads begun now. Called as the app's code loads, the
+ * reads run while the rest of it evaluates, so the first frame can be the home rather than a
+ * loading screen; where the store is slower, the loading screen shows as before.
+ */
+export function startApp(): AppCore {
+  return createAppCore(builtInContent, deviceStore, platformEvents, { startNow: true });
+}
 
 export function AppProvider({
   children,
@@ -41,9 +52,10 @@ export function AppProvider({
   progressRepository = deviceStore,
   events = platformEvents,
   clock,
+  app,
 }: AppProviderProps) {
   // Made once: the repositories a provider starts with are the ones it keeps.
-  const [core] = useState(() => createAppCore(contentRepository, progressRepository, events, { clock }));
+  const [core] = useState(() => app ?? createAppCore(contentRepository, progressRepository, events, { clock }));
   useEffect(() => core.mount(), [core]);
   return <AppContext.Provider value={core}>{children}</AppContext.Provider>;
 }

@@ -80,17 +80,21 @@ function viewMaker(): (data: AppData) => AppView {
 export type AppCoreOptions = {
   /** The one source of "now" for the whole state: the device's clock unless a test gives its own. */
   readonly clock?: Clock;
+  /**
+   * Begin start-up's reads at once rather than on the first mount: made while the app's code
+   * loads, the reads finish before the first frame, which is then the home itself.
+   */
+  readonly startNow?: boolean;
 };
 
 export function createAppCore(
   content: ContentReader,
   progress: ProgressStore,
   events: AppEvents,
-  { clock = deviceClock }: AppCoreOptions = {},
+  { clock = deviceClock, startNow = false }: AppCoreOptions = {},
 ): AppCore {
   const latest = { current: initialAppData(clock()) };
   const mounted = { current: false };
-  let started = false;
   const listeners = new Set<() => void>();
   // Open screens that read the storage themselves (the habit tracker) hear other pages' writes too.
   const storageListeners = new Set<() => void>();
@@ -103,12 +107,14 @@ export function createAppCore(
   const settingsListeners = new Set<() => void>();
   const view = viewMaker();
 
-  const commit = (change: (current: AppData) => AppData) => {
-    if (!mounted.current) return;
+  const publish = (next: AppData) => {
     const before = latest.current;
-    latest.current = change(before);
-    if (latest.current.settings !== before.settings) for (const listener of settingsListeners) listener();
+    latest.current = next;
+    if (next.settings !== before.settings) for (const listener of settingsListeners) listener();
     for (const listener of listeners) listener();
+  };
+  const commit = (change: (current: AppData) => AppData) => {
+    if (mounted.current) publish(change(latest.current));
   };
 
   // The narrator and the motion switch read the settings from here and keep no copy of their own.
@@ -183,6 +189,38 @@ export function createAppCore(
     if (latest.current.today.date !== key) void followTheDay();
   }
 
+  // Another page's write heard before the data is ready: the data is read again once it is.
+  let heardBeforeReady = false;
+  let started = false;
+  let stopHearingEarly = () => {};
+  const whenReady = () => {
+    if (heardBeforeReady) {
+      heardBeforeReady = false;
+      void refresh();
+    }
+    // Start-up may have run over midnight.
+    void followTheDay();
+  };
+  const start = () => {
+    if (started) return;
+    started = true;
+    // Until a screen mounts nothing else listens, and a write from another page would go unheard.
+    if (!mounted.current) {
+      stopHearingEarly = events.onStorageChange((key) => {
+        if (!isStoreKey(key)) return;
+        void progress.heardChange(key);
+        heardBeforeReady = true;
+      });
+    }
+    void loadAppData(content, progress, clock).then((loaded) => {
+      // Published even before a mount: a screen drawn meanwhile may already be listening, and a
+      // start cut short by an unmount must not leave the next mount waiting.
+      publish({ ...loaded, unsaved: progress.hasUnsaved() });
+      if (mounted.current) whenReady();
+    });
+  };
+  if (startNow) start();
+
   return {
     subscribe(listener) {
       listeners.add(listener);
@@ -192,7 +230,6 @@ export function createAppCore(
     mount() {
       mounted.current = true;
       const stopFollowing = followSettings(settingsSource);
-      let heardBeforeReady = false;
       const stopUnsaved = progress.subscribeUnsaved(showUnsaved);
       const stopWarning = warnBeforeLeaving(() => progress.hasUnsaved());
       // Whatever the store still holds in memory is tried again as soon as the child is back.
@@ -211,19 +248,13 @@ export function createAppCore(
         if (latest.current.ready) void refresh();
         else heardBeforeReady = true;
       });
-      if (!started) {
-        started = true;
-        void loadAppData(content, progress, clock).then((loaded) => {
-          if (!mounted.current) return;
-          commit(() => ({ ...loaded, unsaved: progress.hasUnsaved() }));
-          if (heardBeforeReady) void refresh();
-          // Start-up may have run over midnight.
-          void followTheDay();
-        });
-      } else {
-        // Remounted: the answer may have changed while no one listened.
+      stopHearingEarly();
+      if (latest.current.ready) {
+        // Ready before this mount (started early, or mounted again): the answer may have changed
+        // while no one listened.
         showUnsaved(progress.hasUnsaved());
-      }
+        whenReady();
+      } else start();
       return () => {
         mounted.current = false;
         stopFollowing();

@@ -1,4 +1,5 @@
-export { AppProvider, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
+export { AppProvider, startApp, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
+export type { AppCore } from './appCore';
 export {
   useLessonActivities,
   useLessonActivityLoad,
