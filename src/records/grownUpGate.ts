@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './checks';
 
 // The question that keeps the grown-ups' corner for grown-ups: a product an adult works out in a
 // few seconds and a Grade 4 child, who knows the tables up to about 10 × 10, usually cannot. The

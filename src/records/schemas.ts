@@ -1,9 +1,8 @@
-import * as v from 'valibot';
-
+import * as v from './checks';
 import { isDateKey } from './dateKey';
 
 /** A check of a stored value of any shape, giving a record of type T. */
-type Schema<T> = v.GenericSchema<unknown, T>;
+type Schema<T> = v.GenericSchema<T>;
 
 // One schema per stored record, and the record's type derived from it. Each record has two forms:
 // the exact one (its fields and nothing else) that the type and a bare rewrite come from, and the
@@ -74,7 +73,7 @@ const CHILD_PROFILE_FIELDS = {
   audioLang: v.string(),
   createdAt: v.string(),
 };
-export type ChildProfile = Readonly<v.InferOutput<v.ObjectSchema<typeof CHILD_PROFILE_FIELDS, undefined>>>;
+export type ChildProfile = Readonly<v.InferOutput<v.ObjectSchema<typeof CHILD_PROFILE_FIELDS>>>;
 const ChildProfileSchema: Schema<ChildProfile> = v.looseObject(CHILD_PROFILE_FIELDS);
 
 const DAILY_RECORD_FIELDS = {
@@ -85,7 +84,7 @@ const DAILY_RECORD_FIELDS = {
   readingDone: v.boolean(),
   hygieneDone: v.boolean(),
 };
-export type DailyRecord = Readonly<v.InferOutput<v.ObjectSchema<typeof DAILY_RECORD_FIELDS, undefined>>>;
+export type DailyRecord = Readonly<v.InferOutput<v.ObjectSchema<typeof DAILY_RECORD_FIELDS>>>;
 const DailyRecordSchema: Schema<DailyRecord> = v.looseObject(DAILY_RECORD_FIELDS);
 
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -108,7 +107,7 @@ const HABIT_WEEK_FIELDS = {
   /** Keyed habit id + ":" + weekday from Monday 0; false means ticked then unticked. */
   entries: HabitEntriesSchema,
 };
-export type HabitWeek = Readonly<v.InferOutput<v.ObjectSchema<typeof HABIT_WEEK_FIELDS, undefined>>>;
+export type HabitWeek = Readonly<v.InferOutput<v.ObjectSchema<typeof HABIT_WEEK_FIELDS>>>;
 const HabitWeekSchema: Schema<HabitWeek> = v.looseObject(HABIT_WEEK_FIELDS);
 
 const SETTINGS_FIELDS = {
@@ -116,7 +115,7 @@ const SETTINGS_FIELDS = {
   narrationRate: v.number(),
   reducedMotion: v.boolean(),
 };
-export type Settings = Readonly<v.InferOutput<v.ObjectSchema<typeof SETTINGS_FIELDS, undefined>>>;
+export type Settings = Readonly<v.InferOutput<v.ObjectSchema<typeof SETTINGS_FIELDS>>>;
 
 export const DEFAULT_SETTINGS: Settings = {
   audioEnabled: true,
