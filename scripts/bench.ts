@@ -128,6 +128,50 @@ CASES.push({
   },
 });
 
+// What start-up reads before the first screen: on a phone a year in, one read of every key; on a
+// first start, that read and the one turn that makes the profile and stores the year. A fresh
+// store each time, as at a real start, so nothing read before stands in.
+const yearIn = (): Record<string, string> => ({
+  [STORAGE_KEYS.child]: JSON.stringify({
+    _id: CHILD,
+    name: null,
+    avatar: 'owl',
+    grade: 4,
+    audioLang: 'en',
+    createdAt: NOW,
+  }),
+  [STORAGE_KEYS.settings]: JSON.stringify({ audioEnabled: true, narrationRate: 1.1, reducedMotion: false }),
+  [STORAGE_KEYS.yearStart]: JSON.stringify('2025-01-20'),
+  [STORAGE_KEYS.progress(CHILD)]: JSON.stringify(fullProgress()),
+  [STORAGE_KEYS.badges(CHILD)]: JSON.stringify(
+    Array.from({ length: 31 }, (_, n) => ({
+      badgeId: `t${1 + (n % 4)}-topic-${n}-badge`,
+      childId: CHILD,
+      earnedAt: NOW,
+    })),
+  ),
+  [STORAGE_KEYS.daily(CHILD, '2025-03-05')]: JSON.stringify({
+    ...emptyDailyRecord(CHILD, '2025-03-05'),
+    movedToday: true,
+  }),
+});
+
+for (const [name, stored] of [
+  ['a year in', yearIn()],
+  ['a first start', {}],
+] as const) {
+  CASES.push({
+    name: `start-up reads, ${name}: one read, and the first start's one turn`,
+    targetMs: 1,
+    setup: async () => async () => {
+      const repo = new LocalProgressRepository(createMemoryStorage(stored), { keep: null });
+      const read = await repo.readStart('2025-03-05');
+      if (!read.child || !read.schoolYearStart)
+        await repo.settleStart({ schoolYearStart: '2025-01-20', reducedMotion: null });
+    },
+  });
+}
+
 FIGURES.push({
   name: 'progress store: a full year of stored progress',
   unit: 'bytes',

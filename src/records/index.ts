@@ -14,6 +14,7 @@ export {
   type WriteReport,
   type Written,
 } from './progressStore';
+export { settingsUntouched, type Settled, type StartRead, type StartSeed } from './startRead';
 export { createWriteChain, type RetryTimer, type StoreLock, type UnsavedKeep, type WriteChain } from './writeChain';
 export type { DamagedCopy } from './storeKeys';
 export { createMemoryStorage, type KeyValueStore } from './keyValueStore';

@@ -4,6 +4,7 @@ import { emptyHabitWeek, withActivityResult, withCompletion, withRecord } from '
 import type { ProgressCopy } from './progressCopy';
 import { QueuedStore, type StoreOptions, type WriteReport, type Written } from './queuedStore';
 import { readDailyRecord, readDateKey, readHabitWeek, readSettings } from './schemas';
+import { dayOrBlank, readStart, settleStart, type Settled, type StartRead, type StartSeed } from './startRead';
 import {
   badgeCodec,
   childCodec,
@@ -129,6 +130,18 @@ export class LocalProgressRepository {
    */
   heardChange(key: string | null): Promise<void> {
     return this.store.heard(key).catch(() => undefined);
+  }
+
+  // ---- The start ----
+
+  /** See `readStart`: what the first screen shows, in one read, for the day `date`. */
+  readStart(date: string): Promise<StartRead> {
+    return readStart(this.store, date);
+  }
+
+  /** See `settleStart`: the profile made and the seed stored where the store lacks them, in one turn. */
+  settleStart(seed: StartSeed): Promise<Written<Settled>> {
+    return settleStart(this.store, seed, now());
   }
 
   // ---- The child profile ----
@@ -273,9 +286,7 @@ export class LocalProgressRepository {
   // ---- Days, weeks, settings, the school year ----
 
   async getDailyRecord(childId: string, date: string): Promise<DailyRecord> {
-    const stored = readDailyRecord(await this.store.read(STORAGE_KEYS.daily(childId, date), dayCodec(childId, date)));
-    // Saving keys a record by its own child and date, so one that names another day must not be taken.
-    return stored && stored.childId === childId && stored.date === date ? stored : emptyDailyRecord(childId, date);
+    return dayOrBlank(await this.store.read(STORAGE_KEYS.daily(childId, date), dayCodec(childId, date)), childId, date);
   }
 
   getDailyRecords(childId: string, dates: readonly string[]): Promise<DailyRecord[]> {

@@ -41,6 +41,7 @@ function pageView(shared: KeyValueStore, random: () => number, refusal: { refusi
     };
   return {
     getItem: late(shared.getItem),
+    multiGet: late(shared.multiGet),
     setItem: late((key: string, value: string) =>
       refusal.refusing && random() < 0.2 ? Promise.reject(new Error('QuotaExceededError')) : shared.setItem(key, value),
     ),
@@ -208,6 +209,8 @@ describe('a page that reads another page’s write late', () => {
       view: {
         ...shared,
         getItem: async (key: string) => (stale ? (stale.get(key) ?? null) : shared.getItem(key)),
+        multiGet: async (keys: readonly string[]) =>
+          stale ? keys.map((key) => [key, stale?.get(key) ?? null] as const) : shared.multiGet(keys),
       } satisfies KeyValueStore,
       lagBehind: () => (stale = new Map(shared.data)),
       catchUp: () => (stale = null),

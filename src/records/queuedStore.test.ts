@@ -110,7 +110,7 @@ describe('a failing store never fails a caller', () => {
       if (how === 'throw') throw new Error('store gone');
       return Promise.reject(new Error('store gone'));
     };
-    return { getItem: fail, setItem: fail, getAllKeys: fail, multiRemove: fail };
+    return { getItem: fail, multiGet: fail, setItem: fail, getAllKeys: fail, multiRemove: fail };
   };
 
   it.each(['reject', 'throw'] as const)('when every call %ss', async (how) => {

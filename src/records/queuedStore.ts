@@ -33,6 +33,11 @@ type Recent = {
   changes: { readonly change: Change<unknown>; readonly until: number }[];
 };
 
+/** One key to read, and how its text becomes a value. */
+export type KeyRead<S> = { readonly key: string; readonly codec: Codec<S> };
+
+type TextRead = { readonly text: string | null; readonly failed: boolean };
+
 /** The changes to one key that are not stored yet, in the order they were made. */
 type Waiting = { readonly codec: Codec<unknown>; readonly changes: Change<unknown>[] };
 
@@ -140,7 +145,7 @@ export class QueuedStore {
 
   // ---- Reading ----
 
-  private async readText(key: string): Promise<{ readonly text: string | null; readonly failed: boolean }> {
+  private async readText(key: string): Promise<TextRead> {
     try {
       const text: unknown = await this.storage.getItem(key);
       return { text: typeof text === 'string' ? text : null, failed: false };
@@ -149,12 +154,25 @@ export class QueuedStore {
     }
   }
 
+  /** Every key's text in one call to the device store; all failed when the call fails. */
+  private async readTexts(keys: readonly string[]): Promise<readonly TextRead[]> {
+    try {
+      const texts = new Map<unknown, unknown>((await this.storage.multiGet(keys)).map(([key, text]) => [key, text]));
+      // A key the answer leaves out is not known to be empty: it counts as a failed read.
+      return keys.map((key) => {
+        const text = texts.get(key);
+        return { text: typeof text === 'string' ? text : null, failed: !texts.has(key) };
+      });
+    } catch {
+      return keys.map(() => ({ text: null, failed: true }));
+    }
+  }
+
   /**
-   * The key's value as stored now. When the store fails to answer, the value this store last read
+   * The key's value as read. When the store failed to answer, the value this store last read
    * stands in, so that nothing a screen shows goes missing; it is never written back.
    */
-  async readStored<S>(key: string, codec: Codec<S>): Promise<StoredRead<S>> {
-    const { text, failed } = await this.readText(key);
+  private decodeRead<S>(key: string, codec: Codec<S>, { text, failed }: TextRead): StoredRead<S> {
     if (failed)
       return {
         text,
@@ -167,9 +185,27 @@ export class QueuedStore {
     return { text, failed, ...decoded };
   }
 
+  /** The key's value as stored now; see `decodeRead` for a store that fails to answer. */
+  async readStored<S>(key: string, codec: Codec<S>): Promise<StoredRead<S>> {
+    return this.decodeRead(key, codec, await this.readText(key));
+  }
+
   /** The key's value as stored, with its waiting changes laid over it. */
   read<S>(key: string, codec: Codec<S>): Promise<S> {
     return this.chain(async () => this.layChanges(key, (await this.readStored(key, codec)).value));
+  }
+
+  /**
+   * Many keys as `read` gives each, in one turn of the chain and one call to the device store: a
+   * phone answers many keys in one trip as fast as one, and no change of this page falls between them.
+   */
+  readMany<V extends readonly unknown[]>(reads: { readonly [I in keyof V]: KeyRead<V[I]> }): Promise<V> {
+    return this.chain(async () => {
+      const texts = await this.readTexts(reads.map((read) => read.key));
+      return reads.map(({ key, codec }, i) =>
+        this.layChanges(key, this.decodeRead(key, codec, texts[i]).value),
+      ) as unknown as V;
+    });
   }
 
   /** Runs a task of reads in one turn of the chain, so no change of this page falls inside it. */

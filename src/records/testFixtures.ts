@@ -2,7 +2,7 @@ import { colours } from '@/theme';
 
 import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
 import type { ActivityResult, Lesson, LessonProgress, Subject, Topic } from './types';
-import type { StoreLock } from './writeChain';
+import type { StoreLock, UnsavedKeep } from './writeChain';
 
 // The one home of the small hand-made topics and lessons every folder's tests build on. It sits low
 // in the import table so the calendar's, the state's and the screens' tests can all reach it.
@@ -118,6 +118,7 @@ export function lateStorage(seed: number, initial: Record<string, string> = {}) 
   return {
     data: base.data,
     getItem: late(base.getItem),
+    multiGet: late(base.multiGet),
     setItem: late(base.setItem),
     getAllKeys: late(base.getAllKeys),
     multiRemove: late(base.multiRemove),
@@ -138,4 +139,19 @@ export function sharedLock(): StoreLock {
     tail = run.catch(() => undefined);
     return run;
   };
+}
+
+/** A second place like the page's session storage: it outlives the store that wrote it. */
+export function memoryKeep() {
+  let text: string | null = null;
+  const keep: UnsavedKeep = {
+    read: () => text,
+    write: (next) => {
+      text = next;
+    },
+    clear: () => {
+      text = null;
+    },
+  };
+  return { keep, held: () => text };
 }

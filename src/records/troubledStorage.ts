@@ -22,6 +22,10 @@ export function createTroubledStorage(initial: Readonly<Record<string, string>> 
       refuseIfBlocked();
       return base.getItem(key);
     },
+    multiGet: async (keys) => {
+      refuseIfBlocked();
+      return base.multiGet(keys);
+    },
     setItem: async (key, value) => {
       refuseIfBlocked();
       if (quota !== null && sizeWith(key, value) > quota) throw new Error('QuotaExceededError');

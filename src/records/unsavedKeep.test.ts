@@ -1,23 +1,8 @@
 import { createMemoryStorage } from './keyValueStore';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressStore';
-import { LESSON, OTHER_LESSON, T0, result, stored } from './testFixtures';
+import { LESSON, OTHER_LESSON, T0, memoryKeep, result, stored } from './testFixtures';
 import { createTroubledStorage } from './troubledStorage';
 import type { UnsavedKeep } from './writeChain';
-
-/** A second place like the page's session storage: it outlives the store that wrote it. */
-function memoryKeep() {
-  let text: string | null = null;
-  const keep: UnsavedKeep = {
-    read: () => text,
-    write: (next) => {
-      text = next;
-    },
-    clear: () => {
-      text = null;
-    },
-  };
-  return { keep, held: () => text };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

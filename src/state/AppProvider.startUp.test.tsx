@@ -155,6 +155,28 @@ describe('start-up', () => {
     });
   });
 
+  it('reaches ready when the one read of the store fails, and keeps what is stored', async () => {
+    const stored = {
+      [STORAGE_KEYS.yearStart]: JSON.stringify('2024-01-22'),
+      [STORAGE_KEYS.settings]: JSON.stringify({ ...DEFAULT_SETTINGS, narrationRate: 1.1 }),
+      [STORAGE_KEYS.progress('child-1')]: JSON.stringify([completed(LESSONS[0]._id)]),
+    };
+    const storage = { ...createMemoryStorage(stored), multiGet: () => Promise.reject(new Error('store gone')) };
+    const { app } = await start({ at: new Date(2025, 2, 5), storage });
+
+    expect(app()).toMatchObject({
+      ready: true,
+      child: { _id: 'child-1' },
+      badges: [],
+      today: emptyDailyRecord('child-1', '2025-03-05'),
+      settings: { narrationRate: 1.1 },
+    });
+    expect(app().progressByLesson.size).toBe(0);
+    // the year is the stored one, and nothing stored was written over
+    expect(toDateKey(app().schoolYear.start)).toBe('2024-01-22');
+    for (const [key, text] of Object.entries(stored)) expect(storage.data.get(key)).toBe(text);
+  });
+
   it('reaches ready when the content cannot be scheduled', async () => {
     const badTerm = topic('t5-extra', 5 as TermNumber, 1, 1);
     const content = outlineRepositoryOf({
@@ -180,6 +202,8 @@ describe('start-up', () => {
       { ...completed(e), starsEarned: 1e308 },
       { ...completed(f), status: 'in-progress', starsEarned: -4 },
       completed('gone-from-the-catalogue'),
+      // a damaged record counts for nothing and takes nothing from the good record of its lesson
+      { ...completed(d), status: 'done' },
     ];
     const award = (badgeId: string) => ({ badgeId, childId: 'child-1', earnedAt: '2025-03-01T08:10:00.000Z' });
     const { app } = await start({
@@ -208,7 +232,7 @@ describe('start-up', () => {
     const real = new LocalProgressRepository(createMemoryStorage());
     const gated = new Proxy(real, {
       get: (target, name: keyof LocalProgressRepository) =>
-        name === 'getChild' ? () => gate.then(() => target.getChild()) : target[name].bind(target),
+        name === 'readStart' ? (date: string) => gate.then(() => target.readStart(date)) : target[name].bind(target),
     });
     const view = render(
       <AppProvider contentRepository={CONTENT} progressRepository={gated}>

@@ -7,8 +7,10 @@ import {
   DEFAULT_SETTINGS,
   emptyDailyRecord,
   newChildProfile,
+  settingsUntouched,
   type LessonProgress,
-  type Settings,
+  type Settled,
+  type StartRead,
 } from '@/records';
 
 import type { Clock } from './dayWatch';
@@ -57,78 +59,69 @@ function computeOr<T>(compute: () => T, fallback: T): T {
   }
 }
 
-/** The profile the store itself would make on a first start. */
-const fallbackChild = (clock: Clock) => () => newChildProfile(DEFAULT_CHILD_ID, clock().toISOString());
-
 const none = () => [];
 
-const sameSettings = (a: Settings, b: Settings) =>
-  a.audioEnabled === b.audioEnabled && a.narrationRate === b.narrationRate && a.reducedMotion === b.reducedMotion;
+/** What the first screen shows when the store could not be read at all. */
+const blankStart = (date: string) => (): StartRead => ({
+  child: null,
+  settings: DEFAULT_SETTINGS,
+  schoolYearStart: null,
+  progress: [],
+  badges: [],
+  today: emptyDailyRecord(DEFAULT_CHILD_ID, date),
+});
 
 /**
- * On the first start (no school year stored yet, settings untouched) the phone's own reduce-motion
- * setting is taken and stored, so that from then on the stored setting is the one that counts.
+ * A start with no profile or no school year stored makes and stores them. On the first start
+ * (settings untouched too) the phone's own reduce-motion setting is taken into the settings, so
+ * that from then on the stored setting is the one that counts. The year stored is the one that
+ * begins today's school year; the store keeps a start it already holds, and gives it back.
  */
-async function seededSettings(
-  progress: ProgressStore,
-  settings: Settings,
-  storedStart: string | null,
-): Promise<Settings> {
-  if (storedStart || !sameSettings(settings, DEFAULT_SETTINGS)) return settings;
-  const reduce = await orDefault(
-    () => AccessibilityInfo.isReduceMotionEnabled(),
-    () => false,
+async function settled(progress: ProgressStore, read: StartRead, today: Date, clock: Clock): Promise<Settled> {
+  const { child, settings, schoolYearStart } = read;
+  if (child && schoolYearStart) return { child, settings, schoolYearStart };
+  const firstStart = schoolYearStart === null && settingsUntouched(settings);
+  const reducedMotion = firstStart
+    ? await orDefault(
+        () => AccessibilityInfo.isReduceMotionEnabled(),
+        () => null,
+      )
+    : null;
+  const seed = { schoolYearStart: schoolYearStart ? null : toDateKey(resolveSchoolYear(today).start), reducedMotion };
+  return orDefault(
+    async () => {
+      const stored = (await progress.settleStart(seed)).value;
+      // The year stored just now is the one today gives, simulated in the gap between years until
+      // the next start reads it back; a start the store already held is taken as stored.
+      const keptStart = stored.schoolYearStart === seed.schoolYearStart ? schoolYearStart : stored.schoolYearStart;
+      return { ...stored, schoolYearStart: keptStart };
+    },
+    () => ({
+      child: child ?? newChildProfile(DEFAULT_CHILD_ID, clock().toISOString()),
+      settings: reducedMotion === null ? settings : { ...settings, reducedMotion },
+      schoolYearStart,
+    }),
   );
-  if (reduce === settings.reducedMotion) return settings;
-  const seeded = { ...settings, reducedMotion: reduce };
-  await orDefault(
-    () => progress.writeSettings(seeded),
-    () => undefined,
-  );
-  return seeded;
 }
 
 /**
- * Everything the app needs before its first real screen, in two waves of parallel reads. Never
- * rejects: whatever goes wrong, the result is a ready state, with defaults where a read failed.
+ * Everything the app needs before its first real screen: the content and one read of the store,
+ * side by side. Never rejects: whatever goes wrong, the result is a ready state, with defaults
+ * where a read failed.
  */
 export async function loadAppData(content: ContentReader, progress: ProgressStore, clock: Clock): Promise<AppData> {
-  const [child, subjects, topics, lessons, rhythms, storedSettings, storedStart] = await Promise.all([
-    orDefault(() => progress.getChild(), fallbackChild(clock)),
+  const today = startOfDay(clock());
+  const todayKey = toDateKey(today);
+  const [read, subjects, topics, lessons, rhythms] = await Promise.all([
+    orDefault(() => progress.readStart(todayKey), blankStart(todayKey)),
     orDefault(() => content.getSubjects(), none),
     orDefault(() => content.getTopics(), none),
     orDefault(() => content.getLessons(), none),
     orDefault(() => content.getDailyRhythms(), none),
-    orDefault(
-      () => progress.getSettings(),
-      () => DEFAULT_SETTINGS,
-    ),
-    orDefault(
-      () => progress.getSchoolYearStart(),
-      () => null,
-    ),
   ]);
-
-  const settings = await seededSettings(progress, storedSettings, storedStart);
-  const today = startOfDay(clock());
-  const todayKey = toDateKey(today);
-  const schoolYear = resolveSchoolYear(today, storedStart);
-  // Stored once, on the first start: the year the child began in stays theirs, even after it ends.
-  if (!storedStart) {
-    await orDefault(
-      () => progress.writeSchoolYearStart(toDateKey(schoolYear.start)),
-      () => undefined,
-    );
-  }
-
-  const [records, badges, todayRecord] = await Promise.all([
-    orDefault(() => progress.getAllProgress(child._id), none),
-    orDefault(() => progress.getBadges(child._id), none),
-    orDefault(
-      () => progress.getDailyRecord(child._id, todayKey),
-      () => emptyDailyRecord(child._id, todayKey),
-    ),
-  ]);
+  const { child, settings, schoolYearStart } = await settled(progress, read, today, clock);
+  // The year the child began in stays theirs, even after it ends.
+  const schoolYear = resolveSchoolYear(today, schoolYearStart);
 
   // The voice lookup can take seconds on some phones; speech uses the preferred tag until it answers.
   computeOr(() => void resolveSpeechLanguage().catch(() => undefined), undefined);
@@ -143,9 +136,9 @@ export async function loadAppData(content: ContentReader, progress: ProgressStor
     subjectGroups: computeOr(() => groupBySubject(subjects, topics, lessons), []),
     schedule: computeOr(() => buildSchedule(schoolYear, topics, lessons), []),
     schoolYear,
-    progressByLesson: computeOr(() => progressMap(records), new Map()),
-    badges,
-    today: todayRecord,
+    progressByLesson: computeOr(() => progressMap(read.progress), new Map()),
+    badges: read.badges,
+    today: read.today,
     settings,
     // Taken again from the store when the core publishes this.
     unsaved: false,

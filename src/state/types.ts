@@ -37,7 +37,8 @@ export type ContentReader = Pick<
 /** The progress store operations the provider uses. */
 export type ProgressStore = Pick<
   LocalProgressRepository,
-  | 'getChild'
+  | 'readStart'
+  | 'settleStart'
   | 'getAllProgress'
   | 'writeActivityResult'
   | 'writeFinish'
@@ -47,7 +48,6 @@ export type ProgressStore = Pick<
   | 'writeDayMarks'
   | 'getHabitWeek'
   | 'writeHabitTick'
-  | 'getSettings'
   | 'writeSettings'
   | 'getSchoolYearStart'
   | 'writeSchoolYearStart'
