@@ -25,15 +25,20 @@ const FOLDERS = Object.keys(MAY_IMPORT);
 /** Pure logic: read and tested on its own, so nothing of React, React Native or Expo. */
 const PURE_FOLDERS = ['theme', 'records', 'calendar', 'content'];
 
-// A folder another may use is entered only through its index.ts. The authors' entry of content
-// is for scripts and tests, so the app's folders may not reach it.
+// What only the grown-ups' corner uses, entered through an entry of its own: a module an index
+// re-exports goes into the app's web entry whether the home uses it or not, and through this entry
+// it comes with the corner's chunk instead.
+const CORNER_ENTRIES = { records: ['./grownUps.ts'], state: ['./grownUps.ts'] };
+
+// A folder another may use is entered only through its index.ts (or the corner's entry above). The
+// authors' entry of content is for scripts and tests, so the app's folders may not reach it.
 const zones = FOLDERS.flatMap((folder) =>
   FOLDERS.filter((other) => other !== folder).map((other) =>
     MAY_IMPORT[folder].includes(other)
       ? {
           target: `./src/${folder}`,
           from: `./src/${other}`,
-          except: ['./index.ts'],
+          except: ['./index.ts', ...(CORNER_ENTRIES[other] ?? [])],
           message: `Import @/${other} through its index.ts.`,
         }
       : {
@@ -54,14 +59,17 @@ const outsideZones = ['./scripts', './tests'].flatMap((target) =>
   FOLDERS.map((folder) => ({
     target,
     from: `./src/${folder}`,
-    except: ['./index.ts', ...(TEST_ENTRIES[folder] ?? [])],
+    except: ['./index.ts', ...(CORNER_ENTRIES[folder] ?? []), ...(TEST_ENTRIES[folder] ?? [])],
     message: `Import @/${folder} through its index.ts.`,
   })),
 );
 
+const CORNER_PATHS = ['!@/records/grownUps', '!@/state/grownUps'];
+
 const THROUGH_INDEX = {
-  group: ['@/*/*', '!@/content/authoring'],
-  message: "Import a folder through its index.ts (`@/calendar`); the one exception is '@/content/authoring'.",
+  group: ['@/*/*', '!@/content/authoring', ...CORNER_PATHS],
+  message:
+    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the corner's '@/records/grownUps' and '@/state/grownUps'.",
 };
 
 module.exports = defineConfig([
@@ -138,7 +146,7 @@ module.exports = defineConfig([
           zones: [
             ...zones.map((zone) => {
               const entries = TEST_ENTRIES[zone.from.slice('./src/'.length)];
-              return entries && zone.except ? { ...zone, except: ['./index.ts', ...entries] } : zone;
+              return entries && zone.except ? { ...zone, except: [...zone.except, ...entries] } : zone;
             }),
             ...outsideZones,
           ],
@@ -149,9 +157,15 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/*/*', '!@/content/authoring', '!@/records/testFixtures', '!@/records/troubledStorage'],
+              group: [
+                '@/*/*',
+                '!@/content/authoring',
+                '!@/records/testFixtures',
+                '!@/records/troubledStorage',
+                ...CORNER_PATHS,
+              ],
               message:
-                "Import a folder through its index.ts (`@/calendar`); tests may also use '@/content/authoring', '@/records/testFixtures' and '@/records/troubledStorage'.",
+                "Import a folder through its index.ts (`@/calendar`) or the corner's entries; tests may also use '@/content/authoring', '@/records/testFixtures' and '@/records/troubledStorage'.",
             },
           ],
         },

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BigButton, textLook } from '@/controls';
 import type { DamagedCopy } from '@/records';
-import { useGrownUpActions } from '@/state';
+import { useGrownUpActions } from '@/state/grownUps';
 import { t, tCount, ui } from '@/theme';
 
 import { grownUpSectionStyles, savedOnText } from './KeepACopy';

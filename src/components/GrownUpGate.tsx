@@ -12,8 +12,8 @@ import {
   typedNumber,
   type GateMemory,
   type GateQuestion,
-} from '@/records';
-import { deviceGateMemory, type GateMemoryStore } from '@/state';
+} from '@/records/grownUps';
+import { deviceGateMemory, type GateMemoryStore } from '@/state/grownUps';
 import { colours, numberInWords, size, space, t, type, ui } from '@/theme';
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;

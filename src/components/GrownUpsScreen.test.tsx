@@ -9,10 +9,11 @@ import {
   STORAGE_KEYS,
   createMemoryStorage,
   encodeProgressCopy,
-  nextGateQuestion,
   type ProgressCopyFile,
 } from '@/records';
-import { AppProvider, createGateMemoryStore } from '@/state';
+import { nextGateQuestion } from '@/records/grownUps';
+import { AppProvider } from '@/state';
+import { createGateMemoryStore } from '@/state/grownUps';
 import { t, ui } from '@/theme';
 
 import { gateQuestionText } from './GrownUpGate';

@@ -5,7 +5,8 @@ import { speak } from '@/audio';
 import { formatDate, toDateKey, yearStanding } from '@/calendar';
 import { BigButton, Body, Heading, Label, RevealOnShow, Screen, ScreenLoading, Small } from '@/controls';
 import { DEFAULT_SETTINGS } from '@/records';
-import { useAppActions, useAppSelector, useGrownUpActions, type GateMemoryStore } from '@/state';
+import { useAppActions, useAppSelector } from '@/state';
+import { useGrownUpActions, type GateMemoryStore } from '@/state/grownUps';
 import { colours, size, space, t, ui } from '@/theme';
 
 import { DamagedCopies } from './DamagedCopies';

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, toDateKey } from '@/calendar';
 import { BigButton, RevealOnShow, textLook } from '@/controls';
 import { MAX_COPY_CHARS, type CopyRefusal, type CopySummary, type ProgressCopy } from '@/records';
-import { isStorageKept, useGrownUpActions } from '@/state';
+import { isStorageKept } from '@/state';
+import { useGrownUpActions } from '@/state/grownUps';
 import { colours, size, space, t, tCount, type, ui } from '@/theme';
 
 import type { ProgressFiles } from './progressFile';

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton, textLook } from '@/controls';
 import type { Activity } from '@/records';
-import { needsHelp, needsHelpLine, useAppSelector, useLessonActivityLoad, type NeedsHelpEntry } from '@/state';
+import { useAppSelector, useLessonActivityLoad } from '@/state';
+import { needsHelp, needsHelpLine, type NeedsHelpEntry } from '@/state/grownUps';
 import { colours, size, space, t, type, ui } from '@/theme';
 
 import { grownUpSectionStyles } from './KeepACopy';

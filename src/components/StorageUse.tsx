@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { textLook } from '@/controls';
-import { measureStorage, type StorageUse as Use } from '@/state';
+import { measureStorage, type StorageUse as Use } from '@/state/grownUps';
 import { t, ui } from '@/theme';
 
 const KB = 1024;

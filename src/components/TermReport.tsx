@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentTerm } from '@/calendar';
 import { BigButton, textLook } from '@/controls';
 import type { DailyRecord } from '@/records';
-import { schoolDaysSoFar, termReportFacts, termReportText, useAppActions, useAppSelector } from '@/state';
+import { useAppActions, useAppSelector } from '@/state';
+import { schoolDaysSoFar, termReportFacts, termReportText } from '@/state/grownUps';
 import { colours, t, type, ui } from '@/theme';
 
 import { grownUpSectionStyles } from './KeepACopy';

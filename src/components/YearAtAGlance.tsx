@@ -5,7 +5,8 @@ import Svg, { Rect } from 'react-native-svg';
 import { addDays, currentTerm, formatDate, toDateKey } from '@/calendar';
 import { HIDDEN_FROM_READERS, textLook } from '@/controls';
 import type { DailyRecord } from '@/records';
-import { termTallies, useAppActions, useAppSelector } from '@/state';
+import { useAppActions, useAppSelector } from '@/state';
+import { termTallies } from '@/state/grownUps';
 import { colours, size, space, t, type, ui } from '@/theme';
 
 const BAR_WIDTH = 120;

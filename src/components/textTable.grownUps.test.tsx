@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TERM_PLANS } from '@/calendar';
 import { outlineRepositoryOf } from '@/content/authoring';
-import { createMemoryStorage, LocalProgressRepository, nextGateQuestion } from '@/records';
+import { createMemoryStorage, LocalProgressRepository } from '@/records';
+import { nextGateQuestion } from '@/records/grownUps';
 import { AppProvider } from '@/state';
 import { t, ui } from '@/theme';
 
