@@ -49,9 +49,13 @@ const zones = FOLDERS.flatMap((folder) =>
   ),
 );
 
-// Scripts and tests may also use the authors' entry of content, and the records' shared test
-// fixtures and the store that can be filled up and blocked, which the app never ships.
-const TEST_ENTRIES = { content: ['./authoring.ts'], records: ['./testFixtures.ts', './troubledStorage.ts'] };
+// Scripts and tests may also use the authors' entry of content, the records' shared test fixtures,
+// the store that can be filled up and blocked, and settings a test owns, which the app never ships.
+const TEST_ENTRIES = {
+  audio: ['./fakeSettings.ts'],
+  content: ['./authoring.ts'],
+  records: ['./testFixtures.ts', './troubledStorage.ts'],
+};
 
 // Scripts and tests stand outside src/ and enter each folder through its index.ts too, or one of
 // the entries above.
@@ -159,13 +163,14 @@ module.exports = defineConfig([
             {
               group: [
                 '@/*/*',
+                '!@/audio/fakeSettings',
                 '!@/content/authoring',
                 '!@/records/testFixtures',
                 '!@/records/troubledStorage',
                 ...CORNER_PATHS,
               ],
               message:
-                "Import a folder through its index.ts (`@/calendar`) or the corner's entries; tests may also use '@/content/authoring', '@/records/testFixtures' and '@/records/troubledStorage'.",
+                "Import a folder through its index.ts (`@/calendar`) or the corner's entries; tests may also use '@/audio/fakeSettings', '@/content/authoring', '@/records/testFixtures' and '@/records/troubledStorage'.",
             },
           ],
         },
