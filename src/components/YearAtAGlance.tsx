@@ -5,7 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { addDays, currentTerm, formatDate, toDateKey } from '@/calendar';
 import { HIDDEN_FROM_READERS, textLook } from '@/controls';
 import type { DailyRecord } from '@/records';
-import { useAppActions, useAppSelector } from '@/state';
+import { useAppActions, useAppSelector, useParentNote } from '@/state';
 import { termTallies } from '@/state/grownUps';
 import { colours, size, space, t, type, ui } from '@/theme';
 
@@ -40,6 +40,12 @@ function TermBar({ done, total, colour }: { readonly done: number; readonly tota
 }
 
 /** Each term's lessons, stars and badges; this term's topics; the last week's daily marks. */
+/** A topic's note for grown-ups, once its term has arrived. */
+function ParentNote({ topicId }: { readonly topicId: string }) {
+  const note = useParentNote(topicId);
+  return note ? <Text style={textLook.body}>{t(note)}</Text> : null;
+}
+
 export function YearAtAGlance({ today }: { readonly today: Date }) {
   const { topics, lessons, progressByLesson, badges, schoolYear, isComplete, todayRecord } = useAppSelector((s) => ({
     topics: s.topics,
@@ -140,7 +146,7 @@ export function YearAtAGlance({ today }: { readonly today: Date }) {
           <Text style={styles.number}>
             {topic.emoji} {t(ui.topicDoneOf, { title: t(topic.title), done, total })}
           </Text>
-          <Text style={textLook.body}>{t(topic.parentNote)}</Text>
+          <ParentNote topicId={topic._id} />
         </View>
       ))}
 

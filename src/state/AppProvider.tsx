@@ -127,6 +127,11 @@ export function useLessonFetch(): (lessonId: string) => void {
   );
 }
 
+/** A topic's note for grown-ups: undefined while it is on its way, null for a topic the content lacks. */
+export function useParentNote(topicId: string) {
+  return useContentLoad(useCore().loads.parentNote, topicId);
+}
+
 /** A daily rhythm's variants: undefined while they are on their way, null for a rhythm the content lacks. */
 export function useRhythmVariants(rhythmId: string) {
   return useContentLoad(useCore().loads.rhythmVariants, rhythmId);

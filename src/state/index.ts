@@ -4,6 +4,7 @@ export {
   useLessonActivityLoad,
   useLessonFetch,
   useOpeningDay,
+  useParentNote,
   useRhythmVariants,
 } from './AppProvider';
 export type { Clock } from './dayWatch';
