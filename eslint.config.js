@@ -28,7 +28,7 @@ const PURE_FOLDERS = ['theme', 'records', 'calendar', 'content'];
 // What only the grown-ups' corner uses, entered through an entry of its own: a module an index
 // re-exports goes into the app's web entry whether the home uses it or not, and through this entry
 // it comes with the corner's chunk instead.
-const CORNER_ENTRIES = { records: ['./grownUps.ts'], state: ['./grownUps.ts'] };
+const CORNER_ENTRIES = { theme: ['./grownUps.ts'], records: ['./grownUps.ts'], state: ['./grownUps.ts'] };
 
 // A folder another may use is entered only through its index.ts (or the corner's entry above). The
 // authors' entry of content is for scripts and tests, so the app's folders may not reach it.
@@ -68,12 +68,12 @@ const outsideZones = ['./scripts', './tests'].flatMap((target) =>
   })),
 );
 
-const CORNER_PATHS = ['!@/records/grownUps', '!@/state/grownUps'];
+const CORNER_PATHS = ['!@/theme/grownUps', '!@/records/grownUps', '!@/state/grownUps'];
 
 const THROUGH_INDEX = {
   group: ['@/*/*', '!@/content/authoring', ...CORNER_PATHS],
   message:
-    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the corner's '@/records/grownUps' and '@/state/grownUps'.",
+    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the corner's '@/theme/grownUps', '@/records/grownUps' and '@/state/grownUps'.",
 };
 
 module.exports = defineConfig([

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ALL_LESSONS, DAILY_RHYTHMS } from '@/content/authoring';
 import type { Activity, ActivityOf, Lesson } from '@/records';
 import { t, ui } from '@/theme';
+import { grownUpsUi } from '@/theme/grownUps';
 
 import { expectNoSeriousViolations } from './axe';
 import { enterCorner } from './grownUpGate';
@@ -249,17 +250,20 @@ describe('what opens comes into view, and one green button ends each activity, i
       const s = await app.openOn(FRIDAY, '/', { touch: true, viewport });
       await enterCorner(s.page);
       const corner = s.page.getByTestId('screen-grown-ups');
-      const [download] = await Promise.all([s.page.waitForEvent('download'), button(corner, t(ui.saveCopy)).click()]);
+      const [download] = await Promise.all([
+        s.page.waitForEvent('download'),
+        button(corner, t(grownUpsUi.saveCopy)).click(),
+      ]);
       const saved = await download.path();
       const [chooser] = await Promise.all([
         s.page.waitForEvent('filechooser'),
-        button(corner, t(ui.restoreCopy)).click(),
+        button(corner, t(grownUpsUi.restoreCopy)).click(),
       ]);
       await chooser.setFiles(saved);
       await wholeInView(corner.getByTestId('restore-ask'), 'the restore question');
-      await button(corner, t(ui.copyRestoreNo)).click();
+      await button(corner, t(grownUpsUi.copyRestoreNo)).click();
 
-      await button(corner, t(ui.startAgain)).click();
+      await button(corner, t(grownUpsUi.startAgain)).click();
       await wholeInView(corner.getByTestId('start-again-ask'), 'the start-again question');
       await expectNoSeriousViolations(s.page, "the grown-ups' start-again question");
       assert.deepEqual(s.problems, []);

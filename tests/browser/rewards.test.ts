@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content/authoring';
 import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, STORAGE_KEYS, type BadgeAward, type Settings } from '@/records';
 import { colours, t, ui } from '@/theme';
+import { grownUpsUi } from '@/theme/grownUps';
 
 import { expectNoSeriousViolations } from './axe';
 import { passGate } from './gate';
@@ -122,27 +123,27 @@ describe('sound off, rewards and the grown-ups traps in Chromium', () => {
       const corner = s.page.getByTestId('screen-grown-ups');
       await passGate(corner);
 
-      await corner.getByRole('button', { name: t(ui.startAgain), exact: true }).tap();
+      await corner.getByRole('button', { name: t(grownUpsUi.startAgain), exact: true }).tap();
       const primary = hexToRgb(colours.primary);
       const ask = corner.getByTestId('start-again-ask');
-      assert.equal(await fill(ask.getByRole('button', { name: t(ui.startAgainNo) })), primary);
-      assert.notEqual(await fill(ask.getByRole('button', { name: t(ui.startAgainYes) })), primary);
+      assert.equal(await fill(ask.getByRole('button', { name: t(grownUpsUi.startAgainNo) })), primary);
+      assert.notEqual(await fill(ask.getByRole('button', { name: t(grownUpsUi.startAgainYes) })), primary);
       await expectNoSeriousViolations(s.page, 'the start-again question');
-      await ask.getByRole('button', { name: t(ui.startAgainNo) }).tap();
+      await ask.getByRole('button', { name: t(grownUpsUi.startAgainNo) }).tap();
 
       const [download] = await Promise.all([
         s.page.waitForEvent('download'),
-        corner.getByRole('button', { name: t(ui.saveCopy) }).tap(),
+        corner.getByRole('button', { name: t(grownUpsUi.saveCopy) }).tap(),
       ]);
       const [chooser] = await Promise.all([
         s.page.waitForEvent('filechooser'),
-        corner.getByRole('button', { name: t(ui.restoreCopy) }).tap(),
+        corner.getByRole('button', { name: t(grownUpsUi.restoreCopy) }).tap(),
       ]);
       await chooser.setFiles(await download.path());
       const restore = corner.getByTestId('restore-ask');
       await restore.waitFor();
-      assert.equal(await fill(restore.getByRole('button', { name: t(ui.copyRestoreNo) })), primary);
-      assert.notEqual(await fill(restore.getByRole('button', { name: t(ui.copyRestoreYes) })), primary);
+      assert.equal(await fill(restore.getByRole('button', { name: t(grownUpsUi.copyRestoreNo) })), primary);
+      assert.notEqual(await fill(restore.getByRole('button', { name: t(grownUpsUi.copyRestoreYes) })), primary);
       assert.deepEqual(s.problems, []);
     });
   }

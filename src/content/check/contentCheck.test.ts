@@ -1,4 +1,5 @@
 import { ui } from '@/theme';
+import { grownUpsUi } from '@/theme/grownUps';
 
 import { appSources } from '../../../scripts/appSources';
 import { pronouncingWords, southAfricanSpeller } from '../../../scripts/dictionaries';
@@ -41,7 +42,7 @@ describe('the built-in catalogue', () => {
       variantStages: VARIANT_STAGE,
       sources: appSources(),
       emojiVersions: EMOJI_VERSIONS,
-      interfaceTexts: ui,
+      interfaceTexts: { ...ui, ...grownUpsUi },
       pronouncing: pronouncingWords(),
       speller: southAfricanSpeller(),
     });
