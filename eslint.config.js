@@ -25,20 +25,21 @@ const FOLDERS = Object.keys(MAY_IMPORT);
 /** Pure logic: read and tested on its own, so nothing of React, React Native or Expo. */
 const PURE_FOLDERS = ['theme', 'records', 'calendar', 'content'];
 
-// What only the grown-ups' corner uses, entered through an entry of its own: a module an index
-// re-exports goes into the app's web entry whether the home uses it or not, and through this entry
-// it comes with the corner's chunk instead.
-const CORNER_ENTRIES = { theme: ['./grownUps.ts'], records: ['./grownUps.ts'], state: ['./grownUps.ts'] };
+// What only the screens fetched later use (the grown-ups' corner, the players), entered through an
+// entry of its own: a module an index re-exports goes into the app's web entry whether the home uses
+// it or not, and through these entries it comes with those screens' chunk instead.
+const LATER_ENTRIES = { theme: ['./later.ts'], records: ['./grownUps.ts'], state: ['./grownUps.ts'] };
 
-// A folder another may use is entered only through its index.ts (or the corner's entry above). The
-// authors' entry of content is for scripts and tests, so the app's folders may not reach it.
+// A folder another may use is entered only through its index.ts, or an entry above for the later
+// screens. The authors' entry of content is for scripts and tests, so the app's folders may not
+// reach it.
 const zones = FOLDERS.flatMap((folder) =>
   FOLDERS.filter((other) => other !== folder).map((other) =>
     MAY_IMPORT[folder].includes(other)
       ? {
           target: `./src/${folder}`,
           from: `./src/${other}`,
-          except: ['./index.ts', ...(CORNER_ENTRIES[other] ?? [])],
+          except: ['./index.ts', ...(LATER_ENTRIES[other] ?? [])],
           message: `Import @/${other} through its index.ts.`,
         }
       : {
@@ -63,17 +64,17 @@ const outsideZones = ['./scripts', './tests'].flatMap((target) =>
   FOLDERS.map((folder) => ({
     target,
     from: `./src/${folder}`,
-    except: ['./index.ts', ...(CORNER_ENTRIES[folder] ?? []), ...(TEST_ENTRIES[folder] ?? [])],
+    except: ['./index.ts', ...(LATER_ENTRIES[folder] ?? []), ...(TEST_ENTRIES[folder] ?? [])],
     message: `Import @/${folder} through its index.ts.`,
   })),
 );
 
-const CORNER_PATHS = ['!@/theme/grownUps', '!@/records/grownUps', '!@/state/grownUps'];
+const LATER_PATHS = ['!@/theme/later', '!@/records/grownUps', '!@/state/grownUps'];
 
 const THROUGH_INDEX = {
-  group: ['@/*/*', '!@/content/authoring', ...CORNER_PATHS],
+  group: ['@/*/*', '!@/content/authoring', ...LATER_PATHS],
   message:
-    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the corner's '@/theme/grownUps', '@/records/grownUps' and '@/state/grownUps'.",
+    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the later screens' '@/theme/later', '@/records/grownUps' and '@/state/grownUps'.",
 };
 
 module.exports = defineConfig([
@@ -167,10 +168,10 @@ module.exports = defineConfig([
                 '!@/content/authoring',
                 '!@/records/testFixtures',
                 '!@/records/troubledStorage',
-                ...CORNER_PATHS,
+                ...LATER_PATHS,
               ],
               message:
-                "Import a folder through its index.ts (`@/calendar`) or the corner's entries; tests may also use '@/audio/fakeSettings', '@/content/authoring', '@/records/testFixtures' and '@/records/troubledStorage'.",
+                "Import a folder through its index.ts (`@/calendar`) or the later screens' entries; tests may also use '@/audio/fakeSettings', '@/content/authoring', '@/records/testFixtures' and '@/records/troubledStorage'.",
             },
           ],
         },

@@ -16,7 +16,7 @@ import {
   type ContentInput,
 } from '@/content/authoring';
 import { ui } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi, playUi } from '@/theme/later';
 
 import { appSources } from './appSources';
 import { pronouncingWords, southAfricanSpeller } from './dictionaries';
@@ -29,7 +29,7 @@ const input: ContentInput = {
   variantStages: VARIANT_STAGE,
   sources,
   emojiVersions: EMOJI_VERSIONS,
-  interfaceTexts: { ...ui, ...grownUpsUi },
+  interfaceTexts: { ...ui, ...grownUpsUi, ...playUi },
   pronouncing: pronouncingWords(),
   speller: southAfricanSpeller(),
 };

@@ -5,7 +5,7 @@ import { LocalProgressRepository } from '@/records';
 import { createTroubledStorage } from '@/records/troubledStorage';
 import { AppProvider } from '@/state';
 import { t } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { DamagedCopies } from './DamagedCopies';
 import { lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';

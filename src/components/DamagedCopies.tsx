@@ -5,7 +5,7 @@ import { BigButton, textLook } from '@/controls';
 import type { DamagedCopy } from '@/records';
 import { useGrownUpActions } from '@/state/grownUps';
 import { t, tCount } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { grownUpSectionStyles, savedOnText } from './KeepACopy';
 

@@ -15,7 +15,7 @@ import {
 } from '@/records/grownUps';
 import { deviceGateMemory, type GateMemoryStore } from '@/state/grownUps';
 import { colours, numberInWords, size, space, t, type } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
 const MAX_DIGITS = 6;

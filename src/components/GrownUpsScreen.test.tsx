@@ -15,7 +15,7 @@ import { nextGateQuestion } from '@/records/grownUps';
 import { AppProvider } from '@/state';
 import { createGateMemoryStore } from '@/state/grownUps';
 import { t } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { gateQuestionText } from './GrownUpGate';
 import { GrownUpsScreen } from './GrownUpsScreen';

@@ -8,7 +8,7 @@ import { DEFAULT_SETTINGS } from '@/records';
 import { useAppActions, useAppSelector } from '@/state';
 import { useGrownUpActions, type GateMemoryStore } from '@/state/grownUps';
 import { colours, size, space, t, ui } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { DamagedCopies } from './DamagedCopies';
 import { GrownUpGate } from './GrownUpGate';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BigButton } from '@/controls';
 import { askToInstall, canInstall, subscribeInstallOffer } from '@/state';
 import { t } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { grownUpSectionStyles } from './KeepACopy';
 

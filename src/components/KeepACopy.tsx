@@ -7,7 +7,7 @@ import { MAX_COPY_CHARS, type CopyRefusal, type CopySummary, type ProgressCopy }
 import { isStorageKept } from '@/state';
 import { useGrownUpActions } from '@/state/grownUps';
 import { colours, size, space, t, tCount, type, ui, type LocalizedText } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import type { ProgressFiles } from './progressFile';
 import { StorageUse } from './StorageUse';

@@ -4,7 +4,7 @@ import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, STORAGE_KEYS, createMemoryStorage, type LessonProgress } from '@/records';
 import { AppProvider } from '@/state';
 import { t } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { NeedsHelp } from './NeedsHelp';
 import { activity, lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';

@@ -7,7 +7,7 @@ import type { Activity } from '@/records';
 import { useAppSelector, useLessonActivityLoad } from '@/state';
 import { needsHelp, needsHelpLine, type NeedsHelpEntry } from '@/state/grownUps';
 import { colours, size, space, t, type } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { grownUpSectionStyles } from './KeepACopy';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { textLook } from '@/controls';
 import { measureStorage, type StorageUse as Use } from '@/state/grownUps';
 import { t } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 const KB = 1024;
 const MB = 1024 * 1024;

@@ -7,7 +7,7 @@ import type { DailyRecord } from '@/records';
 import { useAppActions, useAppSelector } from '@/state';
 import { schoolDaysSoFar, termReportFacts, termReportText } from '@/state/grownUps';
 import { colours, t, type, type LocalizedText } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { grownUpSectionStyles } from './KeepACopy';
 import { useTermHelp } from './NeedsHelp';

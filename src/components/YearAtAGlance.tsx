@@ -8,7 +8,7 @@ import type { DailyRecord } from '@/records';
 import { useAppActions, useAppSelector, useParentNote } from '@/state';
 import { termTallies } from '@/state/grownUps';
 import { colours, size, space, t, type } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 const BAR_WIDTH = 120;
 const BAR_HEIGHT = 16;

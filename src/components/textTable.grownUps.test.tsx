@@ -6,7 +6,7 @@ import { createMemoryStorage, LocalProgressRepository } from '@/records';
 import { nextGateQuestion } from '@/records/grownUps';
 import { AppProvider } from '@/state';
 import { t } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { gateQuestionText } from './GrownUpGate';
 import { GrownUpsScreen } from './GrownUpsScreen';

@@ -1,6 +1,6 @@
 import type { Activity, ActivityType, LessonOutline, LessonProgress, TopicOutline } from '@/records';
 import { t, type LocalizedText } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 /** An activity's result with this many tries or more says the child found it hard. */
 export const HARD_TRIES = 3;

@@ -11,7 +11,7 @@ import {
   type TopicOutline,
 } from '@/records';
 import { t, tCount, ui } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 /** What a term's report says, gathered from the state; `helpLines` are already in words. */
 export type TermReportFacts = {

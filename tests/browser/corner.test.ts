@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { ALL_LESSONS, DAILY_RHYTHMS } from '@/content/authoring';
 import { STORAGE_KEYS } from '@/records';
 import { t, ui } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
 import { gateAnswer, typeAnswer } from './grownUpGate';

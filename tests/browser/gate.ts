@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { numberInWords, t } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 const UP_TO_99 = Array.from({ length: 100 }, (_, n) => n);
 

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { t, ui } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
 import { gateAnswer, typeAnswer } from './grownUpGate';

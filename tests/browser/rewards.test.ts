@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content/authoring';
 import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, STORAGE_KEYS, type BadgeAward, type Settings } from '@/records';
 import { colours, t, ui } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi, playUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
 import { passGate } from './gate';
@@ -162,13 +162,13 @@ describe('sound off, rewards and the grown-ups traps in Chromium', () => {
     const player = s.page.getByTestId('screen-lesson');
     await playLesson(s, player, lastLesson);
 
-    const line = t(ui.badgesWonLine, { earned: t(ui.badgeEarned), names: t(topic.badge.title) });
+    const line = t(playUi.badgesWonLine, { earned: t(playUi.badgeEarned), names: t(topic.badge.title) });
     await player.getByText(line).waitFor();
     // the sentence shown is the one spoken
-    await waitForSpoken(s, t(ui.finishedWithBadges, { finished: t(ui.finished), badges: line }));
-    assert.equal(await player.getByRole('button', { name: t(ui.backToCalendar) }).count(), 0);
+    await waitForSpoken(s, t(playUi.finishedWithBadges, { finished: t(playUi.finished), badges: line }));
+    assert.equal(await player.getByRole('button', { name: t(playUi.backToCalendar) }).count(), 0);
     await expectNoSeriousViolations(s.page, 'the celebration');
-    await player.getByRole('button', { name: t(ui.backToTopic, { topic: t(topic.title) }) }).tap();
+    await player.getByRole('button', { name: t(playUi.backToTopic, { topic: t(topic.title) }) }).tap();
     await s.page.getByTestId('screen-topic').waitFor();
     assert.equal(new URL(s.page.url()).pathname, `/topic/${topic._id}`);
     assert.deepEqual(s.problems, []);

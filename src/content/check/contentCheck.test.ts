@@ -1,5 +1,5 @@
 import { ui } from '@/theme';
-import { grownUpsUi } from '@/theme/grownUps';
+import { grownUpsUi, playUi } from '@/theme/later';
 
 import { appSources } from '../../../scripts/appSources';
 import { pronouncingWords, southAfricanSpeller } from '../../../scripts/dictionaries';
@@ -42,7 +42,7 @@ describe('the built-in catalogue', () => {
       variantStages: VARIANT_STAGE,
       sources: appSources(),
       emojiVersions: EMOJI_VERSIONS,
-      interfaceTexts: { ...ui, ...grownUpsUi },
+      interfaceTexts: { ...ui, ...grownUpsUi, ...playUi },
       pronouncing: pronouncingWords(),
       speller: southAfricanSpeller(),
     });
