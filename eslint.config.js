@@ -25,15 +25,21 @@ const FOLDERS = Object.keys(MAY_IMPORT);
 /** Pure logic: read and tested on its own, so nothing of React, React Native or Expo. */
 const PURE_FOLDERS = ['theme', 'records', 'calendar', 'content'];
 
-// A folder another may use is entered only through its index.ts. The authors' entry of content
-// is for scripts and tests, so the app's folders may not reach it.
+// What only the screens fetched later use (the grown-ups' corner, the players), entered through an
+// entry of its own: a module an index re-exports goes into the app's web entry whether the home uses
+// it or not, and through these entries it comes with those screens' chunk instead.
+const LATER_ENTRIES = { theme: ['./later.ts'], records: ['./grownUps.ts'], state: ['./grownUps.ts'] };
+
+// A folder another may use is entered only through its index.ts, or an entry above for the later
+// screens. The authors' entry of content is for scripts and tests, so the app's folders may not
+// reach it.
 const zones = FOLDERS.flatMap((folder) =>
   FOLDERS.filter((other) => other !== folder).map((other) =>
     MAY_IMPORT[folder].includes(other)
       ? {
           target: `./src/${folder}`,
           from: `./src/${other}`,
-          except: ['./index.ts'],
+          except: ['./index.ts', ...(LATER_ENTRIES[other] ?? [])],
           message: `Import @/${other} through its index.ts.`,
         }
       : {
@@ -44,9 +50,13 @@ const zones = FOLDERS.flatMap((folder) =>
   ),
 );
 
-// Scripts and tests may also use the authors' entry of content, and the records' shared test
-// fixtures and the store that can be filled up and blocked, which the app never ships.
-const TEST_ENTRIES = { content: ['./authoring.ts'], records: ['./testFixtures.ts', './troubledStorage.ts'] };
+// Scripts and tests may also use the authors' entry of content, the records' shared test fixtures,
+// the store that can be filled up and blocked, and settings a test owns, which the app never ships.
+const TEST_ENTRIES = {
+  audio: ['./fakeSettings.ts'],
+  content: ['./authoring.ts'],
+  records: ['./testFixtures.ts', './troubledStorage.ts'],
+};
 
 // Scripts and tests stand outside src/ and enter each folder through its index.ts too, or one of
 // the entries above.
@@ -54,14 +64,17 @@ const outsideZones = ['./scripts', './tests'].flatMap((target) =>
   FOLDERS.map((folder) => ({
     target,
     from: `./src/${folder}`,
-    except: ['./index.ts', ...(TEST_ENTRIES[folder] ?? [])],
+    except: ['./index.ts', ...(LATER_ENTRIES[folder] ?? []), ...(TEST_ENTRIES[folder] ?? [])],
     message: `Import @/${folder} through its index.ts.`,
   })),
 );
 
+const LATER_PATHS = ['!@/theme/later', '!@/records/grownUps', '!@/state/grownUps'];
+
 const THROUGH_INDEX = {
-  group: ['@/*/*', '!@/content/authoring'],
-  message: "Import a folder through its index.ts (`@/calendar`); the one exception is '@/content/authoring'.",
+  group: ['@/*/*', '!@/content/authoring', ...LATER_PATHS],
+  message:
+    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the later screens' '@/theme/later', '@/records/grownUps' and '@/state/grownUps'.",
 };
 
 module.exports = defineConfig([
@@ -138,7 +151,7 @@ module.exports = defineConfig([
           zones: [
             ...zones.map((zone) => {
               const entries = TEST_ENTRIES[zone.from.slice('./src/'.length)];
-              return entries && zone.except ? { ...zone, except: ['./index.ts', ...entries] } : zone;
+              return entries && zone.except ? { ...zone, except: [...zone.except, ...entries] } : zone;
             }),
             ...outsideZones,
           ],
@@ -149,9 +162,16 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/*/*', '!@/content/authoring', '!@/records/testFixtures', '!@/records/troubledStorage'],
+              group: [
+                '@/*/*',
+                '!@/audio/fakeSettings',
+                '!@/content/authoring',
+                '!@/records/testFixtures',
+                '!@/records/troubledStorage',
+                ...LATER_PATHS,
+              ],
               message:
-                "Import a folder through its index.ts (`@/calendar`); tests may also use '@/content/authoring', '@/records/testFixtures' and '@/records/troubledStorage'.",
+                "Import a folder through its index.ts (`@/calendar`) or the later screens' entries; tests may also use '@/audio/fakeSettings', '@/content/authoring', '@/records/testFixtures' and '@/records/troubledStorage'.",
             },
           ],
         },

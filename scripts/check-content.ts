@@ -16,6 +16,7 @@ import {
   type ContentInput,
 } from '@/content/authoring';
 import { ui } from '@/theme';
+import { grownUpsUi, playUi } from '@/theme/later';
 
 import { appSources } from './appSources';
 import { pronouncingWords, southAfricanSpeller } from './dictionaries';
@@ -28,7 +29,7 @@ const input: ContentInput = {
   variantStages: VARIANT_STAGE,
   sources,
   emojiVersions: EMOJI_VERSIONS,
-  interfaceTexts: ui,
+  interfaceTexts: { ...ui, ...grownUpsUi, ...playUi },
   pronouncing: pronouncingWords(),
   speller: southAfricanSpeller(),
 };

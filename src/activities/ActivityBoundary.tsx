@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
 import { BigButton } from '@/controls';
-import { t, ui } from '@/theme';
+import { t } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import type { ActivityOutcome } from './contract';
 import { UnknownActivity } from './UnknownActivity';
@@ -34,7 +35,7 @@ export class ActivityBoundary extends Component<ActivityBoundaryProps, { readonl
     if (!this.state.failed) return this.props.children;
     return (
       <UnknownActivity type={this.props.type}>
-        <BigButton emoji="⏭️" label={t(ui.skipActivity)} tone="soft" onPress={this.skip} />
+        <BigButton emoji="⏭️" label={t(playUi.skipActivity)} tone="soft" onPress={this.skip} />
       </UnknownActivity>
     );
   }

@@ -13,7 +13,8 @@ import Svg, { Path } from 'react-native-svg';
 import { speakLabel } from '@/audio';
 import { BigButton, RoundButton, Small } from '@/controls';
 import type { Crayon, DrawCanvasActivity } from '@/records';
-import { colourName, colours, size, space, t, ui } from '@/theme';
+import { colourName, colours, size, space, t } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import type { ActivityProps } from './contract';
 import { extendStroke, finishStroke, sheetSize, startStroke } from './strokePath';
@@ -96,16 +97,16 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
     currentColour.current = crayon;
     setColour(crayon);
     const name = colourName(crayon);
-    speakLabel(name ? t(ui.colourPickedNamed, { colour: t(name) }) : t(ui.colourPicked));
+    speakLabel(name ? t(playUi.colourPickedNamed, { colour: t(name) }) : t(playUi.colourPicked));
   };
 
   const undo = () => {
-    speakLabel(t(ui.undo));
+    speakLabel(t(playUi.undo));
     setStrokes((earlier) => earlier.slice(0, -1));
   };
 
   const clear = () => {
-    speakLabel(t(ui.clear));
+    speakLabel(t(playUi.clear));
     setStrokes([]);
   };
 
@@ -119,7 +120,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel={t(ui.drawingArea)}
+          accessibilityLabel={t(playUi.drawingArea)}
           testID="draw-sheet"
           style={[styles.surface, WEB_SURFACE]}
           {...responder}
@@ -141,7 +142,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
             <Pressable
               key={`${crayon}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={name ? t(ui.crayonNamed, { colour: t(name) }) : t(ui.crayon)}
+              accessibilityLabel={name ? t(playUi.crayonNamed, { colour: t(name) }) : t(playUi.crayon)}
               accessibilityState={{ selected: current }}
               onPress={() => pick(crayon)}
               style={styles.crayon}
@@ -154,9 +155,9 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         })}
       </View>
       <View style={styles.tools}>
-        <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
-        <RoundButton emoji="🧽" label={t(ui.clear)} onPress={clear} />
-        {!ended && <BigButton tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />}
+        <RoundButton emoji="↩️" label={t(playUi.undo)} onPress={undo} />
+        <RoundButton emoji="🧽" label={t(playUi.clear)} onPress={clear} />
+        {!ended && <BigButton tone="happy" emoji="✅" label={t(playUi.done)} onPress={done} />}
       </View>
     </View>
   );

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { celebrateFinish, speakLabel, speakSequence } from '@/audio';
 import { BigButton, Label } from '@/controls';
 import type { ExploreCard, ExploreCardsActivity } from '@/records';
-import { colours, promptText, size, space, t, type, ui } from '@/theme';
+import { colours, promptText, size, space, t, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
@@ -35,7 +36,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
   const sayAll = useCallback(() => {
     if (!finishWaiting.current) return;
     finishWaiting.current = false;
-    celebrateFinish(t(ui.allExplored));
+    celebrateFinish(t(playUi.allExplored));
   }, []);
   const say = useCallback(
     (texts: readonly string[]) => (finishWaiting.current ? speakSequence(texts, sayAll) : speakSequence(texts)),
@@ -62,7 +63,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
 
   const done = () => {
     if (!allExplored) {
-      speakLabel(t(ui.exploreEvery));
+      speakLabel(t(playUi.exploreEvery));
       return;
     }
     finish();
@@ -96,7 +97,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
           <BigButton
             tone={allExplored ? 'happy' : 'soft'}
             emoji={allExplored ? '🎉' : '✅'}
-            label={t(ui.done)}
+            label={t(playUi.done)}
             onPress={done}
           />
         )}

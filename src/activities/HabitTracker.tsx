@@ -6,6 +6,7 @@ import { fromDateKey, mondayIndex, startOfDay, startOfWeek, toDateKey, weekdayLe
 import { BigButton, Label, Small } from '@/controls';
 import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
 import { colours, size, space, t, tints, type, ui } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import type { ActivityProps, HabitWeekAccess } from './contract';
 import { useOpenFinish } from './useOpenFinish';
@@ -110,11 +111,11 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
     };
     tick(weekStart, key, ticked).then(answered, () => answered(null));
     const label = t(habit.label);
-    speakLabel(ticked ? t(ui.habitStar, { label }) : label);
+    speakLabel(ticked ? t(playUi.habitStar, { label }) : label);
     const allTicked = habits.every((each) => isTicked(next.entries, each.id, weekday));
     if (allTicked && !celebrated.current) {
       celebrated.current = true;
-      celebrateFinish(t(ui.allHabits));
+      celebrateFinish(t(playUi.allHabits));
     }
   };
 
@@ -124,7 +125,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
 
   return (
     <View style={styles.column}>
-      <Label tone="soft" align="center" text={ui.todayIs} values={{ day: weekdayNames()[weekday] }} />
+      <Label tone="soft" align="center" text={playUi.todayIs} values={{ day: weekdayNames()[weekday] }} />
       {habits.map((habit) => {
         const ticked = isTicked(week.entries, habit.id, weekday);
         return (
@@ -146,7 +147,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
         );
       })}
       <View style={styles.weekPanel}>
-        <Small caps text={ui.myWeek} />
+        <Small caps text={playUi.myWeek} />
         <View style={styles.weekRow}>
           <View style={styles.weekLabelCell} />
           {weekdayLetters().map((letter, day) => (
@@ -166,7 +167,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
           </View>
         ))}
       </View>
-      {!ended && <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />}
+      {!ended && <BigButton block tone="happy" emoji="✅" label={t(playUi.done)} onPress={done} />}
     </View>
   );
 }

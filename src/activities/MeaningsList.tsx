@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableCard, Small } from '@/controls';
 import type { GlossEntry } from '@/records';
-import { colours, reading, size, space, t, type, ui } from '@/theme';
+import { colours, reading, size, space, t, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 export type MeaningsListProps = {
   /** The gloss, in its own order. */
@@ -15,9 +16,9 @@ export type MeaningsListProps = {
 export function MeaningsList({ entries, onSay }: MeaningsListProps) {
   return (
     <View style={styles.list}>
-      <Small caps text={ui.whatItMeans} />
+      <Small caps text={playUi.whatItMeans} />
       {entries.map(([word, entry]) => {
-        const said = t(ui.wordAndMeaning, { word, meaning: t(entry.meaning) });
+        const said = t(playUi.wordAndMeaning, { word, meaning: t(entry.meaning) });
         return (
           <PressableCard key={word} label={said} onPress={() => onSay(said)} style={styles.row}>
             <Text style={styles.picture}>{entry.picture}</Text>

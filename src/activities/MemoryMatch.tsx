@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import { Small } from '@/controls';
 import type { MemoryMatchActivity } from '@/records';
-import { colours, size, space, t, tints, type, ui } from '@/theme';
+import { colours, size, space, t, tints, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
@@ -82,7 +83,7 @@ export function MemoryMatch({ activity, onFinished, careful = false }: ActivityP
           <Pressable
             key={tile.key}
             accessibilityRole="button"
-            accessibilityLabel={shows ? tile.label : t(ui.faceDownCard)}
+            accessibilityLabel={shows ? tile.label : t(playUi.faceDownCard)}
             onPress={() => tap(tile)}
             style={({ pressed }) => [
               styles.tile,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { ownSettingsForTest } from '@/audio';
+import { ownSettingsForTest } from '@/audio/fakeSettings';
 import type { MoveAlongActivity, MoveStep } from '@/records';
 
 import { audioMock } from './activityMocks';

@@ -12,7 +12,8 @@ import {
 } from '@/audio';
 import { BigButton, Heading, useSpeakerEmoji } from '@/controls';
 import type { MoveAlongActivity } from '@/records';
-import { colours, promptText, shadow, size, space, t, tints, type, ui } from '@/theme';
+import { colours, promptText, shadow, size, space, t, tints, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import type { ActivityProps } from './contract';
 import { fitWrittenLine, isWrittenLine, WRITTEN_LINE_HEIGHT } from './fitWrittenLine';
@@ -89,7 +90,7 @@ export function MoveAlong({
   const toggleFreeze = () => {
     const next = !frozen;
     setFrozen(next);
-    speakLabel(t(next ? ui.freeze : ui.go));
+    speakLabel(t(next ? playUi.freeze : playUi.go));
   };
 
   const advance = () => {
@@ -100,7 +101,7 @@ export function MoveAlong({
       return;
     }
     // the celebration belongs to the first finish only; later presses do nothing
-    if (finish()) celebrateFinish(activity.closing ? promptText(activity.closing) : t(ui.movingDone));
+    if (finish()) celebrateFinish(activity.closing ? promptText(activity.closing) : t(playUi.movingDone));
   };
 
   return (
@@ -126,20 +127,20 @@ export function MoveAlong({
         )}
       </Animated.View>
       <Heading align="center" style={styles.call}>
-        {frozen ? t(ui.frozenCall) : call}
+        {frozen ? t(playUi.frozenCall) : call}
       </Heading>
       <View style={styles.row}>
         <BigButton
           tone="soft"
           emoji={sayAgainEmoji}
-          label={t(ui.sayItAgain)}
+          label={t(playUi.sayItAgain)}
           onPress={() => speakSequence([label, call])}
         />
         {mode === 'freeze-go' && (
           <BigButton
             tone="soft"
             emoji={frozen ? '🏃' : '🧊'}
-            label={t(frozen ? ui.go : ui.freeze)}
+            label={t(frozen ? playUi.go : playUi.freeze)}
             onPress={toggleFreeze}
           />
         )}
@@ -149,7 +150,7 @@ export function MoveAlong({
           block
           tone="happy"
           emoji={isLast ? '🎉' : '👍'}
-          label={t(isLast ? ui.lastMove : ui.nextMove)}
+          label={t(isLast ? playUi.lastMove : playUi.nextMove)}
           onPress={advance}
         />
       )}

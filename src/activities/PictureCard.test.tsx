@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { ownSettingsForTest } from '@/audio';
+import { ownSettingsForTest } from '@/audio/fakeSettings';
 import { colours } from '@/theme';
 
 import { PictureCard, type PictureCardState } from './PictureCard';

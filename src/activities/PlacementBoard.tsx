@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { celebrateCorrect, nudgeAfterLabel, speak, speakLabel } from '@/audio';
 import { Small } from '@/controls';
 import type { Colour, PictureItem, Prompt } from '@/records';
-import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
+import { colours, promptText, size, space, t, tints, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import { activityLayout } from './activityLook';
 import type { ActivityOutcome } from './contract';
@@ -57,7 +58,7 @@ export function PlacementBoard({
   const [nudged, nudge, clearNudge] = useNudgeMark();
   const { miss, finish } = useScoring(onFinished);
   const targets = useDropTargets();
-  const howTo = useHowTo(ui.howToPlace);
+  const howTo = useHowTo(playUi.howToPlace);
 
   const placedIds = new Set(Object.values(placed).flat());
   const tray = order.filter((item) => !placedIds.has(item.id));
@@ -82,7 +83,7 @@ export function PlacementBoard({
       return;
     }
     celebrateCorrect(
-      kind === 'baskets' ? undefined : t(ui.pairPlaced, { item: t(item.label), place: t(target.label) }),
+      kind === 'baskets' ? undefined : t(playUi.pairPlaced, { item: t(item.label), place: t(target.label) }),
     );
     // a picture carried past another that was picked leaves that pick as it was
     if (item.id === selectedId) setSelectedId(null);
@@ -98,7 +99,7 @@ export function PlacementBoard({
     if (!selected) {
       howTo.touched();
       const help = promptText(hint) || promptText(prompt);
-      speak(kind === 'baskets' ? help : t(ui.placeHelp, { place: t(target.label), help }));
+      speak(kind === 'baskets' ? help : t(playUi.placeHelp, { place: t(target.label), help }));
       return;
     }
     place(selected, target);
@@ -112,8 +113,8 @@ export function PlacementBoard({
   const glyphOf = new Map(items.map((item) => [item.id, item.emoji]));
   return (
     <View style={activityLayout.column}>
-      <HowToLine line={ui.howToPlace} shown={howTo.shown} />
-      <Tray doneLabel={t(kind === 'baskets' ? ui.allSorted : ui.allPlaced)}>
+      <HowToLine line={playUi.howToPlace} shown={howTo.shown} />
+      <Tray doneLabel={t(kind === 'baskets' ? playUi.allSorted : playUi.allPlaced)}>
         {tray.map((item) => (
           <Draggable
             key={item.id}

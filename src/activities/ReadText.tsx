@@ -14,7 +14,8 @@ import {
 } from '@/audio';
 import { BigButton, RevealOnShow, Small, useSpeakerEmoji } from '@/controls';
 import type { ReadTextActivity } from '@/records';
-import { colours, promptText, reading, space, t, type, ui } from '@/theme';
+import { colours, promptText, reading, space, t, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import type { ActivityProps } from './contract';
 import { MeaningsList } from './MeaningsList';
@@ -135,7 +136,7 @@ export function ReadText({
   const done = () => {
     stopReading();
     if (!question) {
-      celebrateFinish(t(ui.wellDone));
+      celebrateFinish(t(playUi.wellDone));
       finish();
       return;
     }
@@ -156,7 +157,7 @@ export function ReadText({
     miss();
     markWrong(optionId);
     const fromLine = lines.find((line) => line.id === question.fromLineId);
-    nudgeRetry(fromLine ? t(ui.listenAgain, { line: fromLine.text }) : ask, careful);
+    nudgeRetry(fromLine ? t(playUi.listenAgain, { line: fromLine.text }) : ask, careful);
   };
 
   return (
@@ -174,7 +175,7 @@ export function ReadText({
         onWord={tapWord}
         onLine={speakLine}
       />
-      <Small text={ui.readThisWord} align="center" />
+      <Small text={playUi.readThisWord} align="center" />
       {question && questionShown ? (
         <RevealOnShow testID="read-question">
           <QuestionCard
@@ -192,10 +193,10 @@ export function ReadText({
             block
             tone="soft"
             emoji={isReading ? '⏹️' : readEmoji}
-            label={t(isReading ? ui.stopReading : ui.readItToMe)}
+            label={t(isReading ? playUi.stopReading : playUi.readItToMe)}
             onPress={isReading ? stopReading : readThrough}
           />
-          {!ended && <BigButton block tone="happy" emoji="✅" label={t(ui.done)} onPress={done} />}
+          {!ended && <BigButton block tone="happy" emoji="✅" label={t(playUi.done)} onPress={done} />}
         </View>
       )}
       {glossEntries.length > 0 && <MeaningsList entries={glossEntries} onSay={sayMeaning} />}

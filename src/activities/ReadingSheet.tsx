@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, 
 
 import { currentMark, PressableCard, useScrollReveal, useSpeakerEmoji, type ContentBox } from '@/controls';
 import type { ReadLayout, TextLine } from '@/records';
-import { colours, reading, size, space, t, tints, type, ui } from '@/theme';
+import { colours, reading, size, space, t, tints, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import { ChartLayout } from './ChartLayout';
 import type { ReadingText, WordPiece } from './readingText';
@@ -96,7 +97,7 @@ export function ReadingSheet({ layout, lines, text, activeLine, tappedWord, onWo
             );
           })}
           <PressableCard
-            label={t(ui.hearThisLine, { line: lineText })}
+            label={t(playUi.hearThisLine, { line: lineText })}
             {...currentMark(active)}
             onPress={() => onLine(index)}
             style={styles.speakerButton}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import { Small } from '@/controls';
 import type { SequenceActivity, SequenceItem } from '@/records';
-import { colours, promptText, size, space, t, tints, type, ui } from '@/theme';
+import { colours, promptText, size, space, t, tints, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import { activityLayout } from './activityLook';
 import type { ActivityProps } from './contract';
@@ -30,7 +31,7 @@ export function SequenceCards({ activity, onFinished, careful = false }: Activit
   const [nudged, nudge, clearNudge] = useNudgeMark();
   const { miss, finish } = useScoring(onFinished);
   const targets = useDropTargets();
-  const howTo = useHowTo(ui.howToOrder);
+  const howTo = useHowTo(playUi.howToOrder);
   const pool = poolOrder.filter((item) => !placed.includes(item.id));
 
   const tap = (item: SequenceItem) => {
@@ -57,13 +58,13 @@ export function SequenceCards({ activity, onFinished, careful = false }: Activit
   return (
     <View style={activityLayout.column}>
       {/* Four slots always fit one row; a longer sequence carries on in further rows of four. */}
-      <HowToLine line={ui.howToOrder} shown={howTo.shown} />
+      <HowToLine line={playUi.howToOrder} shown={howTo.shown} />
       {/* One target: a step carried to the strip fills the next box, as a tap on it does. */}
       <View ref={targets.targetRef(STRIP)} style={[styles.strip, items.length > SLOTS_PER_ROW && styles.stripWraps]}>
         {rightOrder.map((step, index) => {
           const filled = items.find((item) => item.id === placed[index]);
           const number = index + 1;
-          const label = filled ? t(filled.label) : t(ui.stepEmpty, { n: number });
+          const label = filled ? t(filled.label) : t(playUi.stepEmpty, { n: number });
           return (
             <Pressable
               key={step.id}

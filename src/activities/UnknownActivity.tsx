@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading, Small } from '@/controls';
-import { space, type, ui } from '@/theme';
+import { space, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 /** Stands in for a kind with no component: it says nothing and never finishes, so no Next is offered. */
 export function UnknownActivity({
@@ -15,7 +16,7 @@ export function UnknownActivity({
   return (
     <View style={styles.box}>
       <Text style={styles.glyph}>🧩</Text>
-      <Heading align="center" text={ui.notReady} />
+      <Heading align="center" text={playUi.notReady} />
       <Small align="center">{activityType}</Small>
       {children}
     </View>

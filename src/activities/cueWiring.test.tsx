@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 
-import { ownSettingsForTest, type TestSettings } from '@/audio';
+import { ownSettingsForTest, type TestSettings } from '@/audio/fakeSettings';
 import type { ReadTextActivity } from '@/records';
 import { encouragePhrases, praisePhrases } from '@/theme';
 

@@ -1,5 +1,5 @@
-import { TrophyShelf } from '@/components';
+import { LaterTrophyShelf } from '@/components';
 
 export default function TrophiesRoute() {
-  return <TrophyShelf />;
+  return <LaterTrophyShelf />;
 }

@@ -26,6 +26,7 @@ import {
 import type { Activity } from '@/records';
 import { useAppActions, useOpeningDay } from '@/state';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
+import { playUi } from '@/theme/later';
 
 /** Where a run of activities stands, what its host says, and the two slots its activity fills. */
 export type ActivityRun = {
@@ -262,7 +263,7 @@ export function ActivityFrame({
                   onPress={step.onPress}
                 />
               ) : (
-                <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={run.next} />
+                <BigButton emoji="➡️" label={t(playUi.next)} tone="happy" block onPress={run.next} />
               )}
             </View>
           )}

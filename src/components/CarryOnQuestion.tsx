@@ -1,6 +1,7 @@
 import { useNarration } from '@/audio';
 import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen } from '@/controls';
-import { t, ui } from '@/theme';
+import { t } from '@/theme';
+import { playUi } from '@/theme/later';
 
 export type CarryOnQuestionProps = {
   readonly testID: string;
@@ -13,14 +14,14 @@ export type CarryOnQuestionProps = {
 
 /** Asked on opening a lesson the child left halfway: go on from where they stopped, or begin again. */
 export function CarryOnQuestion({ testID, emoji, title, onCarryOn, onStartAgain }: CarryOnQuestionProps) {
-  const question = t(ui.carryOnQuestion, { title });
+  const question = t(playUi.carryOnQuestion, { title });
   useNarration(question);
   return (
     <MessageScreen testID={testID} emoji={emoji} message={question}>
-      <BigButton emoji="▶️" label={t(ui.carryOn)} tone="happy" style={MESSAGE_BUTTON_STYLE} onPress={onCarryOn} />
+      <BigButton emoji="▶️" label={t(playUi.carryOn)} tone="happy" style={MESSAGE_BUTTON_STYLE} onPress={onCarryOn} />
       <BigButton
         emoji="🔁"
-        label={t(ui.startLessonAgain)}
+        label={t(playUi.startLessonAgain)}
         tone="soft"
         style={MESSAGE_BUTTON_STYLE}
         onPress={onStartAgain}

@@ -4,7 +4,8 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { celebrateFinish, motionDuration, USE_NATIVE_DRIVER } from '@/audio';
 import { BigButton, Body, cardLook, Heading, overlayLook, Title } from '@/controls';
 import type { Badge } from '@/records';
-import { size, space, t, tCount, type, ui } from '@/theme';
+import { size, space, t, tCount, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 export type CelebrationProps = {
   /** How many of the three star slots are lit. */
@@ -28,15 +29,18 @@ const FAINT_STAR = 0.25;
  * and a Term 1 Star".
  */
 export function badgesLine(newBadges: readonly Badge[]): string {
-  const names = [...new Set(newBadges.map((badge) => t(badge.title)))].join(t(ui.andA));
-  return t(ui.badgesWonLine, { earned: tCount(newBadges.length, ui.badgeEarned, ui.badgesEarnedMany), names });
+  const names = [...new Set(newBadges.map((badge) => t(badge.title)))].join(t(playUi.andA));
+  return t(playUi.badgesWonLine, {
+    earned: tCount(newBadges.length, playUi.badgeEarned, playUi.badgesEarnedMany),
+    names,
+  });
 }
 
 /** What the finish says: the badges by name when there are new ones, else that today is done. */
 export function celebrationLine(newBadges: readonly Badge[]): string {
   if (newBadges.length === 0)
-    return t(ui.finishedComeBack, { finished: t(ui.finished), comeBack: t(ui.comeBackTomorrow) });
-  return t(ui.finishedWithBadges, { finished: t(ui.finished), badges: badgesLine(newBadges) });
+    return t(playUi.finishedComeBack, { finished: t(playUi.finished), comeBack: t(playUi.comeBackTomorrow) });
+  return t(playUi.finishedWithBadges, { finished: t(playUi.finished), badges: badgesLine(newBadges) });
 }
 
 /** The end-of-lesson overlay: it takes every tap, pops its card in, and speaks the new badges. */
@@ -70,12 +74,12 @@ export function Celebration({ stars, newBadges, onHome, homeLabel }: Celebration
       style={overlayLook.backdrop}
       role="dialog"
       aria-modal
-      aria-label={t(ui.wellDone)}
+      aria-label={t(playUi.wellDone)}
       onStartShouldSetResponder={() => true}
     >
       <Animated.View style={[overlayLook.card, { opacity, transform: [{ scale }] }]}>
         <Text style={styles.party}>🎉</Text>
-        <Title accessibilityRole="header" text={ui.wellDone} />
+        <Title accessibilityRole="header" text={playUi.wellDone} />
         <View style={styles.stars}>
           {Array.from({ length: STAR_SLOTS }, (_, index) => (
             <Text key={index} style={[styles.star, index >= stars && styles.faint]}>
@@ -94,7 +98,7 @@ export function Celebration({ stars, newBadges, onHome, homeLabel }: Celebration
             {badgesLine(newBadges)}
           </Body>
         )}
-        <Body align="center" text={ui.comeBackTomorrow} />
+        <Body align="center" text={playUi.comeBackTomorrow} />
         <BigButton emoji="🏠" label={homeLabel} tone="happy" block onPress={onHome} />
       </Animated.View>
     </View>

@@ -7,6 +7,7 @@ import { BigButton, cardLook, Heading, RevealOnShow, ScreenLoading } from '@/con
 import type { DailyMark, DailyRecord } from '@/records';
 import { useAppActions, useAppSelector, useOpeningDay, useRhythmVariants } from '@/state';
 import { colours, size, space, t, type, ui } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
 import { useLeaveScreen } from './useLeaveScreen';
@@ -58,7 +59,7 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
     },
     () => {
       setDone(true);
-      celebrateFinish(t(ui.rhythmDoneForToday, { title }));
+      celebrateFinish(t(playUi.rhythmDoneForToday, { title }));
     },
   );
 
@@ -67,7 +68,7 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
   }
 
   if (!rhythm || !activity) {
-    return <ActivityMissing testID="screen-daily" message={t(ui.rhythmNotHere)} onLeave={leave} />;
+    return <ActivityMissing testID="screen-daily" message={t(playUi.rhythmNotHere)} onLeave={leave} />;
   }
 
   return (
@@ -87,13 +88,13 @@ export function DailyRhythmScreen({ rhythmId }: DailyRhythmScreenProps) {
         title,
         tag: { text: t(ui.everyDay), colour: colours.primaryDark },
       }}
-      step={done ? undefined : { lastLabel: t(ui.doneToday), busy: mark.busy, onPress: mark.run }}
+      step={done ? undefined : { lastLabel: t(playUi.doneToday), busy: mark.busy, onPress: mark.run }}
     >
       {done && (
         <RevealOnShow testID="done-today" style={[cardLook.won, styles.doneCard]}>
           <Text style={styles.doneStar}>⭐</Text>
-          <Heading accessibilityRole="header" align="center" text={ui.doneToday} />
-          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
+          <Heading accessibilityRole="header" align="center" text={playUi.doneToday} />
+          <BigButton emoji="🏠" label={t(playUi.backToCalendar)} tone="happy" block onPress={leave} />
         </RevealOnShow>
       )}
     </ActivityFrame>

@@ -4,7 +4,8 @@ import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository } from '@/records';
 import { createTroubledStorage } from '@/records/troubledStorage';
 import { AppProvider } from '@/state';
-import { t, ui } from '@/theme';
+import { t } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { DamagedCopies } from './DamagedCopies';
 import { lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';
@@ -42,24 +43,24 @@ describe('the damaged copies a grown-up can see', () => {
     expect(screen.getByText('A day’s marks, kept on 4 March 2025.')).toBeTruthy();
     expect(screen.getByText('Lessons, kept on 5 March 2025.')).toBeTruthy();
 
-    press(t(ui.damagedRemove));
-    press(t(ui.damagedRemoveNo));
+    press(t(grownUpsUi.damagedRemove));
+    press(t(grownUpsUi.damagedRemoveNo));
     expect([storage.data.has(PROGRESS_COPY), storage.data.has(DAY_COPY)]).toEqual([true, true]);
 
-    press(t(ui.damagedRemove));
-    await act(async () => press(t(ui.damagedRemoveYes)));
-    expect(screen.getByText(t(ui.damagedRemoved))).toBeTruthy();
+    press(t(grownUpsUi.damagedRemove));
+    await act(async () => press(t(grownUpsUi.damagedRemoveYes)));
+    expect(screen.getByText(t(grownUpsUi.damagedRemoved))).toBeTruthy();
     expect([...storage.data.keys()].filter((key) => key.includes('damaged'))).toEqual([]);
-    expect(screen.queryByRole('button', { name: t(ui.damagedRemove) })).toBeNull();
+    expect(screen.queryByRole('button', { name: t(grownUpsUi.damagedRemove) })).toBeNull();
   });
 
   it('say so when the store refuses to remove them, and stay listed', async () => {
     const storage = renderCopies({ [PROGRESS_COPY]: '[' });
     await screen.findByText('1 damaged copy is kept.');
     storage.setBlocked(true);
-    press(t(ui.damagedRemove));
-    await act(async () => press(t(ui.damagedRemoveYes)));
-    expect(screen.getByText(t(ui.damagedNotRemoved))).toBeTruthy();
+    press(t(grownUpsUi.damagedRemove));
+    await act(async () => press(t(grownUpsUi.damagedRemoveYes)));
+    expect(screen.getByText(t(grownUpsUi.damagedNotRemoved))).toBeTruthy();
     storage.setBlocked(false);
     expect(storage.data.has(PROGRESS_COPY)).toBe(true);
   });

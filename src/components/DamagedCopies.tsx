@@ -3,18 +3,19 @@ import { Text, View } from 'react-native';
 
 import { BigButton, textLook } from '@/controls';
 import type { DamagedCopy } from '@/records';
-import { useGrownUpActions } from '@/state';
-import { t, tCount, ui } from '@/theme';
+import { useGrownUpActions } from '@/state/grownUps';
+import { t, tCount } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { grownUpSectionStyles, savedOnText } from './KeepACopy';
 
 /** What a kept copy was taken from, in a grown-up's words. */
 function whatWasDamaged(original: string): string {
-  if (original.startsWith('lsvelmo4:progress:')) return t(ui.damagedWhatProgress);
-  if (original.startsWith('lsvelmo4:badges:')) return t(ui.damagedWhatBadges);
-  if (original.startsWith('lsvelmo4:day:')) return t(ui.damagedWhatDay);
-  if (original.startsWith('lsvelmo4:habits:')) return t(ui.damagedWhatWeek);
-  return t(ui.damagedWhatOther);
+  if (original.startsWith('lsvelmo4:progress:')) return t(grownUpsUi.damagedWhatProgress);
+  if (original.startsWith('lsvelmo4:badges:')) return t(grownUpsUi.damagedWhatBadges);
+  if (original.startsWith('lsvelmo4:day:')) return t(grownUpsUi.damagedWhatDay);
+  if (original.startsWith('lsvelmo4:habits:')) return t(grownUpsUi.damagedWhatWeek);
+  return t(grownUpsUi.damagedWhatOther);
 }
 
 /**
@@ -43,7 +44,7 @@ export function DamagedCopies() {
     setBusy(true);
     try {
       const { saved } = await removeDamagedCopies(copies.map((copy) => copy.key));
-      setMessage(t(saved ? ui.damagedRemoved : ui.damagedNotRemoved));
+      setMessage(t(saved ? grownUpsUi.damagedRemoved : grownUpsUi.damagedNotRemoved));
       // The list shows what the store now holds, not what this screen hoped for.
       setCopies(await listDamagedCopies());
     } finally {
@@ -56,32 +57,44 @@ export function DamagedCopies() {
   return (
     <View style={grownUpSectionStyles.section}>
       <Text accessibilityRole="header" style={textLook.title}>
-        {t(ui.damagedHeading)}
+        {t(grownUpsUi.damagedHeading)}
       </Text>
       {copies.length > 0 && (
         <>
-          <Text style={textLook.body}>{t(ui.damagedHelp)}</Text>
+          <Text style={textLook.body}>{t(grownUpsUi.damagedHelp)}</Text>
           <Text style={grownUpSectionStyles.strong}>
-            {tCount(copies.length, ui.damagedKeptOne, ui.damagedKeptMany)}
+            {tCount(copies.length, grownUpsUi.damagedKeptOne, grownUpsUi.damagedKeptMany)}
           </Text>
           {copies.map((copy) => (
             <Text key={copy.key} style={textLook.body}>
-              {t(ui.damagedRow, { what: whatWasDamaged(copy.original), date: savedOnText(copy.keptAt) })}
+              {t(grownUpsUi.damagedRow, { what: whatWasDamaged(copy.original), date: savedOnText(copy.keptAt) })}
             </Text>
           ))}
           {!asking ? (
-            <BigButton emoji="🧹" label={t(ui.damagedRemove)} tone="soft" block onPress={() => setAsking(true)} />
+            <BigButton
+              emoji="🧹"
+              label={t(grownUpsUi.damagedRemove)}
+              tone="soft"
+              block
+              onPress={() => setAsking(true)}
+            />
           ) : (
             <View style={grownUpSectionStyles.box}>
-              <Text style={textLook.body}>{t(ui.damagedRemoveAsk)}</Text>
+              <Text style={textLook.body}>{t(grownUpsUi.damagedRemoveAsk)}</Text>
               <BigButton
                 emoji="✅"
-                label={t(ui.damagedRemoveYes)}
+                label={t(grownUpsUi.damagedRemoveYes)}
                 block
                 disabled={busy}
                 onPress={() => void remove()}
               />
-              <BigButton emoji="✋" label={t(ui.damagedRemoveNo)} tone="soft" block onPress={() => setAsking(false)} />
+              <BigButton
+                emoji="✋"
+                label={t(grownUpsUi.damagedRemoveNo)}
+                tone="soft"
+                block
+                onPress={() => setAsking(false)}
+              />
             </View>
           )}
         </>

@@ -12,9 +12,10 @@ import {
   typedNumber,
   type GateMemory,
   type GateQuestion,
-} from '@/records';
-import { deviceGateMemory, type GateMemoryStore } from '@/state';
-import { colours, numberInWords, size, space, t, type, ui } from '@/theme';
+} from '@/records/grownUps';
+import { deviceGateMemory, type GateMemoryStore } from '@/state/grownUps';
+import { colours, numberInWords, size, space, t, type } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
 const MAX_DIGITS = 6;
@@ -22,7 +23,7 @@ const KEY = 72;
 
 export function gateQuestionText(question: GateQuestion): string {
   const [a, b] = question.factors;
-  return t(ui.gateQuestion, { a: numberInWords(a), b: numberInWords(b) });
+  return t(grownUpsUi.gateQuestion, { a: numberInWords(a), b: numberInWords(b) });
 }
 
 export type GrownUpGateProps = {
@@ -93,22 +94,22 @@ export function GrownUpGate({ onPass, random = Math.random, memory = deviceGateM
 
   return (
     <View style={styles.gate} testID="grown-up-gate">
-      <Text style={textLook.body}>{t(ui.gateIntro)}</Text>
+      <Text style={textLook.body}>{t(grownUpsUi.gateIntro)}</Text>
       <Text accessibilityRole="header" testID="gate-question" style={styles.question}>
         {gateQuestionText(question)}
       </Text>
       {wrong && (
         <Text accessibilityLiveRegion="polite" style={styles.wrong}>
-          {t(ui.gateWrong)}
+          {t(grownUpsUi.gateWrong)}
         </Text>
       )}
       {pause && (
         <Text testID="gate-pause" style={styles.wrong}>
-          {t(ui.gatePause, { seconds: Math.ceil(pause.ms / 1000) })}
+          {t(grownUpsUi.gatePause, { seconds: Math.ceil(pause.ms / 1000) })}
         </Text>
       )}
       <Text testID="gate-typed" style={[styles.typed, typed === '' && styles.placeholder]}>
-        {typed || t(ui.gateAnswer)}
+        {typed || t(grownUpsUi.gateAnswer)}
       </Text>
       <View style={styles.pad}>
         {DIGITS.map((digit) => (
@@ -124,7 +125,7 @@ export function GrownUpGate({ onPass, random = Math.random, memory = deviceGateM
         ))}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t(ui.gateDelete)}
+          accessibilityLabel={t(grownUpsUi.gateDelete)}
           onPress={() => setTyped((current) => current.slice(0, -1))}
           style={({ pressed }) => [styles.key, pressed && styles.pressed]}
         >
@@ -133,7 +134,7 @@ export function GrownUpGate({ onPass, random = Math.random, memory = deviceGateM
       </View>
       <BigButton
         emoji="✅"
-        label={t(ui.gateCheck)}
+        label={t(grownUpsUi.gateCheck)}
         disabled={typed === '' || held === null || pause !== null}
         block
         onPress={check}

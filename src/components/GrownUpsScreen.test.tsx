@@ -9,11 +9,13 @@ import {
   STORAGE_KEYS,
   createMemoryStorage,
   encodeProgressCopy,
-  nextGateQuestion,
   type ProgressCopyFile,
 } from '@/records';
-import { AppProvider, createGateMemoryStore } from '@/state';
-import { t, ui } from '@/theme';
+import { nextGateQuestion } from '@/records/grownUps';
+import { AppProvider } from '@/state';
+import { createGateMemoryStore } from '@/state/grownUps';
+import { t } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { gateQuestionText } from './GrownUpGate';
 import { GrownUpsScreen } from './GrownUpsScreen';
@@ -81,15 +83,15 @@ function renderScreen(
 
 function answer(digits: string) {
   for (const digit of digits) fireEvent.press(screen.getByRole('button', { name: digit }));
-  fireEvent.press(screen.getByRole('button', { name: t(ui.gateCheck) }));
+  fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.gateCheck) }));
 }
 
 async function passGate() {
   // The first screen of a run waits for the whole start-up.
   await screen.findByTestId('gate-question', {}, { timeout: 5000 });
-  await waitFor(() => expect(screen.getByRole('button', { name: t(ui.gateCheck) })).toBeTruthy());
+  await waitFor(() => expect(screen.getByRole('button', { name: t(grownUpsUi.gateCheck) })).toBeTruthy());
   answer(String(shownAnswer()));
-  await screen.findByRole('header', { name: t(ui.soundAndSpeech) });
+  await screen.findByRole('header', { name: t(grownUpsUi.soundAndSpeech) });
 }
 
 beforeEach(() => {
@@ -117,11 +119,11 @@ describe('the gate', () => {
 
       answer(String(first + 1));
       expect(shownAnswer()).not.toBe(first);
-      expect(screen.getByText(t(ui.gateWrong))).toBeTruthy();
-      expect(screen.getByText(t(ui.gatePause, { seconds: 3 }))).toBeTruthy();
+      expect(screen.getByText(t(grownUpsUi.gateWrong))).toBeTruthy();
+      expect(screen.getByText(t(grownUpsUi.gatePause, { seconds: 3 }))).toBeTruthy();
       // During the pause even the right answer opens nothing.
       answer(String(shownAnswer()));
-      expect(screen.queryByRole('header', { name: t(ui.soundAndSpeech) })).toBeNull();
+      expect(screen.queryByRole('header', { name: t(grownUpsUi.soundAndSpeech) })).toBeNull();
       expect(JSON.parse(gateStorage.data.get(STORAGE_KEYS.gate)!)).toMatchObject({
         misses: 1,
         wrongAnswers: [first + 1],
@@ -132,8 +134,8 @@ describe('the gate', () => {
       });
       expect(screen.queryByTestId('gate-pause')).toBeNull();
       // What was typed during the pause is still there to check.
-      fireEvent.press(screen.getByRole('button', { name: t(ui.gateCheck) }));
-      expect(await screen.findByRole('header', { name: t(ui.soundAndSpeech) })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.gateCheck) }));
+      expect(await screen.findByRole('header', { name: t(grownUpsUi.soundAndSpeech) })).toBeTruthy();
       expect(engine.speak).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
@@ -147,10 +149,10 @@ describe('the gate', () => {
       [STORAGE_KEYS.gate]: JSON.stringify({ wrongAnswers: [typedBefore], misses: 2, lastMissAt: Date.now() }),
     });
     renderScreen(undefined, gateStorage);
-    expect(await screen.findByText(t(ui.gatePause, { seconds: 10 }), {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(t(grownUpsUi.gatePause, { seconds: 10 }), {}, { timeout: 5000 })).toBeTruthy();
     expect(shownAnswer()).not.toBe(typedBefore);
     answer(String(shownAnswer()));
-    expect(screen.queryByRole('header', { name: t(ui.soundAndSpeech) })).toBeNull();
+    expect(screen.queryByRole('header', { name: t(grownUpsUi.soundAndSpeech) })).toBeNull();
   });
 });
 
@@ -161,18 +163,21 @@ describe('settings', () => {
       const { progress, unmount } = renderScreen();
       await passGate();
 
-      fireEvent.press(screen.getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) }));
+      fireEvent.press(
+        screen.getByRole('radio', { name: t(grownUpsUi.speedChoice, { speed: t(grownUpsUi.speedSlower) }) }),
+      );
       await act(async () => {
         jest.advanceTimersByTime(100);
       });
       expect(getNarrationRate()).toBe(0.8);
-      expect(engine.speak).toHaveBeenLastCalledWith(t(ui.speedSample), expect.objectContaining({ rate: 0.8 }));
+      expect(engine.speak).toHaveBeenLastCalledWith(t(grownUpsUi.speedSample), expect.objectContaining({ rate: 0.8 }));
       expect(
-        screen.getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) }).props.accessibilityState,
+        screen.getByRole('radio', { name: t(grownUpsUi.speedChoice, { speed: t(grownUpsUi.speedSlower) }) }).props
+          .accessibilityState,
       ).toMatchObject({ checked: true });
 
-      fireEvent.press(screen.getByRole('switch', { name: t(ui.soundOn) }));
-      fireEvent.press(screen.getByRole('switch', { name: t(ui.calmMotion) }));
+      fireEvent.press(screen.getByRole('switch', { name: t(grownUpsUi.soundOn) }));
+      fireEvent.press(screen.getByRole('switch', { name: t(grownUpsUi.calmMotion) }));
       await act(async () => {
         jest.advanceTimersByTime(100);
       });
@@ -221,23 +226,27 @@ describe('restoring a copy', () => {
   const picked = (text: string, size = text.length) => ({ size, read: jest.fn(async () => text) });
 
   test.each([
-    ['a damaged file', picked(copyFile({ savedAt: 'last Tuesday' })), ui.copyDamaged],
-    ['a file cut short', picked(copyFile().slice(0, 60)), ui.copyNotJson],
-    ['a file of another app', picked(JSON.stringify({ app: 'shopping-list', format: 1, items: [] })), ui.copyNotACopy],
-    ['a copy of a newer format', picked(copyFile({ format: 2 })), ui.copyNewerFormat],
-    ['a very large file', picked(copyFile(), MAX_COPY_CHARS + 1), ui.copyTooLarge],
+    ['a damaged file', picked(copyFile({ savedAt: 'last Tuesday' })), grownUpsUi.copyDamaged],
+    ['a file cut short', picked(copyFile().slice(0, 60)), grownUpsUi.copyNotJson],
+    [
+      'a file of another app',
+      picked(JSON.stringify({ app: 'shopping-list', format: 1, items: [] })),
+      grownUpsUi.copyNotACopy,
+    ],
+    ['a copy of a newer format', picked(copyFile({ format: 2 })), grownUpsUi.copyNewerFormat],
+    ['a very large file', picked(copyFile(), MAX_COPY_CHARS + 1), grownUpsUi.copyTooLarge],
   ])('%s changes nothing and says why', async (_, file, message) => {
     const files = { save: jest.fn(async () => {}), pick: jest.fn(async () => file) };
     const { storage } = renderScreen(files);
     await passGate();
     const before = new Map(storage.data);
 
-    fireEvent.press(screen.getByRole('button', { name: t(ui.restoreCopy) }));
+    fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.restoreCopy) }));
     expect(await screen.findByText(t(message))).toBeTruthy();
     expect(screen.queryByTestId('restore-ask')).toBeNull();
     expect(storage.data).toEqual(before);
     // A file too large to be a copy is never read into memory.
-    if (message === ui.copyTooLarge) expect(file.read).not.toHaveBeenCalled();
+    if (message === grownUpsUi.copyTooLarge) expect(file.read).not.toHaveBeenCalled();
   });
 
   test('a good copy is shown and asked about first; only "yes" lays it in', async () => {
@@ -246,14 +255,14 @@ describe('restoring a copy', () => {
     await passGate();
     const before = new Map(storage.data);
 
-    fireEvent.press(screen.getByRole('button', { name: t(ui.restoreCopy) }));
+    fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.restoreCopy) }));
     expect(await screen.findByText('This copy holds 1 lesson and 0 badges, saved on 3 May 2025.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t(ui.copyRestoreNo) }));
+    fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.copyRestoreNo) }));
     expect(storage.data).toEqual(before);
 
-    fireEvent.press(screen.getByRole('button', { name: t(ui.restoreCopy) }));
-    fireEvent.press(await screen.findByRole('button', { name: t(ui.copyRestoreYes) }));
-    expect(await screen.findByText(t(ui.copyRestored))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.restoreCopy) }));
+    fireEvent.press(await screen.findByRole('button', { name: t(grownUpsUi.copyRestoreYes) }));
+    expect(await screen.findByText(t(grownUpsUi.copyRestored))).toBeTruthy();
     expect((await progress.getAllProgress('child-1')).map((r) => [r.lessonId, r.status])).toEqual([
       ['l1', 'completed'],
     ]);
@@ -264,8 +273,8 @@ describe('restoring a copy', () => {
 
 describe('starting again', () => {
   test.each([
-    ['removes the progress and says so', false, ui.startAgainDone, 0],
-    ['says so when the phone refuses the removal, and keeps the progress', true, ui.startAgainRefused, 1],
+    ['removes the progress and says so', false, grownUpsUi.startAgainDone, 0],
+    ['says so when the phone refuses the removal, and keeps the progress', true, grownUpsUi.startAgainRefused, 1],
   ])('%s', async (_case, refuse, message, lessonsKept) => {
     const memory = createMemoryStorage();
     const storage = {
@@ -279,10 +288,10 @@ describe('starting again', () => {
     await passGate();
     await progress.writeCompletion('child-1', 'l1', 3);
 
-    fireEvent.press(screen.getByRole('button', { name: t(ui.startAgain) }));
-    fireEvent.press(screen.getByRole('button', { name: t(ui.startAgainYes) }));
+    fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.startAgain) }));
+    fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.startAgainYes) }));
     expect(await screen.findByText(t(message))).toBeTruthy();
-    expect(screen.queryByText(t(refuse ? ui.startAgainDone : ui.startAgainRefused))).toBeNull();
+    expect(screen.queryByText(t(refuse ? grownUpsUi.startAgainDone : grownUpsUi.startAgainRefused))).toBeNull();
     expect(await progress.getAllProgress('child-1')).toHaveLength(lessonsKept);
   });
 });

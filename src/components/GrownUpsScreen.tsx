@@ -5,8 +5,10 @@ import { speak } from '@/audio';
 import { formatDate, toDateKey, yearStanding } from '@/calendar';
 import { BigButton, Body, Heading, Label, RevealOnShow, Screen, ScreenLoading, Small } from '@/controls';
 import { DEFAULT_SETTINGS } from '@/records';
-import { useAppActions, useAppSelector, useGrownUpActions, type GateMemoryStore } from '@/state';
+import { useAppActions, useAppSelector } from '@/state';
+import { useGrownUpActions, type GateMemoryStore } from '@/state/grownUps';
 import { colours, size, space, t, ui } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { DamagedCopies } from './DamagedCopies';
 import { GrownUpGate } from './GrownUpGate';
@@ -21,11 +23,11 @@ import { YearAtAGlance } from './YearAtAGlance';
 
 /** The five speeds a grown-up can choose; the middle one is the app's own. */
 export const SPEECH_SPEEDS = [
-  { rate: 0.6, label: ui.speedSlowest },
-  { rate: 0.8, label: ui.speedSlower },
-  { rate: DEFAULT_SETTINGS.narrationRate, label: ui.speedNormal },
-  { rate: 1.1, label: ui.speedFaster },
-  { rate: 1.3, label: ui.speedFastest },
+  { rate: 0.6, label: grownUpsUi.speedSlowest },
+  { rate: 0.8, label: grownUpsUi.speedSlower },
+  { rate: DEFAULT_SETTINGS.narrationRate, label: grownUpsUi.speedNormal },
+  { rate: 1.1, label: grownUpsUi.speedFaster },
+  { rate: 1.3, label: grownUpsUi.speedFastest },
 ] as const;
 
 function fullDate(date: Date): string {
@@ -69,25 +71,25 @@ function SoundAndSpeech() {
   const chooseSpeed = (rate: number) => {
     void updateSettings({ narrationRate: rate });
     // The one thing this screen says: the new speed, so the grown-up hears what they chose.
-    speak(t(ui.speedSample), { rate });
+    speak(t(grownUpsUi.speedSample), { rate });
   };
   return (
     <View style={grownUpSectionStyles.section}>
-      <Heading accessibilityRole="header" text={ui.soundAndSpeech} />
+      <Heading accessibilityRole="header" text={grownUpsUi.soundAndSpeech} />
       <Toggle
-        label={t(ui.soundOn)}
+        label={t(grownUpsUi.soundOn)}
         on={settings.audioEnabled}
         onChange={(on) => void updateSettings({ audioEnabled: on })}
       />
-      <Label text={ui.speechSpeed} />
-      <View accessibilityRole="radiogroup" accessibilityLabel={t(ui.speechSpeed)} style={styles.speeds}>
+      <Label text={grownUpsUi.speechSpeed} />
+      <View accessibilityRole="radiogroup" accessibilityLabel={t(grownUpsUi.speechSpeed)} style={styles.speeds}>
         {SPEECH_SPEEDS.map(({ rate, label }) => {
           const chosen = settings.narrationRate === rate;
           return (
             <Pressable
               key={rate}
               accessibilityRole="radio"
-              accessibilityLabel={t(ui.speedChoice, { speed: t(label) })}
+              accessibilityLabel={t(grownUpsUi.speedChoice, { speed: t(label) })}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => chooseSpeed(rate)}
@@ -99,8 +101,8 @@ function SoundAndSpeech() {
         })}
       </View>
       <Toggle
-        label={t(ui.calmMotion)}
-        help={t(ui.calmMotionHelp)}
+        label={t(grownUpsUi.calmMotion)}
+        help={t(grownUpsUi.calmMotionHelp)}
         on={settings.reducedMotion}
         onChange={(on) => void updateSettings({ reducedMotion: on })}
       />
@@ -116,17 +118,17 @@ function SchoolYearSection({ today }: { readonly today: Date }) {
   const { offer } = standing;
   return (
     <View style={grownUpSectionStyles.section}>
-      <Heading accessibilityRole="header" text={ui.schoolYearHeading} />
-      <Label text={ui.schoolYearStart} values={{ date: fullDate(schoolYear.start) }} />
-      {!standing.isReal && <Body text={ui.schoolYearPractice} />}
-      {standing.isReal && standing.isRunning && <Body text={ui.schoolYearReal} />}
-      {standing.hasEnded && <Body text={ui.schoolYearEnded} />}
+      <Heading accessibilityRole="header" text={grownUpsUi.schoolYearHeading} />
+      <Label text={grownUpsUi.schoolYearStart} values={{ date: fullDate(schoolYear.start) }} />
+      {!standing.isReal && <Body text={grownUpsUi.schoolYearPractice} />}
+      {standing.isReal && standing.isRunning && <Body text={grownUpsUi.schoolYearReal} />}
+      {standing.hasEnded && <Body text={grownUpsUi.schoolYearEnded} />}
       {/* the date in a line of its own, which wraps freely: a button's label shows two lines at most */}
-      {offer && <Body text={ui.schoolYearOffer} values={{ date: fullDate(offer) }} />}
+      {offer && <Body text={grownUpsUi.schoolYearOffer} values={{ date: fullDate(offer) }} />}
       {offer && (
         <BigButton
           emoji="📅"
-          label={t(ui.schoolYearMove)}
+          label={t(grownUpsUi.schoolYearMove)}
           tone="soft"
           block
           onPress={() => void moveSchoolYear(offer).then((report) => setMoved({ start: offer, saved: report.saved }))}
@@ -135,7 +137,7 @@ function SchoolYearSection({ today }: { readonly today: Date }) {
       {moved && (
         <Label
           accessibilityLiveRegion="polite"
-          text={moved.saved ? ui.schoolYearMoved : ui.schoolYearMovedUnsaved}
+          text={moved.saved ? grownUpsUi.schoolYearMoved : grownUpsUi.schoolYearMovedUnsaved}
           values={{ date: fullDate(moved.start) }}
         />
       )}
@@ -150,12 +152,12 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
   const [message, setMessage] = useState<string | null>(null);
   return (
     <View style={grownUpSectionStyles.section}>
-      <Heading accessibilityRole="header" text={ui.startAgainHeading} />
-      <Body text={ui.startAgainHelp} />
+      <Heading accessibilityRole="header" text={grownUpsUi.startAgainHeading} />
+      <Body text={grownUpsUi.startAgainHelp} />
       {!asking && (
         <BigButton
           emoji="🗑️"
-          label={t(ui.startAgain)}
+          label={t(grownUpsUi.startAgain)}
           tone="soft"
           block
           onPress={() => {
@@ -166,22 +168,34 @@ function StartAgainSection({ files }: { readonly files: ProgressFiles }) {
       )}
       {asking && (
         <RevealOnShow style={grownUpSectionStyles.box} testID="start-again-ask">
-          <Label text={ui.startAgainAsk} />
-          <BigButton emoji="💾" label={t(ui.saveCopy)} tone="soft" block onPress={() => void save().then(setMessage)} />
+          <Label text={grownUpsUi.startAgainAsk} />
+          <BigButton
+            emoji="💾"
+            label={t(grownUpsUi.saveCopy)}
+            tone="soft"
+            block
+            onPress={() => void save().then(setMessage)}
+          />
           <BigButton
             emoji="🗑️"
-            label={t(ui.startAgainYes)}
+            label={t(grownUpsUi.startAgainYes)}
             tone="soft"
             block
             onPress={() =>
               void resetProgress().then(({ saved }) => {
                 setAsking(false);
-                setMessage(t(saved ? ui.startAgainDone : ui.startAgainRefused));
+                setMessage(t(saved ? grownUpsUi.startAgainDone : grownUpsUi.startAgainRefused));
               })
             }
           />
           {/* the safe answer is the big green one: a hurried tap keeps the year */}
-          <BigButton emoji="✋" label={t(ui.startAgainNo)} tone="primary" block onPress={() => setAsking(false)} />
+          <BigButton
+            emoji="✋"
+            label={t(grownUpsUi.startAgainNo)}
+            tone="primary"
+            block
+            onPress={() => setAsking(false)}
+          />
         </RevealOnShow>
       )}
       {message !== null && <Label accessibilityLiveRegion="polite">{message}</Label>}
@@ -214,7 +228,7 @@ export function GrownUpsScreen({ random, files = deviceFiles, gateMemory }: Grow
       testID="screen-grown-ups"
       leave={{ emoji: '⬅️', label: t(ui.back), onPress: leave }}
       title={`🔒 ${t(ui.forGrownUps)}`}
-      subtitle={t(ui.grownUpsSubtitle)}
+      subtitle={t(grownUpsUi.grownUpsSubtitle)}
       onHearAgain={null}
     >
       <View style={styles.sections}>

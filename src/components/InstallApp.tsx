@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { BigButton } from '@/controls';
 import { askToInstall, canInstall, subscribeInstallOffer } from '@/state';
-import { t, ui } from '@/theme';
+import { t } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { grownUpSectionStyles } from './KeepACopy';
 
@@ -13,7 +14,7 @@ export function InstallApp() {
   if (!offered) return null;
   return (
     <View style={grownUpSectionStyles.section}>
-      <BigButton emoji="📲" label={t(ui.installApp)} tone="soft" block onPress={() => void askToInstall()} />
+      <BigButton emoji="📲" label={t(grownUpsUi.installApp)} tone="soft" block onPress={() => void askToInstall()} />
     </View>
   );
 }

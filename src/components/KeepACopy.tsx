@@ -4,18 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, toDateKey } from '@/calendar';
 import { BigButton, RevealOnShow, textLook } from '@/controls';
 import { MAX_COPY_CHARS, type CopyRefusal, type CopySummary, type ProgressCopy } from '@/records';
-import { isStorageKept, useGrownUpActions } from '@/state';
-import { colours, size, space, t, tCount, type, ui } from '@/theme';
+import { isStorageKept } from '@/state';
+import { useGrownUpActions } from '@/state/grownUps';
+import { colours, size, space, t, tCount, type, ui, type LocalizedText } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import type { ProgressFiles } from './progressFile';
 import { StorageUse } from './StorageUse';
 
-const REFUSALS: Record<CopyRefusal, (typeof ui)[keyof typeof ui]> = {
-  'too-large': ui.copyTooLarge,
-  'not-json': ui.copyNotJson,
-  'not-a-copy': ui.copyNotACopy,
-  'newer-format': ui.copyNewerFormat,
-  damaged: ui.copyDamaged,
+const REFUSALS: Record<CopyRefusal, LocalizedText> = {
+  'too-large': grownUpsUi.copyTooLarge,
+  'not-json': grownUpsUi.copyNotJson,
+  'not-a-copy': grownUpsUi.copyNotACopy,
+  'newer-format': grownUpsUi.copyNewerFormat,
+  damaged: grownUpsUi.copyDamaged,
 };
 
 /** "3 May 2025", in the phone's own time zone. */
@@ -32,12 +34,12 @@ export function useSaveCopy(files: ProgressFiles): () => Promise<string> {
   const { makeCopy } = useGrownUpActions();
   return async () => {
     const made = await makeCopy();
-    if (!made) return t(ui.copyNotMade);
+    if (!made) return t(grownUpsUi.copyNotMade);
     try {
       await files.save(copyFileName(made.savedAt), made.text);
-      return t(ui.copySaved);
+      return t(grownUpsUi.copySaved);
     } catch {
-      return t(ui.copyNotShared);
+      return t(grownUpsUi.copyNotShared);
     }
   };
 }
@@ -85,12 +87,12 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
         if (!picked) return;
         // Checked before reading, so a huge file is never pulled into memory.
         if (picked.size !== undefined && picked.size > MAX_COPY_CHARS) {
-          setMessage(t(ui.copyTooLarge));
+          setMessage(t(grownUpsUi.copyTooLarge));
           return;
         }
         text = await picked.read();
       } catch {
-        setMessage(t(ui.copyNotRead));
+        setMessage(t(grownUpsUi.copyNotRead));
         return;
       }
       const check = readCopy(text);
@@ -102,39 +104,61 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
     run(async () => {
       setAsking(null);
       const report = await restoreCopy(copy);
-      setMessage(t(report.saved ? ui.copyRestored : ui.copyRestoredUnsaved));
+      setMessage(t(report.saved ? grownUpsUi.copyRestored : grownUpsUi.copyRestoredUnsaved));
     });
 
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={textLook.title}>
-        {t(ui.keepACopy)}
+        {t(grownUpsUi.keepACopy)}
       </Text>
-      <Text style={textLook.body}>{t(ui.keepACopyHelp)}</Text>
-      {kept !== undefined && <Text style={textLook.body}>{t(kept ? ui.storageKept : ui.storageNotKept)}</Text>}
+      <Text style={textLook.body}>{t(grownUpsUi.keepACopyHelp)}</Text>
+      {kept !== undefined && (
+        <Text style={textLook.body}>{t(kept ? grownUpsUi.storageKept : grownUpsUi.storageNotKept)}</Text>
+      )}
       <StorageUse />
-      <BigButton emoji="💾" label={t(ui.saveCopy)} tone="soft" block disabled={busy} onPress={() => void onSave()} />
-      <BigButton emoji="📂" label={t(ui.restoreCopy)} tone="soft" block disabled={busy} onPress={() => void onPick()} />
+      <BigButton
+        emoji="💾"
+        label={t(grownUpsUi.saveCopy)}
+        tone="soft"
+        block
+        disabled={busy}
+        onPress={() => void onSave()}
+      />
+      <BigButton
+        emoji="📂"
+        label={t(grownUpsUi.restoreCopy)}
+        tone="soft"
+        block
+        disabled={busy}
+        onPress={() => void onPick()}
+      />
       {asking && (
         <RevealOnShow style={styles.ask} testID="restore-ask">
           <Text style={styles.strong}>
-            {t(ui.copySummary, {
+            {t(grownUpsUi.copySummary, {
               lessons: tCount(asking.summary.lessonsDone, ui.lessonOne, ui.lessonMany),
               badges: tCount(asking.summary.badges, ui.badgeOne, ui.badgeMany),
               date: savedOnText(asking.summary.savedAt),
             })}
           </Text>
-          <Text style={textLook.body}>{t(ui.copyAsk)}</Text>
+          <Text style={textLook.body}>{t(grownUpsUi.copyAsk)}</Text>
           <BigButton
             emoji="✅"
-            label={t(ui.copyRestoreYes)}
+            label={t(grownUpsUi.copyRestoreYes)}
             tone="soft"
             block
             disabled={busy}
             onPress={() => void onRestore(asking.copy)}
           />
           {/* restoring replaces the year on the phone: the safe answer is the big green one */}
-          <BigButton emoji="✋" label={t(ui.copyRestoreNo)} tone="primary" block onPress={() => setAsking(null)} />
+          <BigButton
+            emoji="✋"
+            label={t(grownUpsUi.copyRestoreNo)}
+            tone="primary"
+            block
+            onPress={() => setAsking(null)}
+          />
         </RevealOnShow>
       )}
       {message !== null && (

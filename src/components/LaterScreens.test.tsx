@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { DailyScreen, LessonScreen } from './LaterScreens';
+import { DailyScreen, LaterTopicScreen, LaterTrophyShelf, LessonScreen, prefetchLaterScreens } from './LaterScreens';
 
 const mockMounts: string[] = [];
 jest.mock('./deferredScreens', () => {
@@ -11,6 +11,14 @@ jest.mock('./deferredScreens', () => {
     return <Text>Playing {lessonId}.</Text>;
   };
   return { LessonPlayer: Player, DailyRhythmScreen: () => <Text>Moving.</Text>, GrownUpsScreen: () => null };
+});
+jest.mock('./browseScreens', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SubjectScreen: () => null,
+    TopicScreen: ({ topicId }: { topicId: string }) => <Text>Topic {topicId}.</Text>,
+    TrophyShelf: () => <Text>Trophies.</Text>,
+  };
 });
 jest.mock('@/controls', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -30,5 +38,14 @@ describe('a later screen', () => {
     // another screen of the same code, opened for the first time: no loading frame
     render(<DailyScreen rhythmId="move" />);
     expect(screen.getByText('Moving.')).toBeTruthy();
+  });
+
+  it('fetched ahead, the browsing screens open without a loading state', async () => {
+    prefetchLaterScreens();
+    await act(async () => undefined);
+    render(<LaterTopicScreen topicId="t1" />);
+    expect(screen.getByText('Topic t1.')).toBeTruthy();
+    render(<LaterTrophyShelf />);
+    expect(screen.getByText('Trophies.')).toBeTruthy();
   });
 });

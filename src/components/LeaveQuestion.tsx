@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton, Heading, overlayLook } from '@/controls';
-import { t, type, ui } from '@/theme';
+import { t, type } from '@/theme';
+import { playUi } from '@/theme/later';
 
 export type LeaveQuestionProps = {
   readonly onStay: () => void;
@@ -10,7 +11,7 @@ export type LeaveQuestionProps = {
 
 /** Asked over a lesson left halfway: the activity stays drawn, and held as it is, behind it. */
 export function LeaveQuestion({ onStay, onLeave }: LeaveQuestionProps) {
-  const question = t(ui.leaveLessonQuestion);
+  const question = t(playUi.leaveLessonQuestion);
   return (
     <View
       style={overlayLook.backdrop}
@@ -22,8 +23,8 @@ export function LeaveQuestion({ onStay, onLeave }: LeaveQuestionProps) {
       <View style={overlayLook.card}>
         <Text style={styles.emoji}>🏠</Text>
         <Heading align="center">{question}</Heading>
-        <BigButton emoji="📖" label={t(ui.stay)} tone="happy" block onPress={onStay} />
-        <BigButton emoji="🚪" label={t(ui.leave)} tone="soft" block onPress={onLeave} />
+        <BigButton emoji="📖" label={t(playUi.stay)} tone="happy" block onPress={onStay} />
+        <BigButton emoji="🚪" label={t(playUi.leave)} tone="soft" block onPress={onLeave} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { celebrateFinish, ownSettingsForTest, speak, speakSequence, stopSpeaking, useNarration } from '@/audio';
+import { celebrateFinish, speak, speakSequence, stopSpeaking, useNarration } from '@/audio';
+import { ownSettingsForTest } from '@/audio/fakeSettings';
 import { emptyProgress, type Badge, type LessonProgress } from '@/records';
 import { useApp } from '@/state';
 

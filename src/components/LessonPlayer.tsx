@@ -8,6 +8,7 @@ import { Label, ScreenLoading } from '@/controls';
 import { STARS_PER_LESSON, type Badge } from '@/records';
 import { useAppActions, useAppSelector, useLessonActivities } from '@/state';
 import { colours, t, ui } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import { ActivityFrame, ActivityMissing, useActivityRun, useLastStep } from './ActivityRun';
 import { backLabel, screenUnder } from './backLabel';
@@ -90,7 +91,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     if (!halfwayRef.current || leaveAsked.current) return false;
     leaveAsked.current = true;
     setLeaving({ goOn, stay });
-    speak(t(ui.leaveLessonQuestion));
+    speak(t(playUi.leaveLessonQuestion));
     return true;
   }, []);
 
@@ -126,7 +127,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
   }
 
   if (!lesson || !activity) {
-    return <ActivityMissing testID="screen-lesson" message={t(ui.lessonNotHere)} onLeave={leaveScreen} />;
+    return <ActivityMissing testID="screen-lesson" message={t(playUi.lessonNotHere)} onLeave={leaveScreen} />;
   }
 
   if (opening === 'asking') {
@@ -161,7 +162,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
       onFinished={onFinished}
       onLeave={leave}
       card={{ emoji: lesson.emoji, colour: lesson.colour, title, tag }}
-      step={{ lastLabel: t(ui.finished), busy: finish.busy, onPress: finish.run }}
+      step={{ lastLabel: t(playUi.finished), busy: finish.busy, onPress: finish.run }}
       overlay={
         <>
           {celebration && (
@@ -178,7 +179,7 @@ export function LessonPlayer({ lessonId }: LessonPlayerProps) {
     >
       {doneBefore && !run.answered && (
         <Label tone="soft" align="center">
-          ⭐ {t(ui.alreadyDone)}
+          ⭐ {t(playUi.alreadyDone)}
         </Label>
       )}
     </ActivityFrame>

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, STORAGE_KEYS, createMemoryStorage, type LessonProgress } from '@/records';
 import { AppProvider } from '@/state';
-import { t, ui } from '@/theme';
+import { t } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { NeedsHelp } from './NeedsHelp';
 import { activity, lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';
@@ -86,9 +87,9 @@ test('the corner lists where the child needs help, newest first, opens a lesson 
   expect(await term.findByText('Putting steps in order in “Lesson l1”: 4 tries')).toBeTruthy();
   const lines = term.getAllByText(/“Lesson l\d”( was|:)/).map((node) => node.props.children);
   expect(lines).toEqual(['“Lesson l2” was left before the end', 'Putting steps in order in “Lesson l1”: 4 tries']);
-  expect(screen.getByText(t(ui.needsHelpNone, { title: 'Term 2' }))).toBeTruthy();
+  expect(screen.getByText(t(grownUpsUi.needsHelpNone, { title: 'Term 2' }))).toBeTruthy();
 
-  fireEvent.press(term.getByRole('button', { name: t(ui.helpOpen, { lesson: 'Lesson l1' }) }));
+  fireEvent.press(term.getByRole('button', { name: t(grownUpsUi.helpOpen, { lesson: 'Lesson l1' }) }));
   expect(mockRouter.replace).toHaveBeenCalledWith('/lesson/l1');
   expect(engine.speak).not.toHaveBeenCalled();
 });
@@ -103,7 +104,7 @@ test('the report is shown first, and with no share sheet it is copied and says "
   );
   expect(copy).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('button', { name: t(ui.shareReport) }));
+  fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.shareReport) }));
   expect(await screen.findByText('Copied.')).toBeTruthy();
   expect(copy).toHaveBeenCalledWith(report.props.children);
   expect(engine.speak).not.toHaveBeenCalled();

@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton, textLook } from '@/controls';
 import type { Activity } from '@/records';
-import { needsHelp, needsHelpLine, useAppSelector, useLessonActivityLoad, type NeedsHelpEntry } from '@/state';
-import { colours, size, space, t, type, ui } from '@/theme';
+import { useAppSelector, useLessonActivityLoad } from '@/state';
+import { needsHelp, needsHelpLine, type NeedsHelpEntry } from '@/state/grownUps';
+import { colours, size, space, t, type } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { grownUpSectionStyles } from './KeepACopy';
 
@@ -66,7 +68,7 @@ const HelpRow = memo(function HelpRow({
       <Text style={grownUpSectionStyles.strong}>{line}</Text>
       <BigButton
         emoji="▶️"
-        label={t(ui.helpOpen, { lesson: lessonTitle })}
+        label={t(grownUpsUi.helpOpen, { lesson: lessonTitle })}
         tone="soft"
         block
         onPress={() => onOpen(lessonId)}
@@ -91,7 +93,7 @@ function TermList({
       <Text accessibilityRole="header" style={styles.subheading}>
         {title}
       </Text>
-      {entries.length === 0 && <Text style={textLook.body}>{t(ui.needsHelpNone, { title })}</Text>}
+      {entries.length === 0 && <Text style={textLook.body}>{t(grownUpsUi.needsHelpNone, { title })}</Text>}
       {entries.map((entry, i) => (
         <HelpRow
           key={`${entry.lessonId}:${entry.kind === 'tries' ? entry.activityId : ''}`}
@@ -117,9 +119,9 @@ export function NeedsHelp() {
   return (
     <View style={grownUpSectionStyles.section}>
       <Text accessibilityRole="header" style={textLook.title}>
-        {t(ui.needsHelpHeading)}
+        {t(grownUpsUi.needsHelpHeading)}
       </Text>
-      <Text style={textLook.body}>{t(ui.needsHelpHelp)}</Text>
+      <Text style={textLook.body}>{t(grownUpsUi.needsHelpHelp)}</Text>
       {terms.map((window) => (
         <TermList key={window.term} term={window.term} title={t(window.plan.title)} onOpen={onOpen} />
       ))}

@@ -4,17 +4,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentTerm } from '@/calendar';
 import { BigButton, textLook } from '@/controls';
 import type { DailyRecord } from '@/records';
-import { schoolDaysSoFar, termReportFacts, termReportText, useAppActions, useAppSelector } from '@/state';
-import { colours, t, type, ui } from '@/theme';
+import { useAppActions, useAppSelector } from '@/state';
+import { schoolDaysSoFar, termReportFacts, termReportText } from '@/state/grownUps';
+import { colours, t, type, type LocalizedText } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { grownUpSectionStyles } from './KeepACopy';
 import { useTermHelp } from './NeedsHelp';
 import { shareOrCopy, type ShareOutcome, type ShareWays } from './shareOrCopy';
 import { deviceShareWays } from './shareText';
 
-const SAID: Partial<Record<ShareOutcome, (typeof ui)[keyof typeof ui]>> = {
-  copied: ui.reportCopied,
-  failed: ui.reportNotShared,
+const SAID: Partial<Record<ShareOutcome, LocalizedText>> = {
+  copied: grownUpsUi.reportCopied,
+  failed: grownUpsUi.reportNotShared,
 };
 
 /**
@@ -62,10 +64,10 @@ export function TermReport({ today, ways = deviceShareWays }: { readonly today: 
   return (
     <View style={grownUpSectionStyles.section}>
       <Text accessibilityRole="header" style={textLook.title}>
-        {t(ui.reportHeading)}
+        {t(grownUpsUi.reportHeading)}
       </Text>
-      <Text style={textLook.body}>{t(ui.reportHelp)}</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={t(ui.reportHeading)} style={styles.terms}>
+      <Text style={textLook.body}>{t(grownUpsUi.reportHelp)}</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t(grownUpsUi.reportHeading)} style={styles.terms}>
         {view.schoolYear.terms.map((w) => {
           const chosen = w.term === window.term;
           const title = t(w.plan.title);
@@ -73,7 +75,7 @@ export function TermReport({ today, ways = deviceShareWays }: { readonly today: 
             <Pressable
               key={w.term}
               accessibilityRole="radio"
-              accessibilityLabel={t(ui.reportTerm, { title })}
+              accessibilityLabel={t(grownUpsUi.reportTerm, { title })}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => {
@@ -90,7 +92,7 @@ export function TermReport({ today, ways = deviceShareWays }: { readonly today: 
       <Text selectable testID="term-report" style={[grownUpSectionStyles.box, styles.report]}>
         {text}
       </Text>
-      <BigButton emoji="📤" label={t(ui.shareReport)} tone="soft" block onPress={share} />
+      <BigButton emoji="📤" label={t(grownUpsUi.shareReport)} tone="soft" block onPress={share} />
       {message && (
         <Text accessibilityLiveRegion="polite" style={grownUpSectionStyles.strong}>
           {t(message)}

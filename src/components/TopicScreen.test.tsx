@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { stopSpeaking, useNarration } from '@/audio';
 import { useApp } from '@/state';
 
-import { appState, award, entry, lesson, topic } from './screenFixtures';
+import { appState, award, entry, lesson, pendingContent, topic } from './screenFixtures';
 import { TopicScreen } from './TopicScreen';
 
 jest.mock('@/audio');
@@ -100,6 +100,18 @@ test('the grown-ups note names the study areas and shows an unknown code as it s
   expect(screen.getByText('For the grown-ups')).toBeTruthy();
   expect(screen.getByText('Ask what made them proud this week.')).toBeTruthy();
   expect(screen.getByText('Me and other people · Moving · Music and drama · Making art · XYZ')).toBeTruthy();
+});
+
+test('the topic draws at once while its note is on its way, the note left out until it comes', () => {
+  pendingContent.add(owner._id);
+  try {
+    showTopic();
+    expect(screen.getAllByRole('button', { name: /^Lesson / })).toHaveLength(lessons.length);
+    expect(screen.getByText('For the grown-ups')).toBeTruthy();
+    expect(screen.queryByText('Ask what made them proud this week.')).toBeNull();
+  } finally {
+    pendingContent.delete(owner._id);
+  }
 });
 
 test.each([

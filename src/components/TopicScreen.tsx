@@ -6,7 +6,7 @@ import { useNarration } from '@/audio';
 import { findTopicGroup, formatDate, type ScheduleEntry } from '@/calendar';
 import { Body, cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 import type { Badge } from '@/records';
-import { useAppSelector } from '@/state';
+import { useAppSelector, useParentNote } from '@/state';
 import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText } from '@/theme';
 
 import { LessonRow } from './LessonRow';
@@ -58,6 +58,8 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
   }));
   const router = useRouter();
   const leave = useLeaveScreen();
+  // Fetched with the topic's term; the screen does not wait for it, being the last thing on it.
+  const note = useParentNote(topicId);
 
   const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
   const captions = useMemo(() => captionsByLesson(schedule), [schedule]);
@@ -93,7 +95,7 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
       ))}
       <View style={styles.note}>
         <Small caps text={ui.forTheGrownUps} />
-        <Body tone="ink" text={topic.parentNote} />
+        {note && <Body tone="ink" text={note} />}
         <Small>{topic.studyAreas.map(studyAreaName).join(' · ')}</Small>
       </View>
     </Screen>

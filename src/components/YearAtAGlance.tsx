@@ -5,25 +5,27 @@ import Svg, { Rect } from 'react-native-svg';
 import { addDays, currentTerm, formatDate, toDateKey } from '@/calendar';
 import { HIDDEN_FROM_READERS, textLook } from '@/controls';
 import type { DailyRecord } from '@/records';
-import { termTallies, useAppActions, useAppSelector } from '@/state';
-import { colours, size, space, t, type, ui } from '@/theme';
+import { useAppActions, useAppSelector, useParentNote } from '@/state';
+import { termTallies } from '@/state/grownUps';
+import { colours, size, space, t, type } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 const BAR_WIDTH = 120;
 const BAR_HEIGHT = 16;
 const DAYS_SHOWN = 7;
 
 const MARKS = [
-  { field: 'movedToday', emoji: '🏃', word: ui.markMoved },
-  { field: 'readingDone', emoji: '📖', word: ui.markRead },
-  { field: 'hygieneDone', emoji: '🧼', word: ui.markWashed },
+  { field: 'movedToday', emoji: '🏃', word: grownUpsUi.markMoved },
+  { field: 'readingDone', emoji: '📖', word: grownUpsUi.markRead },
+  { field: 'hygieneDone', emoji: '🧼', word: grownUpsUi.markWashed },
 ] as const;
 
 /** "Monday 21 December: moved, washed" */
 function dayLabel(date: Date, record: DailyRecord | undefined): string {
   const done = MARKS.filter((mark) => record?.[mark.field] === true).map((mark) => t(mark.word));
-  return t(ui.dayMarks, {
+  return t(grownUpsUi.dayMarks, {
     day: formatDate(date, 'weekday-day-month'),
-    marks: done.length > 0 ? done.join(t(ui.listJoin)) : t(ui.markNone),
+    marks: done.length > 0 ? done.join(t(grownUpsUi.listJoin)) : t(grownUpsUi.markNone),
   });
 }
 
@@ -39,6 +41,12 @@ function TermBar({ done, total, colour }: { readonly done: number; readonly tota
 }
 
 /** Each term's lessons, stars and badges; this term's topics; the last week's daily marks. */
+/** A topic's note for grown-ups, once its term has arrived. */
+function ParentNote({ topicId }: { readonly topicId: string }) {
+  const note = useParentNote(topicId);
+  return note ? <Text style={textLook.body}>{t(note)}</Text> : null;
+}
+
 export function YearAtAGlance({ today }: { readonly today: Date }) {
   const { topics, lessons, progressByLesson, badges, schoolYear, isComplete, todayRecord } = useAppSelector((s) => ({
     topics: s.topics,
@@ -94,12 +102,12 @@ export function YearAtAGlance({ today }: { readonly today: Date }) {
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={textLook.title}>
-        {t(ui.yearAtAGlance)}
+        {t(grownUpsUi.yearAtAGlance)}
       </Text>
       {tallies.map((tally) => {
         const window = schoolYear.terms.find((w) => w.term === tally.term)!;
         const title = t(window.plan.title);
-        const label = t(ui.termTally, {
+        const label = t(grownUpsUi.termTally, {
           title,
           done: tally.lessonsDone,
           total: tally.lessonCount,
@@ -121,10 +129,10 @@ export function YearAtAGlance({ today }: { readonly today: Date }) {
             <TermBar done={tally.lessonsDone} total={tally.lessonCount} colour={window.plan.colour} />
             <View style={styles.termNumbers}>
               <Text style={styles.number}>
-                {t(ui.termTallyLessons, { done: tally.lessonsDone, total: tally.lessonCount })}
+                {t(grownUpsUi.termTallyLessons, { done: tally.lessonsDone, total: tally.lessonCount })}
               </Text>
               <Text style={textLook.caption}>
-                {t(ui.termTallyRest, { stars: tally.stars, won: tally.badgesWon, badges: tally.badgeCount })}
+                {t(grownUpsUi.termTallyRest, { stars: tally.stars, won: tally.badgesWon, badges: tally.badgeCount })}
               </Text>
             </View>
           </View>
@@ -132,19 +140,19 @@ export function YearAtAGlance({ today }: { readonly today: Date }) {
       })}
 
       <Text accessibilityRole="header" style={styles.subheading}>
-        {t(ui.currentTermTopics, { title: t(term.plan.title) })}
+        {t(grownUpsUi.currentTermTopics, { title: t(term.plan.title) })}
       </Text>
       {termTopics.map(({ topic, done, total }) => (
         <View key={topic._id} style={styles.topic}>
           <Text style={styles.number}>
-            {topic.emoji} {t(ui.topicDoneOf, { title: t(topic.title), done, total })}
+            {topic.emoji} {t(grownUpsUi.topicDoneOf, { title: t(topic.title), done, total })}
           </Text>
-          <Text style={textLook.body}>{t(topic.parentNote)}</Text>
+          <ParentNote topicId={topic._id} />
         </View>
       ))}
 
       <Text accessibilityRole="header" style={styles.subheading}>
-        {t(ui.lastSevenDays)}
+        {t(grownUpsUi.lastSevenDays)}
       </Text>
       <View style={styles.days}>
         {days.map((date) => {

@@ -1,5 +1,6 @@
 import type { Topic } from '@/records';
 import { t, ui } from '@/theme';
+import { playUi } from '@/theme/later';
 
 /** A screen in the navigator's stack, as the navigator names it: its route file and its parameters. */
 export type StackRoute = { readonly name: string; readonly params?: object };
@@ -17,12 +18,12 @@ export function screenUnder(state: StackState | undefined): StackRoute | undefin
  * child who opened a lesson from a topic is not promised the calendar.
  */
 export function backLabel(under: StackRoute | undefined, topics: readonly Pick<Topic, '_id' | 'title'>[]): string {
-  if (under === undefined || under.name === 'index') return t(ui.backToCalendar);
-  if (under.name === 'grown-ups') return t(ui.backToGrownUps);
+  if (under === undefined || under.name === 'index') return t(playUi.backToCalendar);
+  if (under.name === 'grown-ups') return t(playUi.backToGrownUps);
   if (under.name === 'topic/[id]') {
     const id = (under.params as { readonly id?: unknown } | undefined)?.id;
     const topic = topics.find((candidate) => candidate._id === id);
-    if (topic) return t(ui.backToTopic, { topic: t(topic.title) });
+    if (topic) return t(playUi.backToTopic, { topic: t(topic.title) });
   }
   return t(ui.back);
 }

@@ -8,12 +8,7 @@ export * from './SubjectTile';
 export * from './MonthGrid';
 export * from './FeaturedLessonCard';
 export * from './useToday';
-// The players and the grown-ups' corner are reached through these, so their code stays out of the app's entry on the web.
+// The screens the home opens are reached through these, so their code stays out of the app's entry on the web.
 export * from './LaterScreens';
-export * from './TopicRow';
-export * from './LessonRow';
-export * from './SubjectScreen';
-export * from './TopicScreen';
-export * from './TrophyShelf';
 export * from './NotFoundScreen';
 export * from './StartCard';

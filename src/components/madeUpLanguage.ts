@@ -6,6 +6,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { setDisplayLanguage, ui } from '@/theme';
+import { grownUpsUi, playUi } from '@/theme/later';
 
 // A made-up language: every letter of the English table swapped for a look-alike, placeholders kept.
 const LOOK_ALIKE = 'ȧƀċḋḗƒġħīĵķŀḿńőṗɋřşŧůṽẇẋẏż';
@@ -17,15 +18,17 @@ export const pseudo = (english: string) =>
     return part === part.toUpperCase() ? swapped.toUpperCase() : swapped;
   });
 
+const TABLES = [ui, grownUpsUi, playUi].flatMap((table) => Object.values(table)) as Record<string, string>[];
+
 /** For the test file that calls it: the whole text table in the made-up language, and back after. */
 export function speakMadeUpLanguage(): void {
   beforeAll(() => {
-    for (const text of Object.values(ui) as Record<string, string>[]) text[TEST_LANGUAGE] = pseudo(text.en);
+    for (const text of TABLES) text[TEST_LANGUAGE] = pseudo(text.en);
     setDisplayLanguage(TEST_LANGUAGE);
   });
   afterAll(() => {
     setDisplayLanguage('en');
-    for (const text of Object.values(ui) as Record<string, string>[]) delete text[TEST_LANGUAGE];
+    for (const text of TABLES) delete text[TEST_LANGUAGE];
   });
 }
 

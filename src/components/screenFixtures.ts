@@ -115,14 +115,14 @@ export function appState(fields: {
   };
 }
 
-/** Ids whose activities or variants the mocked state holds back, as if still on their way. */
+/** Ids whose activities, variants or notes the mocked state holds back, as if still on their way. */
 export const pendingContent = new Set<string>();
 
 /**
  * The state module as the screen tests mock it, every hook reading the mocked `useApp`:
  * `jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule())`.
- * A lesson's activities and a rhythm's variants are found on the records in the mocked state, as if
- * already fetched, unless their id is in `pendingContent`.
+ * A lesson's activities, a rhythm's variants and a topic's note are found on the records in the
+ * mocked state, as if already fetched, unless their id is in `pendingContent`.
  */
 export function mockStateModule() {
   const useApp = jest.fn();
@@ -145,6 +145,10 @@ export function mockStateModule() {
     useRhythmVariants(id: string) {
       const rhythms = useState().rhythms as readonly Partial<DailyRhythm>[];
       return fetched(id, () => rhythms.find((one) => one._id === id)?.variants);
+    },
+    useParentNote(id: string) {
+      const topics = useState().topics as readonly Partial<Topic>[];
+      return fetched(id, () => topics.find((one) => one._id === id)?.parentNote);
     },
     // the activities are already on the records: nothing to fetch ahead
     useLessonFetch: () => fetchNothing,

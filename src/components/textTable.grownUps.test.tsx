@@ -2,9 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TERM_PLANS } from '@/calendar';
 import { outlineRepositoryOf } from '@/content/authoring';
-import { createMemoryStorage, LocalProgressRepository, nextGateQuestion } from '@/records';
+import { createMemoryStorage, LocalProgressRepository } from '@/records';
+import { nextGateQuestion } from '@/records/grownUps';
 import { AppProvider } from '@/state';
-import { t, ui } from '@/theme';
+import { t } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { gateQuestionText } from './GrownUpGate';
 import { GrownUpsScreen } from './GrownUpsScreen';
@@ -56,8 +58,8 @@ test.each([
   expect(englishLeft(shownTexts(), CONTENT)).toEqual([]);
 
   for (const digit of String(question.answer)) fireEvent.press(screen.getByRole('button', { name: digit }));
-  fireEvent.press(screen.getByRole('button', { name: t(ui.gateCheck) }));
-  await screen.findByRole('header', { name: t(ui.schoolYearHeading) });
+  fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.gateCheck) }));
+  await screen.findByRole('header', { name: t(grownUpsUi.schoolYearHeading) });
   expect(englishLeft(shownTexts(), CONTENT)).toEqual([]);
   jest.useRealTimers();
 });

@@ -42,14 +42,17 @@ describe('fetching ahead from the home', () => {
     expect(mockFetchLesson.mock.calls).toEqual([['lesson-a']]);
   });
 
-  it.each([
-    ['a home that is gone before the browser is idle', 'lesson-a', true],
-    ['a home with no lesson to feature', null, false],
-  ])('fetches nothing for %s', (_, lessonId, leaves) => {
-    const view = renderHook(() => useIdlePrefetch(lessonId));
-    if (leaves) view.unmount();
+  it('fetches nothing for a home that is gone before the browser is idle', () => {
+    renderHook(() => useIdlePrefetch('lesson-a')).unmount();
     runIdle();
     expect(prefetchLaterScreens).not.toHaveBeenCalled();
+    expect(mockFetchLesson).not.toHaveBeenCalled();
+  });
+
+  it('still fetches the screens the home opens when it has no lesson to feature', () => {
+    renderHook(() => useIdlePrefetch(null));
+    runIdle();
+    expect(prefetchLaterScreens).toHaveBeenCalledTimes(1);
     expect(mockFetchLesson).not.toHaveBeenCalled();
   });
 

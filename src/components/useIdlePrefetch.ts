@@ -18,16 +18,18 @@ function whenIdle(work: () => void): Cancel {
 }
 
 /**
- * Once the home is on screen and the browser is idle, fetches what a tap on the featured lesson
- * would wait for: the code of the screens that play it and its term's activities.
+ * Once the home is on screen and the browser is idle, fetches what a tap on the home would wait
+ * for: the code of the screens it opens and the featured lesson's term's activities. A home with
+ * no lesson to feature still opens the subjects, the topics and the trophy shelf.
  */
 export function useIdlePrefetch(lessonId: string | null): void {
   const fetchLesson = useLessonFetch();
-  useEffect(() => {
-    if (lessonId === null) return;
-    return whenIdle(() => {
-      prefetchLaterScreens();
-      fetchLesson(lessonId);
-    });
-  }, [lessonId, fetchLesson]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchLaterScreens();
+        if (lessonId !== null) fetchLesson(lessonId);
+      }),
+    [lessonId, fetchLesson],
+  );
 }

@@ -35,7 +35,10 @@ export function outlineRepositoryOf(content: ContentSource = BUILT_IN): OutlineC
     outlineOf(content.topics, content.lessons, content.dailyRhythms),
     content.subjects,
     {
-      term: async (term) => ({ lessons: content.lessons.filter((lesson) => termOf.get(lesson.topicId) === term) }),
+      term: async (term) => ({
+        topics: content.topics.filter((topic) => topic.term === term),
+        lessons: content.lessons.filter((lesson) => termOf.get(lesson.topicId) === term),
+      }),
       rhythmVariants: async () =>
         Object.fromEntries(content.dailyRhythms.map((rhythm) => [rhythm._id, rhythm.variants])),
     },

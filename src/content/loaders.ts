@@ -40,7 +40,7 @@ export function cachedLoad<T>(fetch: () => Promise<T>): CachedLoad<T> {
 
 /** Where the parts the start-up outline leaves out are fetched from; tests give their own. */
 export type ContentLoads = {
-  readonly term: (term: TermNumber) => Promise<Pick<TermCatalogue, 'lessons'>>;
+  readonly term: (term: TermNumber) => Promise<Pick<TermCatalogue, 'topics' | 'lessons'>>;
   readonly rhythmVariants: () => Promise<Readonly<Record<string, readonly DailyRhythmVariant[]>>>;
 };
 

@@ -27,7 +27,15 @@ describe('OutlineContentRepository with the built-in year', () => {
     },
   );
 
-  it('gives null for a lesson or rhythm the year does not have', async () => {
+  it.each([1, 2, 3, 4])("fetches a term %i topic's note for grown-ups with its term", async (term) => {
+    const topic = TOPICS.find((one) => one.term === term)!;
+    expect(await repository.getParentNote(topic._id)).toBe(topic.parentNote);
+    expect(repository.peekParentNote(topic._id)).toBe(topic.parentNote);
+  });
+
+  it('gives null for a lesson, topic or rhythm the year does not have', async () => {
+    expect(await repository.getParentNote('t9-nowhere')).toBeNull();
+    expect(repository.peekParentNote('t9-nowhere')).toBeUndefined();
     expect(await repository.getLessonActivities('t9-nowhere-lesson')).toBeNull();
     expect(repository.peekLessonActivities('t9-nowhere-lesson')).toBeUndefined();
     expect(await repository.getRhythmVariants('toString')).toBeNull();
@@ -53,7 +61,7 @@ describe('OutlineContentRepository fetching', () => {
     return { loads, repository: new OutlineContentRepository(outline, SUBJECTS, loads) };
   }
 
-  it('fetches a term once, however often and however soon its lessons are asked for, and no other term', async () => {
+  it('fetches a term once, however often and however soon its lessons or topics are asked for, and no other term', async () => {
     const { loads, repository } = setUp();
     expect(repository.peekLessonActivities('t1-a-one')).toBeUndefined();
     const [first, second] = await Promise.all([
@@ -64,6 +72,10 @@ describe('OutlineContentRepository fetching', () => {
     expect(second).toBe(termOne.lessons[0].activities);
     expect(repository.peekLessonActivities('t1-a-one')).toBe(first);
     expect(repository.peekLessonActivities('t2-b-one')).toBeUndefined();
+    // a topic's note comes in the same fetch as its term's activities
+    expect(repository.peekParentNote('t1-a')).toBe(termOne.topics[0].parentNote);
+    expect(await repository.getParentNote('t1-a')).toBe(termOne.topics[0].parentNote);
+    expect(repository.peekParentNote('t2-b')).toBeUndefined();
     expect(loads.term.mock.calls).toEqual([[1]]);
   });
 

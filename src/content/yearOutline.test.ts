@@ -23,8 +23,9 @@ describe('the year outline the app starts with', () => {
     }
   });
 
-  it('carries no activity of any lesson and no variant of any rhythm', () => {
+  it('carries no activity of any lesson, no note for grown-ups and no variant of any rhythm', () => {
     expect(YEAR_OUTLINE.lessons.filter((lesson) => 'activities' in lesson)).toEqual([]);
+    expect(WEB_OUTLINE.topics.filter((topic) => 'parentNote' in topic)).toEqual([]);
     expect(YEAR_OUTLINE.rhythms.filter((rhythm) => 'variants' in rhythm)).toEqual([]);
   });
 });

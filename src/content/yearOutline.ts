@@ -24,9 +24,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Strength Spotter',
         },
       },
-      parentNote: {
-        en: 'This month your child has been finding out about strengths: what they are good at, what other people are good at, and what to do when things go well or go wrong. Ask them to name one thing they are good at and how they practise it. Praise the practice more than the result. Your child may answer in any language.',
-      },
       textType: 'information',
     },
     {
@@ -49,9 +46,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Beat Keeper',
         },
-      },
-      parentNote: {
-        en: 'This month your child has warmed up, played freeze games, clapped and stamped rhythms with rests and names (body percussion) and learned how instruments make their sounds. They can also make a shaker from a bottle and small stones. Ask them to clap you a pattern and then teach it to you. Your child may answer in any language.',
       },
       textType: 'information',
     },
@@ -76,9 +70,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Safe and Strong',
         },
       },
-      parentNote: {
-        en: 'Over these three weeks your child learned that their body is theirs, that the parts their underwear covers are private, and that any secret a grown-up or older child asks them to keep is told. Ask them who they could tell. If your child tells you something, stay calm, believe them, and phone Childline on 116 for advice, or the police on 10111 in an emergency. Your child may answer in any language.',
-      },
       textType: 'story',
     },
     {
@@ -101,9 +92,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Peace Maker',
         },
-      },
-      parentNote: {
-        en: "Over these three weeks your child practised staying calm, walking away and getting help in a conflict, and learned that when grown-ups fight, it is never your child's fault or job to fix. Ask them how they calm down. If your child tells you something worrying, stay calm, believe them, and phone Childline on 116 for advice, or the police on 10111 in an emergency. Your child may answer in any language.",
       },
       textType: 'story',
     },
@@ -128,9 +116,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Family Artist',
         },
       },
-      parentNote: {
-        en: 'In this last month of term your child has looked at lines, shapes and colours, drawn a picture of their family and learned how to model a figure of themselves in clay, mud or dough. Ask them to tell you about the people in their drawing and why they chose each colour. Every kind of family is welcome in their picture. Your child may answer in any language.',
-      },
       textType: 'information',
     },
     {
@@ -153,9 +138,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Term 1 Star',
         },
-      },
-      parentNote: {
-        en: 'This week your child looks back over the whole term in one star challenge: strengths, looking after their body, staying calm in a conflict, rhythms and drawing. Nothing is counted and there is nothing to get wrong. Ask them which part of the term they liked best, and why. Your child may answer in any language.',
       },
       textType: 'information',
     },
@@ -180,9 +162,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Feelings Finder',
         },
       },
-      parentNote: {
-        en: 'Over these two weeks your child has learned names for feelings, seen how a face and a body show them, and practised noticing how other people feel. They learned that every feeling is allowed, and that what we do with a feeling is a choice. Ask them to say the feelings poem with you and show you a proud face. Your child may answer in any language.',
-      },
       textType: 'poem',
     },
     {
@@ -205,9 +184,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Pattern Maker',
         },
-      },
-      parentNote: {
-        en: 'This month your child has looked at contrast (light and dark, big and small, thick and thin), decorated the letters of their name and found repeating patterns in beadwork, shweshwe cloth and Ndebele house painting. They also learned to make a mobile from a hanger or a stick. Ask them to show you a pattern and say what comes next. Your child may answer in any language.',
       },
       textType: 'information',
     },
@@ -232,9 +208,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Team Player',
         },
       },
-      parentNote: {
-        en: 'Over these three weeks your child has learned what helps a group work well: taking turns, listening, sharing the jobs and including everyone. They also practised putting things right when a group disagrees, by talking, mixing ideas or taking a vote. Ask them what job they like to do in a group, and why. Your child may answer in any language.',
-      },
       textType: 'dialogue',
     },
     {
@@ -257,9 +230,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Brave Friend',
         },
-      },
-      parentNote: {
-        en: 'Over these two weeks your child learned what bullying is, that it is never the fault of the child who is bullied, and that telling a grown-up is not telling tales. Ask them what a friend can do when they see bullying. If your child tells you about bullying, stay calm and believe them; phone Childline on 116 for advice, or the police on 10111 in an emergency. Your child may answer in any language.',
       },
       textType: 'story',
     },
@@ -284,9 +254,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Rights Champion',
         },
       },
-      parentNote: {
-        en: "Over these two weeks your child learned the rights the Constitution's Bill of Rights gives every child, such as a name, food, shelter, health care, safety and school, and the United Nations' promise that every child is heard and can play. They also learned that rights come with jobs. Ask them which job they do at home to do their share. Your child may answer in any language.",
-      },
       textType: 'poster',
     },
     {
@@ -309,9 +276,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Sound Painter',
         },
-      },
-      parentNote: {
-        en: 'This month your child has warmed up their voice with slow breathing and humming, sung and clapped in call and response, and made sound pictures of places like a rainy day, a taxi rank and the sea, using their voice, body and things from home. Ask them to make you the sound of a rainstorm with their hands. Your child may answer in any language.',
       },
       textType: 'information',
     },
@@ -336,9 +300,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Term 2 Star',
         },
       },
-      parentNote: {
-        en: 'This week your child looks back over the whole term in one star challenge: feelings, patterns, working in a group, bullying and who to tell, rights and jobs, and sound pictures. Nothing is counted and there is nothing to get wrong. Ask them which part of the term they liked best, and why. Your child may answer in any language.',
-      },
       textType: 'information',
     },
     {
@@ -361,9 +322,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Culture Keeper',
         },
-      },
-      parentNote: {
-        en: 'Over these three weeks your child has learned about the many cultures and languages of South Africa, the food families cook and the days they celebrate, and heard an old animal story about Hare and Tortoise. Ask them to tell you the story and what its lesson is, or tell them a story from your own family. Your child may answer in any language.',
       },
       textType: 'folklore',
     },
@@ -388,9 +346,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Story Maker',
         },
       },
-      parentNote: {
-        en: 'This month your child has warmed up their body and voice like an actor, built a character by changing how they walk, talk and feel, and made the sounds for a story with hands, feet and paper. Ask them to show you how Hare or Tortoise walks and talks, and then act a short scene together. Your child may answer in any language.',
-      },
       textType: 'drama',
     },
     {
@@ -413,9 +368,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Respectful Friend',
         },
-      },
-      parentNote: {
-        en: 'This month your child has learned about the religions people follow in South Africa: where they pray, their holy books, their festivals and what they teach. Each faith was described as its own followers would describe it, and none was put above another. Ask your child to tell you one thing they learned about a faith that is not your own. Your child may answer in any language.',
       },
       textType: 'information',
     },
@@ -440,9 +392,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Water Safety Star',
         },
       },
-      parentNote: {
-        en: 'Over three weeks your child learned to swim only where a grown-up watches, never in a canal, and never to go in after someone. Ask them what to do if someone is in trouble in water. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
-      },
       textType: 'information',
     },
     {
@@ -465,9 +414,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Animal Artist',
         },
-      },
-      parentNote: {
-        en: 'In this last month of term your child has learned where South African animals live, met warm and cool colours, drawn an animal in its home and made an animal from paper. Ask them which animal they drew, where it lives and why they chose its colours. A box, an old page or some clay is all they need to make another one. Your child may answer in any language.',
       },
       textType: 'information',
     },
@@ -492,9 +438,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Term 3 Star',
         },
       },
-      parentNote: {
-        en: 'This week your child looks back over the whole term in one star challenge: cultures and stories, acting, the faiths of South Africa, water safety and animal art. Nothing is counted and there is nothing to get wrong. Ask them to tell you the story of Hare and Tortoise, or what to do if someone is in trouble in the water. Your child may answer in any language.',
-      },
       textType: 'information',
     },
     {
@@ -517,9 +460,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Road Safety Hero',
         },
-      },
-      parentNote: {
-        en: 'This week your child learned to look right, left and right again, to wear a seat belt, and to cross a railway only at a level crossing or a bridge. Ask them how they cross a road. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
       },
       textType: 'poster',
     },
@@ -544,9 +484,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Nature Artist',
         },
       },
-      parentNote: {
-        en: 'This month your child looked at the colours of nature, drew a landscape with a horizon, and made a kite from sticks, paper or plastic, and string. Ask them where it is safe to fly a kite. A kite that gets stuck stays stuck: nobody climbs a pole, a pylon, a wall or a tree for it. Your child may answer in any language.',
-      },
       textType: 'information',
     },
     {
@@ -569,9 +506,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Germ Buster',
         },
-      },
-      parentNote: {
-        en: 'Over these two weeks your child learned about washing and brushing teeth, where germs live and how they spread, and eating well: a plate with vegetables and fruit, clean water and not too much sugar. Ask them to show you how they wash their hands, and for how long. Your child may answer in any language.',
       },
       textType: 'information',
     },
@@ -596,9 +530,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Clean Earth Helper',
         },
       },
-      parentNote: {
-        en: 'Over these three weeks your child learned what makes a home, a school and a community healthy: clean air, water and land, bins with lids, and recycling. They learned to pick up litter only with a grown-up and a bag over the hand, and never to touch glass, needles or nappies. Ask them what your home could recycle. Your child may answer in any language.',
-      },
       textType: 'news',
     },
     {
@@ -621,9 +552,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Young Actor',
         },
-      },
-      parentNote: {
-        en: 'Over these five weeks your child has been acting: standing with different postures, miming without words, using gestures, building a frozen picture (a tableau) with a group, and adding sound and song to a scene. Ask them to mime an action for you, and try to guess what it is. Your child may answer in any language.',
       },
       textType: 'drama',
     },
@@ -648,9 +576,6 @@ export const YEAR_OUTLINE: YearOutline = {
           en: 'Caring Helper',
         },
       },
-      parentNote: {
-        en: 'Over two weeks your child learned what HIV is, how it is not passed on, and that medicine helps people living with HIV live long lives. Ask them what to do if a friend bleeds. If they tell you something worrying, stay calm and believe them. Call Childline on 116 for advice; in an emergency, an ambulance on 10177 or the police on 10111 (112 from a cell phone). Your child may answer in any language.',
-      },
       textType: 'information',
     },
     {
@@ -673,9 +598,6 @@ export const YEAR_OUTLINE: YearOutline = {
         title: {
           en: 'Term 4 Star',
         },
-      },
-      parentNote: {
-        en: 'This week your child looks back over the whole term in one star challenge: road safety, colours and kites, staying clean, a healthy place, the stage, and what to do about blood. Nothing is counted and there is nothing to get wrong. Ask them which part of the term they liked best, and why. Your child may answer in any language.',
       },
       textType: 'information',
     },

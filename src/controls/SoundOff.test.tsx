@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ownSettingsForTest, type TestSettings } from '@/audio';
+import { ownSettingsForTest, type TestSettings } from '@/audio/fakeSettings';
 
 import { Screen } from './Screen';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { ownSettingsForTest } from '@/audio';
+import { ownSettingsForTest } from '@/audio/fakeSettings';
 
 import { useScrollReveal } from './useScrollReveal';
 

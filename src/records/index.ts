@@ -31,20 +31,5 @@ export {
   type ProgressCopy,
   type ProgressCopyFile,
 } from './progressCopy';
-export {
-  EMPTY_GATE_MEMORY,
-  GATE_FACTORS,
-  GATE_PAUSES_MS,
-  afterRightAnswer,
-  afterWrongAnswer,
-  gateAnswerIsRight,
-  gatePauseAfter,
-  gatePauseLeft,
-  nextGateQuestion,
-  readGateMemory,
-  typedNumber,
-  writeGateMemory,
-  type GateMemory,
-  type GateQuestion,
-} from './grownUpGate';
 export { isDateKey, parseDateKey } from './dateKey';
+// The grown-ups' gate has an entry of its own, './grownUps.ts'.

@@ -71,7 +71,7 @@ export type LessonOutline = Omit<Lesson, 'activities'>;
  * A topic as the app carries it from start-up: everything but the curriculum's own wording of it,
  * which no screen shows and which stays with the topic's term module.
  */
-export type TopicOutline = Omit<Topic, 'capsTopic' | 'concepts'>;
+export type TopicOutline = Omit<Topic, 'capsTopic' | 'concepts' | 'parentNote'>;
 
 // ---- Stored records: field names are the stored JSON and must not change. Each type comes from
 // its schema. ----

@@ -17,7 +17,6 @@ import { useContentLoad } from './contentLoads';
 import type { Clock } from './dayWatch';
 import { deviceProgressStore as deviceStore } from './deviceStore';
 import type { AppEvents } from './foreground';
-import type { GrownUpActions } from './grownUpActions';
 import type { AppActions, AppState, AppView, ContentReader, ProgressStore } from './types';
 
 // The context carries the core, which never changes: a screen redraws only when what it selects does.
@@ -60,7 +59,8 @@ export function AppProvider({
   return <AppContext.Provider value={core}>{children}</AppContext.Provider>;
 }
 
-function useCore(): AppCore {
+/** The provider's core, for the state's own hooks. */
+export function useCore(): AppCore {
   const core = useContext(AppContext);
   if (!core) throw new Error('useApp must be used inside <AppProvider>');
   return core;
@@ -139,14 +139,14 @@ export function useLessonFetch(): (lessonId: string) => void {
   );
 }
 
+/** A topic's note for grown-ups: undefined while it is on its way, null for a topic the content lacks. */
+export function useParentNote(topicId: string) {
+  return useContentLoad(useCore().loads.parentNote, topicId);
+}
+
 /** A daily rhythm's variants: undefined while they are on their way, null for a rhythm the content lacks. */
 export function useRhythmVariants(rhythmId: string) {
   return useContentLoad(useCore().loads.rhythmVariants, rhythmId);
-}
-
-/** The grown-ups' corner's own actions: the copy, the restore and the school-year move. */
-export function useGrownUpActions(): GrownUpActions {
-  return useCore().grownUp;
 }
 
 /** The whole state and every action; redraws on any change. Screens select what they read instead. */

@@ -2,11 +2,10 @@ import { followSettings } from '@/audio';
 import { toDateKey } from '@/calendar';
 import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge } from '@/records';
 
-import { createActions } from './actions';
+import { createActions, type ActionContext } from './actions';
 import { contentLoadsOf, type ContentLoads } from './contentLoads';
 import { deviceClock, watchMidnight, type Clock } from './dayWatch';
 import type { AppEvents } from './foreground';
-import { createGrownUpActions, type GrownUpActions } from './grownUpActions';
 import { warnBeforeLeaving } from './leaveWarning';
 import { initialAppData, loadAppData, progressMap } from './startUp';
 import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
@@ -22,7 +21,12 @@ export type AppCore = {
   /** Starts loading on the first mount; the returned cleanup clears the mounted guard. */
   readonly mount: () => () => void;
   readonly actions: AppActions;
-  readonly grownUp: GrownUpActions;
+  /**
+   * What actions made outside the core build on: the grown-ups' corner makes its own over these
+   * when it first opens, so their code comes with the corner's rather than with the app's start.
+   */
+  readonly context: ActionContext;
+  readonly clock: Clock;
   /** The parts of the content that screens fetch when they open. */
   readonly loads: ContentLoads;
 };
@@ -221,6 +225,7 @@ export function createAppCore(
   };
   if (startNow) start();
 
+  const context: ActionContext = { progress, latest, mounted, commit, heard };
   return {
     subscribe(listener) {
       listeners.add(listener);
@@ -265,8 +270,9 @@ export function createAppCore(
         stopStorage();
       };
     },
-    actions: createActions({ progress, latest, mounted, commit, heard }),
-    grownUp: createGrownUpActions({ progress, latest, mounted, commit, heard }, progress, clock),
+    actions: createActions(context),
+    context,
+    clock,
     loads: contentLoadsOf(content),
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { DailyRhythmVariant } from '@/content';
-import type { Activity } from '@/records';
+import type { Activity, LocalizedText } from '@/records';
 
 import type { ContentReader } from './types';
 
@@ -14,6 +14,7 @@ export type ContentLoad<T> = {
 export type ContentLoads = {
   readonly lessonActivities: ContentLoad<readonly Activity[]>;
   readonly rhythmVariants: ContentLoad<readonly DailyRhythmVariant[]>;
+  readonly parentNote: ContentLoad<LocalizedText>;
 };
 
 export function contentLoadsOf(content: ContentReader): ContentLoads {
@@ -25,6 +26,10 @@ export function contentLoadsOf(content: ContentReader): ContentLoads {
     rhythmVariants: {
       peek: (id) => content.peekRhythmVariants(id),
       get: (id) => content.getRhythmVariants(id),
+    },
+    parentNote: {
+      peek: (id) => content.peekParentNote(id),
+      get: (id) => content.getParentNote(id),
     },
   };
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readGateMemory, STORAGE_KEYS, writeGateMemory, type GateMemory, type KeyValueStore } from '@/records';
+import { STORAGE_KEYS, type KeyValueStore } from '@/records';
+import { readGateMemory, writeGateMemory, type GateMemory } from '@/records/grownUps';
 
 /** Where the grown-ups' gate keeps its wrong answers, so a reload neither resets the pause nor the answers ruled out. */
 export type GateMemoryStore = {

@@ -7,7 +7,8 @@ import { LocalProgressRepository, createMemoryStorage, type Lesson } from '@/rec
 import { lesson, topic } from '@/records/testFixtures';
 import { colours } from '@/theme';
 
-import { AppProvider, useApp, useGrownUpActions, type AppState, type GrownUpActions } from './index';
+import { useGrownUpActions, type GrownUpActions } from './grownUps';
+import { AppProvider, useApp, type AppState } from './index';
 
 jest.mock('@/audio');
 

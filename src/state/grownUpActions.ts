@@ -17,6 +17,8 @@ import {
 } from '@/records';
 
 import type { ActionContext } from './actions';
+import type { AppCore } from './appCore';
+import { useCore } from './AppProvider';
 import type { Clock } from './dayWatch';
 import type { GrownUpStore } from './grownUpStore';
 import { progressMap } from './startUp';
@@ -109,6 +111,20 @@ export function createGrownUpActions(
 
     removeDamagedCopies: (keys) => store.removeDamagedCopies(keys),
   };
+}
+
+// One set per provider, made the first time the corner asks: the same functions for its whole life.
+const made = new WeakMap<AppCore, GrownUpActions>();
+
+/** The grown-ups' corner's own actions: the copy, the restore and the school-year move. */
+export function useGrownUpActions(): GrownUpActions {
+  const core = useCore();
+  let actions = made.get(core);
+  if (!actions) {
+    actions = createGrownUpActions(core.context, core.context.progress, core.clock);
+    made.set(core, actions);
+  }
+  return actions;
 }
 
 /** One term of the year at a glance. */

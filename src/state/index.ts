@@ -1,18 +1,15 @@
-export { AppProvider, startApp, useApp, useAppActions, useAppSelector, useGrownUpActions } from './AppProvider';
+export { AppProvider, startApp, useApp, useAppActions, useAppSelector } from './AppProvider';
 export type { AppCore } from './appCore';
 export {
   useLessonActivities,
   useLessonActivityLoad,
   useLessonFetch,
   useOpeningDay,
+  useParentNote,
   useRhythmVariants,
 } from './AppProvider';
 export type { Clock } from './dayWatch';
 export { untilItArrives } from './contentLoads';
-export { HARD_TRIES, NEEDS_HELP_MOST, needsHelp, needsHelpLine, type NeedsHelpEntry } from './needsHelp';
-export { schoolDaysSoFar, termReportFacts, termReportText, type TermReportFacts } from './termReport';
-export { createGateMemoryStore, deviceGateMemory, type GateMemoryStore } from './gateMemory';
-export { termTallies, type CopyText, type GrownUpActions, type TermTally } from './grownUpActions';
 export type { AppProviderProps } from './AppProvider';
 export type { AppEvents } from './foreground';
 export type {
@@ -30,4 +27,4 @@ export type {
 export { isStorageKept } from './keepStorage';
 // Importing it (as the app does at start) hears a browser's offer to install the app.
 export { askToInstall, canInstall, subscribeInstallOffer } from './installOffer';
-export { measureStorage, type StorageUse } from './storageUse';
+// What only the grown-ups' corner uses has an entry of its own, './grownUps.ts'.

@@ -1,5 +1,6 @@
 import type { Activity, ActivityType, LessonOutline, LessonProgress, TopicOutline } from '@/records';
-import { t, ui, type LocalizedText } from '@/theme';
+import { t, type LocalizedText } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 /** An activity's result with this many tries or more says the child found it hard. */
 export const HARD_TRIES = 3;
@@ -79,18 +80,18 @@ export function needsHelp(
 }
 
 const KIND_WORDS: Record<ActivityType, LocalizedText> = {
-  'sort-baskets': ui.kindSortBaskets,
-  select: ui.kindSelect,
-  sequence: ui.kindSequence,
-  'match-connect': ui.kindMatchConnect,
-  'assign-slot': ui.kindAssignSlot,
-  'explore-cards': ui.kindExploreCards,
-  'listen-choose': ui.kindListenChoose,
-  'draw-canvas': ui.kindDrawCanvas,
-  'read-text': ui.kindReadText,
-  'memory-match': ui.kindMemoryMatch,
-  'move-along': ui.kindMoveAlong,
-  'habit-tracker': ui.kindHabitTracker,
+  'sort-baskets': grownUpsUi.kindSortBaskets,
+  select: grownUpsUi.kindSelect,
+  sequence: grownUpsUi.kindSequence,
+  'match-connect': grownUpsUi.kindMatchConnect,
+  'assign-slot': grownUpsUi.kindAssignSlot,
+  'explore-cards': grownUpsUi.kindExploreCards,
+  'listen-choose': grownUpsUi.kindListenChoose,
+  'draw-canvas': grownUpsUi.kindDrawCanvas,
+  'read-text': grownUpsUi.kindReadText,
+  'memory-match': grownUpsUi.kindMemoryMatch,
+  'move-along': grownUpsUi.kindMoveAlong,
+  'habit-tracker': grownUpsUi.kindHabitTracker,
 };
 
 /**
@@ -104,10 +105,10 @@ export function needsHelpLine(
   activities: readonly Activity[] | null | undefined,
 ): string {
   const title = t(lesson.title);
-  if (entry.kind === 'unfinished') return t(ui.helpUnfinished, { lesson: title });
+  if (entry.kind === 'unfinished') return t(grownUpsUi.helpUnfinished, { lesson: title });
   const activity = activities?.find((one) => one.id === entry.activityId);
-  return t(ui.helpTries, {
-    activity: t(activity ? KIND_WORDS[activity.type] : ui.kindUnknown),
+  return t(grownUpsUi.helpTries, {
+    activity: t(activity ? KIND_WORDS[activity.type] : grownUpsUi.kindUnknown),
     lesson: title,
     tries: entry.attempts,
   });

@@ -11,6 +11,7 @@ import {
   type TopicOutline,
 } from '@/records';
 import { t, tCount, ui } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 /** What a term's report says, gathered from the state; `helpLines` are already in words. */
 export type TermReportFacts = {
@@ -87,30 +88,35 @@ export function termReportFacts(
 
 /** The report as plain text, one statement a line, for a message or an e-mail. */
 export function termReportText(facts: TermReportFacts): string {
-  const join = (items: readonly string[]) => items.join(t(ui.listJoin));
+  const join = (items: readonly string[]) => items.join(t(grownUpsUi.listJoin));
   const lines = [
-    t(ui.reportTitle, { title: facts.title }),
-    t(ui.reportLessons, {
+    t(grownUpsUi.reportTitle, { title: facts.title }),
+    t(grownUpsUi.reportLessons, {
       done: facts.lessonsDone,
       total: facts.lessonCount,
       title: facts.title,
       stars: tCount(facts.stars, ui.starOne, ui.starMany),
     }),
-    facts.badges.length > 0 ? t(ui.reportBadges, { badges: join(facts.badges) }) : t(ui.reportNoBadges),
+    facts.badges.length > 0 ? t(grownUpsUi.reportBadges, { badges: join(facts.badges) }) : t(grownUpsUi.reportNoBadges),
     facts.schoolDays > 0
-      ? t(ui.reportDaily, {
+      ? t(grownUpsUi.reportDaily, {
           days: facts.schoolDays,
           rhythms: join(
             facts.rhythms.map((rhythm) =>
-              t(ui.reportRhythm, { title: rhythm.title, days: tCount(rhythm.days, ui.reportDayOne, ui.reportDayMany) }),
+              t(grownUpsUi.reportRhythm, {
+                title: rhythm.title,
+                days: tCount(rhythm.days, grownUpsUi.reportDayOne, grownUpsUi.reportDayMany),
+              }),
             ),
           ),
         })
-      : t(ui.reportNoDays),
+      : t(grownUpsUi.reportNoDays),
     ...(facts.helpLines.length > 0
-      ? [t(ui.reportHelpHeading), ...facts.helpLines.map((line) => t(ui.reportHelpLine, { line }))]
-      : [t(ui.reportHelpNone)]),
-    facts.topicsToCome.length > 0 ? t(ui.reportToCome, { topics: join(facts.topicsToCome) }) : t(ui.reportAllDone),
+      ? [t(grownUpsUi.reportHelpHeading), ...facts.helpLines.map((line) => t(grownUpsUi.reportHelpLine, { line }))]
+      : [t(grownUpsUi.reportHelpNone)]),
+    facts.topicsToCome.length > 0
+      ? t(grownUpsUi.reportToCome, { topics: join(facts.topicsToCome) })
+      : t(grownUpsUi.reportAllDone),
   ];
   return lines.join('\n');
 }

@@ -32,6 +32,8 @@ export type ContentReader = Pick<
   | 'peekLessonActivities'
   | 'getRhythmVariants'
   | 'peekRhythmVariants'
+  | 'getParentNote'
+  | 'peekParentNote'
 >;
 
 /** The progress store operations the provider uses. */

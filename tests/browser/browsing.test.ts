@@ -8,7 +8,7 @@ import { DEFAULT_CHILD_ID, STORAGE_KEYS, YEAR_BADGE } from '@/records';
 import { t } from '@/theme';
 
 import { expectNoSeriousViolations } from './axe';
-import { waitForSpoken, withApp, type Session } from './harness';
+import { homeSettles, waitForSpoken, withApp, type Session } from './harness';
 import { finishedLesson } from './seeds';
 
 const A_SCHOOL_DAY = new Date(2025, 1, 12, 9, 0, 0);
@@ -89,6 +89,40 @@ describe('browsing by subject and topic, and the trophy shelf, in Chromium', () 
     const s = await openHome();
     await onScreen(s.page, 'screen-home').getByRole('button', { name: 'My trophies', exact: true }).click();
     await waitForSpoken(s, 'Finish a topic to win your first badge.');
+    assert.deepEqual(s.problems, []);
+  });
+
+  test('once the home is idle, a tap on a subject, a topic or the shelf opens it with no loading frame', async () => {
+    const s = await app.open();
+    await s.page.clock.install({ time: A_SCHOOL_DAY });
+    const fetchedAhead = s.page.waitForResponse(/\/browseScreens-[^/]*\.js$/);
+    await s.page.goto('/');
+    await onScreen(s.page, 'screen-home').waitFor();
+    // fetched ahead once the home is idle; a frame later its code has run
+    await fetchedAhead;
+    await s.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // a loading frame is the spinner the screen shows until its code is in
+    await s.page.evaluate(() => {
+      const w = window as unknown as { spinnerSeen: boolean };
+      w.spinnerSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[role="progressbar"]')) w.spinnerSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const spinnerSeen = () => s.page.evaluate(() => (window as unknown as { spinnerSeen: boolean }).spinnerSeen);
+
+    const home = onScreen(s.page, 'screen-home');
+    await home.getByRole('button', { name: 'My trophies', exact: true }).click();
+    await onScreen(s.page, 'screen-trophies').getByText('Finish a topic to win your first badge.').waitFor();
+    await onScreen(s.page, 'screen-trophies').getByRole('button', { name: 'Back', exact: true }).click();
+    await home.waitFor();
+    await homeSettles(s.page);
+    await home.getByRole('button', { name: new RegExp(`^${t(subject.title)}\\. `) }).click();
+    await onScreen(s.page, 'screen-subject')
+      .getByRole('button', { name: new RegExp(`^${t(topic.title)}\\. `) })
+      .click();
+    await onScreen(s.page, 'screen-topic').getByText(t(topic.parentNote)).waitFor();
+    assert.equal(await spinnerSeen(), false, 'a browsing screen showed a loading frame');
     assert.deepEqual(s.problems, []);
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { ALL_LESSONS, DAILY_RHYTHMS } from '@/content/authoring';
 import { STORAGE_KEYS } from '@/records';
 import { t, ui } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
 import { gateAnswer, typeAnswer } from './grownUpGate';
@@ -15,7 +16,7 @@ import { playActivity } from './playActivity';
 const FIRST_WEDNESDAY = new Date(2025, 0, 22, 9, 0, 0);
 const home = (page: Page) => page.getByTestId('screen-home');
 const corner = (page: Page) => page.getByTestId('screen-grown-ups');
-const soundHeading = (page: Page) => corner(page).getByRole('heading', { name: t(ui.soundAndSpeech) });
+const soundHeading = (page: Page) => corner(page).getByRole('heading', { name: t(grownUpsUi.soundAndSpeech) });
 
 const lessonEnding = (id: string) => ALL_LESSONS.find((lesson) => lesson._id.endsWith(id))!;
 const bodyLesson = lessonEnding('my-body-belongs-to-me');
@@ -91,7 +92,7 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
     const lines = await term1.getByText(/ tries$| before the end$/).allInnerTexts();
     assert.deepEqual(lines, [`“${t(leftLesson.title)}” was left before the end`, hard]);
     await corner(s.page)
-      .getByText(t(ui.needsHelpNone, { title: 'Term 2' }))
+      .getByText(t(grownUpsUi.needsHelpNone, { title: 'Term 2' }))
       .waitFor();
     await expectNoSeriousViolations(s.page, "the grown-ups' corner with its needs-help list and report");
 
@@ -101,7 +102,7 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
     assert.ok(report.includes(`- ${hard}.`), report);
     assert.deepEqual(await s.spoken(), [], 'nothing new is said in the corner');
 
-    await term1.getByRole('button', { name: t(ui.helpOpen, { lesson: t(bodyLesson.title) }) }).click();
+    await term1.getByRole('button', { name: t(grownUpsUi.helpOpen, { lesson: t(bodyLesson.title) }) }).click();
     await s.page.getByTestId('screen-lesson').getByText(t(bodyLesson.title)).first().waitFor();
     assert.equal(new URL(s.page.url()).pathname, `/lesson/${bodyLesson._id}`);
     assert.deepEqual(s.problems, []);
@@ -121,9 +122,9 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
     const report = await corner(s.page).getByTestId('term-report').innerText();
 
     await corner(s.page)
-      .getByRole('button', { name: t(ui.shareReport) })
+      .getByRole('button', { name: t(grownUpsUi.shareReport) })
       .click();
-    await corner(s.page).getByText(t(ui.reportCopied), { exact: true }).waitFor();
+    await corner(s.page).getByText(t(grownUpsUi.reportCopied), { exact: true }).waitFor();
     assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), report);
     assert.deepEqual(s.problems, []);
   });
@@ -142,7 +143,7 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
       await s.page.clock.install({ time: FIRST_WEDNESDAY });
       await s.page.goto('/');
       await enterCorner(s);
-      const install = corner(s.page).getByRole('button', { name: t(ui.installApp) });
+      const install = corner(s.page).getByRole('button', { name: t(grownUpsUi.installApp) });
       assert.equal(await install.count(), 0);
       await s.page.evaluate(`{
         window.__prompted = 0;
@@ -176,13 +177,13 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
     await s.page.goto('/');
     await enterCorner(s);
     await corner(s.page)
-      .getByRole('button', { name: t(ui.startAgain), exact: true })
+      .getByRole('button', { name: t(grownUpsUi.startAgain), exact: true })
       .click();
     await corner(s.page)
-      .getByRole('button', { name: t(ui.startAgainYes) })
+      .getByRole('button', { name: t(grownUpsUi.startAgainYes) })
       .click();
-    await corner(s.page).getByText(t(ui.startAgainRefused)).waitFor();
-    assert.equal(await corner(s.page).getByText(t(ui.startAgainDone)).count(), 0);
+    await corner(s.page).getByText(t(grownUpsUi.startAgainRefused)).waitFor();
+    assert.equal(await corner(s.page).getByText(t(grownUpsUi.startAgainDone)).count(), 0);
     const stored = await s.page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.progress('child-1'));
     assert.equal(JSON.parse(stored ?? '[]').length, 3);
     assert.deepEqual(s.problems, []);

@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ALL_LESSONS, DAILY_RHYTHMS } from '@/content/authoring';
 import type { Activity, ActivityOf, Lesson } from '@/records';
-import { t, ui } from '@/theme';
+import { t } from '@/theme';
+import { grownUpsUi, playUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
 import { enterCorner } from './grownUpGate';
@@ -70,7 +71,7 @@ async function openAt(s: Session, lesson: Lesson, index: number): Promise<Locato
   await waitForSpoken(s, t(lesson.title));
   for (let before = 0; before < index; before += 1) {
     await playActivity(screen, lesson.activities[before]);
-    await button(screen, t(ui.next)).click();
+    await button(screen, t(playUi.next)).click();
   }
   await waitForSpoken(s, t(lesson.activities[index].prompt.text));
   return screen;
@@ -115,8 +116,8 @@ const CASES: readonly (DragCase & { readonly lesson: Lesson; readonly index: num
     kind: 'sequence',
     ...sequence,
     // a sequence takes a drop anywhere on its strip: the first step goes into the first box
-    pick: () => ({ card: t(firstStep.label), target: t(ui.stepEmpty, { n: 1 }) }),
-    goneOnceplaced: (screen) => screen.getByRole('button', { name: t(ui.stepEmpty, { n: 1 }), exact: true }),
+    pick: () => ({ card: t(firstStep.label), target: t(playUi.stepEmpty, { n: 1 }) }),
+    goneOnceplaced: (screen) => screen.getByRole('button', { name: t(playUi.stepEmpty, { n: 1 }), exact: true }),
   },
 ];
 
@@ -223,14 +224,14 @@ describe('what opens comes into view, and one green button ends each activity, i
       const screen = s.page.getByTestId('screen-daily');
       await waitForSpoken(s, t(move.prompt.text));
       await playActivity(screen, move);
-      assert.equal(await screen.getByRole('button', { name: t(ui.lastMove) }).count(), 0);
-      await wholeInView(button(screen, t(ui.next)), 'the step button after move-along');
-      await button(screen, t(ui.next)).click();
+      assert.equal(await screen.getByRole('button', { name: t(playUi.lastMove) }).count(), 0);
+      await wholeInView(button(screen, t(playUi.next)), 'the step button after move-along');
+      await button(screen, t(playUi.next)).click();
 
-      await button(screen, t(ui.done)).click();
-      assert.equal(await screen.getByRole('button', { name: t(ui.done) }).count(), 0);
-      await wholeInView(button(screen, t(ui.doneToday)), 'the step button after the habit tracker');
-      await button(screen, t(ui.doneToday)).click();
+      await button(screen, t(playUi.done)).click();
+      assert.equal(await screen.getByRole('button', { name: t(playUi.done) }).count(), 0);
+      await wholeInView(button(screen, t(playUi.doneToday)), 'the step button after the habit tracker');
+      await button(screen, t(playUi.doneToday)).click();
       await wholeInView(screen.getByTestId('done-today'), 'the "Done today" card');
       await expectNoSeriousViolations(s.page, 'the done daily screen');
       assert.deepEqual(s.problems, []);
@@ -240,8 +241,8 @@ describe('what opens comes into view, and one green button ends each activity, i
       const s = await app.openOn(FRIDAY, '/', { touch: true, viewport });
       const screen = await openAt(s, explore.lesson, explore.index);
       await playActivity(screen, explore.activity);
-      assert.equal(await screen.getByRole('button', { name: t(ui.done) }).count(), 0);
-      await wholeInView(button(screen, t(ui.next)), 'the step button after explore cards');
+      assert.equal(await screen.getByRole('button', { name: t(playUi.done) }).count(), 0);
+      await wholeInView(button(screen, t(playUi.next)), 'the step button after explore cards');
       assert.deepEqual(s.problems, []);
     });
 
@@ -249,17 +250,20 @@ describe('what opens comes into view, and one green button ends each activity, i
       const s = await app.openOn(FRIDAY, '/', { touch: true, viewport });
       await enterCorner(s.page);
       const corner = s.page.getByTestId('screen-grown-ups');
-      const [download] = await Promise.all([s.page.waitForEvent('download'), button(corner, t(ui.saveCopy)).click()]);
+      const [download] = await Promise.all([
+        s.page.waitForEvent('download'),
+        button(corner, t(grownUpsUi.saveCopy)).click(),
+      ]);
       const saved = await download.path();
       const [chooser] = await Promise.all([
         s.page.waitForEvent('filechooser'),
-        button(corner, t(ui.restoreCopy)).click(),
+        button(corner, t(grownUpsUi.restoreCopy)).click(),
       ]);
       await chooser.setFiles(saved);
       await wholeInView(corner.getByTestId('restore-ask'), 'the restore question');
-      await button(corner, t(ui.copyRestoreNo)).click();
+      await button(corner, t(grownUpsUi.copyRestoreNo)).click();
 
-      await button(corner, t(ui.startAgain)).click();
+      await button(corner, t(grownUpsUi.startAgain)).click();
       await wholeInView(corner.getByTestId('start-again-ask'), 'the start-again question');
       await expectNoSeriousViolations(s.page, "the grown-ups' start-again question");
       assert.deepEqual(s.problems, []);
@@ -271,7 +275,7 @@ describe('what opens comes into view, and one green button ends each activity, i
     const s = await app.openOn(FRIDAY, '/daily/reading', { touch: true, viewport: SCREENS[0] });
     const screen = s.page.getByTestId('screen-daily');
     await waitForSpoken(s, t(readText.prompt.text));
-    await button(screen, t(ui.done)).click();
+    await button(screen, t(playUi.done)).click();
     // the question, every answer and its hear-again button
     await wholeInView(screen.getByTestId('read-question'), 'the question and its answers');
     for (const option of readText.question.options) await button(screen, t(option.label)).waitFor();

@@ -32,7 +32,7 @@ const TERM_3_SENTENCE = TERM_3.lessons
   .find((text) => /^[A-Za-z ,.]{30,}$/.test(text) && !elsewhere.has(text))!;
 
 describe('the web entry', () => {
-  test('carries no term content and no activity screen; they come in chunks of their own', () => {
+  test('carries no term content and no screen the home opens; they come in chunks of their own', () => {
     const atStart = startUpScripts();
     assert.ok(
       atStart.some((name) => name.startsWith('entry-')),
@@ -45,13 +45,15 @@ describe('the web entry', () => {
     const withSentence = holding(TERM_3_SENTENCE);
     assert.equal(withSentence.length, 1, `"${TERM_3_SENTENCE}" should be in exactly one chunk: ${withSentence}`);
     assert.ok(!atStart.includes(withSentence[0]), `"${TERM_3_SENTENCE}" is in ${withSentence[0]}, loaded at start`);
-    assert.deepEqual(
-      atStart.filter((name) => name.startsWith('deferredScreens-')),
-      [],
-    );
-    assert.ok(
-      readdirSync(SCRIPTS).some((name) => name.startsWith('deferredScreens-')),
-      'no chunk of later screens',
-    );
+    for (const later of ['deferredScreens-', 'browseScreens-']) {
+      assert.deepEqual(
+        atStart.filter((name) => name.startsWith(later)),
+        [],
+      );
+      assert.ok(
+        readdirSync(SCRIPTS).some((name) => name.startsWith(later)),
+        `no chunk ${later}*.js of later screens`,
+      );
+    }
   });
 });

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { numberInWords, t, ui } from '@/theme';
+import { numberInWords, t } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 const UP_TO_99 = Array.from({ length: 100 }, (_, n) => n);
 
@@ -21,6 +22,6 @@ export async function passGate(corner: Locator): Promise<void> {
   for (const digit of String(fromWords(match[1]) * fromWords(match[2]))) {
     await corner.getByRole('button', { name: digit, exact: true }).click();
   }
-  await corner.getByRole('button', { name: t(ui.gateCheck) }).click();
-  await corner.getByRole('heading', { name: t(ui.soundAndSpeech) }).waitFor();
+  await corner.getByRole('button', { name: t(grownUpsUi.gateCheck) }).click();
+  await corner.getByRole('heading', { name: t(grownUpsUi.soundAndSpeech) }).waitFor();
 }

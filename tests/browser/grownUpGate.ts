@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { t, ui } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 const ONES = t(ui.numberOnes).split(' ');
 const TENS = t(ui.numberTens).split(' ');
@@ -23,7 +24,7 @@ export async function gateAnswer(page: Page): Promise<number> {
 
 export async function typeAnswer(page: Page, answer: number): Promise<void> {
   for (const digit of String(answer)) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: t(ui.gateCheck) }).click();
+  await page.getByRole('button', { name: t(grownUpsUi.gateCheck) }).click();
 }
 
 /** From the home, through the gate, into the corner. */
@@ -34,5 +35,5 @@ export async function enterCorner(page: Page): Promise<void> {
     .click();
   await page.getByTestId('gate-question').waitFor();
   await typeAnswer(page, await gateAnswer(page));
-  await page.getByRole('heading', { name: t(ui.soundAndSpeech) }).waitFor();
+  await page.getByRole('heading', { name: t(grownUpsUi.soundAndSpeech) }).waitFor();
 }

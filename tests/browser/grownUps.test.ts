@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { t, ui } from '@/theme';
+import { grownUpsUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
 import { gateAnswer, typeAnswer } from './grownUpGate';
@@ -34,7 +35,7 @@ describe('the grown-ups corner in Chromium', () => {
     home(page)
       .getByRole('button', { name: /^Wednesday, 22 January/ })
       .first();
-  const soundHeading = (page: Page) => corner(page).getByRole('heading', { name: t(ui.soundAndSpeech) });
+  const soundHeading = (page: Page) => corner(page).getByRole('heading', { name: t(grownUpsUi.soundAndSpeech) });
 
   async function enterCorner(s: Session) {
     await home(s.page)
@@ -74,9 +75,9 @@ describe('the grown-ups corner in Chromium', () => {
     // A slower voice: the sample is said at the new rate, and so is what the app says next.
     await s.clearSpoken();
     await corner(s.page)
-      .getByRole('radio', { name: t(ui.speedChoice, { speed: t(ui.speedSlower) }) })
+      .getByRole('radio', { name: t(grownUpsUi.speedChoice, { speed: t(grownUpsUi.speedSlower) }) })
       .click();
-    await waitForSpoken(s, t(ui.speedSample));
+    await waitForSpoken(s, t(grownUpsUi.speedSample));
     assert.deepEqual(await rates(s), [0.8]);
     await leaveCorner(s);
     await home(s.page).getByRole('button', { name: 'Hear it again' }).click();
@@ -89,23 +90,23 @@ describe('the grown-ups corner in Chromium', () => {
     const [download] = await Promise.all([
       s.page.waitForEvent('download'),
       corner(s.page)
-        .getByRole('button', { name: t(ui.saveCopy) })
+        .getByRole('button', { name: t(grownUpsUi.saveCopy) })
         .click(),
     ]);
     assert.equal(download.suggestedFilename(), 'velmo-4-progress-2025-01-22.json');
     const saved = await download.path();
     const copy = JSON.parse(await readFile(saved, 'utf8'));
     assert.equal(copy.app, 'velmo-4');
-    await corner(s.page).getByText(t(ui.copySaved)).waitFor();
+    await corner(s.page).getByText(t(grownUpsUi.copySaved)).waitFor();
 
     await corner(s.page)
-      .getByRole('button', { name: t(ui.startAgain), exact: true })
+      .getByRole('button', { name: t(grownUpsUi.startAgain), exact: true })
       .click();
-    await corner(s.page).getByText(t(ui.startAgainAsk)).waitFor();
+    await corner(s.page).getByText(t(grownUpsUi.startAgainAsk)).waitFor();
     await corner(s.page)
-      .getByRole('button', { name: t(ui.startAgainYes) })
+      .getByRole('button', { name: t(grownUpsUi.startAgainYes) })
       .click();
-    await corner(s.page).getByText(t(ui.startAgainDone)).waitFor();
+    await corner(s.page).getByText(t(grownUpsUi.startAgainDone)).waitFor();
     await leaveCorner(s);
     await home(s.page).getByText(featuredAfter(false)).first().waitFor();
     assert.doesNotMatch(await doneDay(s.page).innerText(), /⭐/);
@@ -120,15 +121,15 @@ describe('the grown-ups corner in Chromium', () => {
     const [chooser] = await Promise.all([
       s.page.waitForEvent('filechooser'),
       corner(s.page)
-        .getByRole('button', { name: t(ui.restoreCopy) })
+        .getByRole('button', { name: t(grownUpsUi.restoreCopy) })
         .click(),
     ]);
     await chooser.setFiles(saved);
     await corner(s.page).getByText('This copy holds 1 lesson and 0 badges, saved on 22 January 2025.').waitFor();
     await corner(s.page)
-      .getByRole('button', { name: t(ui.copyRestoreYes) })
+      .getByRole('button', { name: t(grownUpsUi.copyRestoreYes) })
       .click();
-    await corner(s.page).getByText(t(ui.copyRestored)).waitFor();
+    await corner(s.page).getByText(t(grownUpsUi.copyRestored)).waitFor();
     await leaveCorner(s);
     await home(s.page).getByText(featuredAfter(true)).first().waitFor();
     assert.match(await doneDay(s.page).innerText(), /⭐/);
@@ -149,7 +150,7 @@ describe('the grown-ups corner in Chromium', () => {
     await expectNoSeriousViolations(s.page, "the grown-ups' gate");
     const asked = await question.innerText();
     await typeAnswer(s.page, (await gateAnswer(s.page)) + 1);
-    await corner(s.page).getByText(t(ui.gateWrong)).waitFor();
+    await corner(s.page).getByText(t(grownUpsUi.gateWrong)).waitFor();
     assert.notEqual(await question.innerText(), asked);
     assert.equal(await soundHeading(s.page).count(), 0);
     assert.deepEqual(await s.spoken(), [`Tap a day to open a lesson. Today's lesson is ${t(ALL_LESSONS[0].title)}.`]);
@@ -167,10 +168,10 @@ describe('the school year offered in the grown-ups corner in Chromium', () => {
     await typeAnswer(s.page, await gateAnswer(s.page));
     await s.page.getByText('This calendar follows the school year that starts on Monday 21 December 2026.').waitFor();
     await s.page.getByText('The real school year starts on Monday 18 January 2027.').waitFor();
-    const move = s.page.getByRole('button', { name: t(ui.schoolYearMove) });
+    const move = s.page.getByRole('button', { name: t(grownUpsUi.schoolYearMove) });
     // a label cut short keeps more text than it shows
     const cut = await move
-      .getByText(t(ui.schoolYearMove))
+      .getByText(t(grownUpsUi.schoolYearMove))
       .evaluate((label) => label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1);
     assert.equal(cut, false);
     assert.deepEqual(s.problems, []);

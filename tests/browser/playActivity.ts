@@ -5,7 +5,8 @@
 import type { Locator } from 'playwright-core';
 
 import type { Activity, Lesson } from '@/records';
-import { t, ui } from '@/theme';
+import { t } from '@/theme';
+import { playUi } from '@/theme/later';
 
 import { waitForSpoken, type Session } from './harness';
 
@@ -90,7 +91,7 @@ export async function playActivity(screen: Locator, activity: Activity, options:
       );
       return;
     case 'draw-canvas':
-      await button(screen, label(ui.done)).click();
+      await button(screen, label(playUi.done)).click();
       return;
     default:
       throw new Error(`The journey does not know how to play a ${activity.type} activity.`);
@@ -123,7 +124,7 @@ export async function playLesson(
   }
 }
 
-const FACE_DOWN = t(ui.faceDownCard);
+const FACE_DOWN = t(playUi.faceDownCard);
 
 /**
  * Turns tiles two at a time in order, remembering what each showed, and turns a known pair as soon

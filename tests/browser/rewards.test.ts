@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content/authoring';
 import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, STORAGE_KEYS, type BadgeAward, type Settings } from '@/records';
 import { colours, t, ui } from '@/theme';
+import { grownUpsUi, playUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
 import { passGate } from './gate';
@@ -122,27 +123,27 @@ describe('sound off, rewards and the grown-ups traps in Chromium', () => {
       const corner = s.page.getByTestId('screen-grown-ups');
       await passGate(corner);
 
-      await corner.getByRole('button', { name: t(ui.startAgain), exact: true }).tap();
+      await corner.getByRole('button', { name: t(grownUpsUi.startAgain), exact: true }).tap();
       const primary = hexToRgb(colours.primary);
       const ask = corner.getByTestId('start-again-ask');
-      assert.equal(await fill(ask.getByRole('button', { name: t(ui.startAgainNo) })), primary);
-      assert.notEqual(await fill(ask.getByRole('button', { name: t(ui.startAgainYes) })), primary);
+      assert.equal(await fill(ask.getByRole('button', { name: t(grownUpsUi.startAgainNo) })), primary);
+      assert.notEqual(await fill(ask.getByRole('button', { name: t(grownUpsUi.startAgainYes) })), primary);
       await expectNoSeriousViolations(s.page, 'the start-again question');
-      await ask.getByRole('button', { name: t(ui.startAgainNo) }).tap();
+      await ask.getByRole('button', { name: t(grownUpsUi.startAgainNo) }).tap();
 
       const [download] = await Promise.all([
         s.page.waitForEvent('download'),
-        corner.getByRole('button', { name: t(ui.saveCopy) }).tap(),
+        corner.getByRole('button', { name: t(grownUpsUi.saveCopy) }).tap(),
       ]);
       const [chooser] = await Promise.all([
         s.page.waitForEvent('filechooser'),
-        corner.getByRole('button', { name: t(ui.restoreCopy) }).tap(),
+        corner.getByRole('button', { name: t(grownUpsUi.restoreCopy) }).tap(),
       ]);
       await chooser.setFiles(await download.path());
       const restore = corner.getByTestId('restore-ask');
       await restore.waitFor();
-      assert.equal(await fill(restore.getByRole('button', { name: t(ui.copyRestoreNo) })), primary);
-      assert.notEqual(await fill(restore.getByRole('button', { name: t(ui.copyRestoreYes) })), primary);
+      assert.equal(await fill(restore.getByRole('button', { name: t(grownUpsUi.copyRestoreNo) })), primary);
+      assert.notEqual(await fill(restore.getByRole('button', { name: t(grownUpsUi.copyRestoreYes) })), primary);
       assert.deepEqual(s.problems, []);
     });
   }
@@ -161,13 +162,13 @@ describe('sound off, rewards and the grown-ups traps in Chromium', () => {
     const player = s.page.getByTestId('screen-lesson');
     await playLesson(s, player, lastLesson);
 
-    const line = t(ui.badgesWonLine, { earned: t(ui.badgeEarned), names: t(topic.badge.title) });
+    const line = t(playUi.badgesWonLine, { earned: t(playUi.badgeEarned), names: t(topic.badge.title) });
     await player.getByText(line).waitFor();
     // the sentence shown is the one spoken
-    await waitForSpoken(s, t(ui.finishedWithBadges, { finished: t(ui.finished), badges: line }));
-    assert.equal(await player.getByRole('button', { name: t(ui.backToCalendar) }).count(), 0);
+    await waitForSpoken(s, t(playUi.finishedWithBadges, { finished: t(playUi.finished), badges: line }));
+    assert.equal(await player.getByRole('button', { name: t(playUi.backToCalendar) }).count(), 0);
     await expectNoSeriousViolations(s.page, 'the celebration');
-    await player.getByRole('button', { name: t(ui.backToTopic, { topic: t(topic.title) }) }).tap();
+    await player.getByRole('button', { name: t(playUi.backToTopic, { topic: t(topic.title) }) }).tap();
     await s.page.getByTestId('screen-topic').waitFor();
     assert.equal(new URL(s.page.url()).pathname, `/topic/${topic._id}`);
     assert.deepEqual(s.problems, []);

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SubjectScreen } from '@/components';
+import { LaterSubjectScreen } from '@/components';
 
 export default function SubjectRoute() {
   const { id } = useLocalSearchParams<'/subject/[id]'>();
-  return <SubjectScreen subjectId={id ?? ''} />;
+  return <LaterSubjectScreen subjectId={id ?? ''} />;
 }

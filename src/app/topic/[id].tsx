@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TopicScreen } from '@/components';
+import { LaterTopicScreen } from '@/components';
 
 export default function TopicRoute() {
   const { id } = useLocalSearchParams<'/topic/[id]'>();
-  return <TopicScreen topicId={id ?? ''} />;
+  return <LaterTopicScreen topicId={id ?? ''} />;
 }

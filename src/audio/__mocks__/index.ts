@@ -1,15 +1,14 @@
 /* The one stand-in for '@/audio' that screen and activity tests share: `jest.mock('@/audio')`.
    Everything that speaks, taps or narrates records its calls and says nothing; what only reads the
    settings (the motion switch, the rates) stays real, so a test sets the settings as the app does
-   (`ownSettingsForTest`). Built from the real module, so a function added there is never missing
-   here. */
+   (`ownSettingsForTest` from '@/audio/fakeSettings'). Built from the real module, so a function
+   added there is never missing here. */
 type Audio = typeof import('../index');
 
 const actual = jest.requireActual<Audio>('../index');
 
 const REAL = new Set<string>([
   'followSettings',
-  'ownSettingsForTest',
   'isReducedMotion',
   'motionDuration',
   'getNarrationRate',

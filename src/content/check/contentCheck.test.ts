@@ -1,4 +1,5 @@
 import { ui } from '@/theme';
+import { grownUpsUi, playUi } from '@/theme/later';
 
 import { appSources } from '../../../scripts/appSources';
 import { pronouncingWords, southAfricanSpeller } from '../../../scripts/dictionaries';
@@ -41,7 +42,7 @@ describe('the built-in catalogue', () => {
       variantStages: VARIANT_STAGE,
       sources: appSources(),
       emojiVersions: EMOJI_VERSIONS,
-      interfaceTexts: ui,
+      interfaceTexts: { ...ui, ...grownUpsUi, ...playUi },
       pronouncing: pronouncingWords(),
       speller: southAfricanSpeller(),
     });
