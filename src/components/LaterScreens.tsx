@@ -10,7 +10,7 @@ import { untilItArrives } from '@/state';
 type Chunk<M> = {
   /** The chunk's module once it is in; null before. */
   readonly arrived: () => M | null;
-  /** One try at fetching it. */
+  /** One try at fetching it; the module itself once it is in. */
   readonly fetch: () => Promise<M>;
 };
 
@@ -19,10 +19,12 @@ function chunk<M>(load: () => Promise<M>): Chunk<M> {
   return {
     arrived: () => arrived,
     fetch: () =>
-      load().then((module) => {
-        arrived = module;
-        return module;
-      }),
+      arrived
+        ? Promise.resolve(arrived)
+        : load().then((module) => {
+            arrived = module;
+            return module;
+          }),
   };
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, STORAGE_KEYS, createMemoryStorage, type LessonProgress } from '@/records';
+import { completedRecord } from '@/records/testFixtures';
 import { AppProvider } from '@/state';
 import { t } from '@/theme';
 import { grownUpsUi } from '@/theme/later';
@@ -24,18 +25,12 @@ const LESSONS = [
   lesson('l3', owner, { orderInTopic: 2 }),
 ];
 
-const record = (lessonId: string, fields: Partial<LessonProgress>): LessonProgress => ({
-  _id: `prog-child-1-${lessonId}`,
-  childId: 'child-1',
-  lessonId,
-  status: 'completed',
-  starsEarned: 3,
-  attempts: 1,
-  activityResults: [],
-  startedAt: '2025-02-03T08:00:00.000Z',
-  completedAt: '2025-02-03T08:10:00.000Z',
-  ...fields,
-});
+const record = (lessonId: string, fields: Partial<LessonProgress>): LessonProgress =>
+  completedRecord(lessonId, {
+    startedAt: '2025-02-03T08:00:00.000Z',
+    completedAt: '2025-02-03T08:10:00.000Z',
+    ...fields,
+  });
 
 function renderCorner(progress: readonly LessonProgress[], children: React.ReactNode) {
   const storage = createMemoryStorage({

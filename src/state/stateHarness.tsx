@@ -14,7 +14,7 @@ import {
   type TermNumber,
   type Topic,
 } from '@/records';
-import { lesson as recordLesson, topic as recordTopic } from '@/records/testFixtures';
+import { completedRecord, lesson as recordLesson, topic as recordTopic } from '@/records/testFixtures';
 import { colours } from '@/theme';
 
 import { AppProvider, useApp, type AppEvents, type AppState, type ContentReader, type ProgressStore } from './index';
@@ -111,19 +111,8 @@ export const storedJson = (storage: Started['storage'], key: string): unknown =>
   return text === undefined ? undefined : JSON.parse(text);
 };
 
-export function completed(lessonId: string): LessonProgress {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [],
-    startedAt: '2025-03-01T08:00:00.000Z',
-    completedAt: '2025-03-01T08:10:00.000Z',
-  };
-}
+export const completed = (lessonId: string): LessonProgress =>
+  completedRecord(lessonId, { startedAt: '2025-03-01T08:00:00.000Z', completedAt: '2025-03-01T08:10:00.000Z' });
 
 export const badgeIds = (app: AppState) => app.badges.map((a) => a.badgeId);
 

@@ -5,11 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { ALL_LESSONS, DAILY_RHYTHMS } from '@/content/authoring';
 import { STORAGE_KEYS } from '@/records';
+import { completedRecord } from '@/records/testFixtures';
 import { t, ui } from '@/theme';
 import { grownUpsUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
-import { gateAnswer, typeAnswer } from './grownUpGate';
+import { enterCorner, gateAnswer, typeAnswer } from './grownUpGate';
 import { withApp, type Session } from './harness';
 import { playActivity } from './playActivity';
 
@@ -23,18 +24,12 @@ const bodyLesson = lessonEnding('my-body-belongs-to-me');
 const firstLesson = ALL_LESSONS[0];
 const leftLesson = ALL_LESSONS[1];
 
-const record = (lessonId: string, fields: Record<string, unknown>) => ({
-  _id: `prog-child-1-${lessonId}`,
-  childId: 'child-1',
-  lessonId,
-  status: 'completed',
-  starsEarned: 3,
-  attempts: 1,
-  activityResults: [],
-  startedAt: '2025-01-20T08:00:00.000Z',
-  completedAt: '2025-01-20T08:10:00.000Z',
-  ...fields,
-});
+const record = (lessonId: string, fields: Parameters<typeof completedRecord>[1]) =>
+  completedRecord(lessonId, {
+    startedAt: '2025-01-20T08:00:00.000Z',
+    completedAt: '2025-01-20T08:10:00.000Z',
+    ...fields,
+  });
 
 /** A year of mixed results: one lesson right first time, one with a hard sorting, one left half done. */
 const MIXED_YEAR = {
@@ -66,15 +61,6 @@ async function seed(s: Session, values: Record<string, string>) {
   }, values);
 }
 
-async function enterCorner(s: Session) {
-  await home(s.page)
-    .getByRole('button', { name: t(ui.forGrownUps) })
-    .click();
-  await corner(s.page).getByTestId('gate-question').waitFor();
-  await typeAnswer(s.page, await gateAnswer(s.page));
-  await soundHeading(s.page).waitFor();
-}
-
 describe('the grown-ups corner, second pass, in Chromium', () => {
   const app = withApp();
 
@@ -83,7 +69,7 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
     await seed(s, MIXED_YEAR);
     await s.page.clock.install({ time: FIRST_WEDNESDAY });
     await s.page.goto('/');
-    await enterCorner(s);
+    await enterCorner(s.page);
     await s.clearSpoken();
 
     const term1 = corner(s.page).getByTestId('needs-help-1');
@@ -118,7 +104,7 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
     await seed(s, MIXED_YEAR);
     await s.page.clock.install({ time: FIRST_WEDNESDAY });
     await s.page.goto('/');
-    await enterCorner(s);
+    await enterCorner(s.page);
     const report = await corner(s.page).getByTestId('term-report').innerText();
 
     await corner(s.page)
@@ -142,7 +128,7 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
       }
       await s.page.clock.install({ time: FIRST_WEDNESDAY });
       await s.page.goto('/');
-      await enterCorner(s);
+      await enterCorner(s.page);
       const install = corner(s.page).getByRole('button', { name: t(grownUpsUi.installApp) });
       assert.equal(await install.count(), 0);
       await s.page.evaluate(`{
@@ -175,7 +161,7 @@ describe('the grown-ups corner, second pass, in Chromium', () => {
     });
     await s.page.clock.install({ time: FIRST_WEDNESDAY });
     await s.page.goto('/');
-    await enterCorner(s);
+    await enterCorner(s.page);
     await corner(s.page)
       .getByRole('button', { name: t(grownUpsUi.startAgain), exact: true })
       .click();

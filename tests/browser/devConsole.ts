@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS } from '@/content/authoring';
 import { DEFAULT_SETTINGS, STORAGE_KEYS } from '@/records';
 
-import { passGate } from './gate';
+import { passGate } from './grownUpGate';
 import { launchBrowser } from './harness';
 
 const base = process.argv[2];

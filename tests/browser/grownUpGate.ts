@@ -1,7 +1,7 @@
 /** Passing the grown-ups' gate as a grown-up would: the question read back as numbers, answered on the keys. */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { t, ui } from '@/theme';
 import { grownUpsUi } from '@/theme/later';
@@ -15,16 +15,25 @@ function wordsToNumber(words: string): number {
   return TENS.indexOf(tens) * 10 + ONES.indexOf(ones);
 }
 
-export async function gateAnswer(page: Page): Promise<number> {
-  const question = await page.getByTestId('gate-question').innerText();
+/** Where the gate is: the whole page, or the corner's screen within it. */
+type Within = Page | Locator;
+
+export async function gateAnswer(within: Within): Promise<number> {
+  const question = await within.getByTestId('gate-question').innerText();
   const match = /^What is ([a-z-]+) times ([a-z-]+)\?$/.exec(question);
   assert.ok(match, `the question reads as a product: ${question}`);
   return wordsToNumber(match[1]) * wordsToNumber(match[2]);
 }
 
-export async function typeAnswer(page: Page, answer: number): Promise<void> {
-  for (const digit of String(answer)) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: t(grownUpsUi.gateCheck) }).click();
+export async function typeAnswer(within: Within, answer: number): Promise<void> {
+  for (const digit of String(answer)) await within.getByRole('button', { name: digit, exact: true }).click();
+  await within.getByRole('button', { name: t(grownUpsUi.gateCheck) }).click();
+}
+
+/** Answers the gate in `within` rightly and waits for the corner to open. */
+export async function passGate(within: Within): Promise<void> {
+  await typeAnswer(within, await gateAnswer(within));
+  await within.getByRole('heading', { name: t(grownUpsUi.soundAndSpeech) }).waitFor();
 }
 
 /** From the home, through the gate, into the corner. */
@@ -34,6 +43,5 @@ export async function enterCorner(page: Page): Promise<void> {
     .getByRole('button', { name: t(ui.forGrownUps) })
     .click();
   await page.getByTestId('gate-question').waitFor();
-  await typeAnswer(page, await gateAnswer(page));
-  await page.getByRole('heading', { name: t(grownUpsUi.soundAndSpeech) }).waitFor();
+  await passGate(page);
 }

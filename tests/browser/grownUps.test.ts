@@ -10,7 +10,7 @@ import { t, ui } from '@/theme';
 import { grownUpsUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
-import { gateAnswer, typeAnswer } from './grownUpGate';
+import { enterCorner, gateAnswer, typeAnswer } from './grownUpGate';
 import { homeSettles, waitForSpoken, withApp, type Session } from './harness';
 import { playLesson } from './playActivity';
 
@@ -37,15 +37,6 @@ describe('the grown-ups corner in Chromium', () => {
       .first();
   const soundHeading = (page: Page) => corner(page).getByRole('heading', { name: t(grownUpsUi.soundAndSpeech) });
 
-  async function enterCorner(s: Session) {
-    await home(s.page)
-      .getByRole('button', { name: t(ui.forGrownUps) })
-      .click();
-    await corner(s.page).getByTestId('gate-question').waitFor();
-    await typeAnswer(s.page, await gateAnswer(s.page));
-    await soundHeading(s.page).waitFor();
-  }
-
   async function leaveCorner(s: Session) {
     await corner(s.page)
       .getByRole('button', { name: t(ui.back) })
@@ -67,7 +58,7 @@ describe('the grown-ups corner in Chromium', () => {
     await home(s.page).getByText(featuredAfter(true)).first().waitFor();
     await homeSettles(s.page);
 
-    await enterCorner(s);
+    await enterCorner(s.page);
     await expectNoSeriousViolations(s.page, "the grown-ups' corner");
     const term1 = await corner(s.page).getByTestId('term-tally-1').getAttribute('aria-label');
     assert.match(term1 ?? '', /^Term 1: 1 of \d+ lessons, 3 stars, 0 of \d+ badges$/);
@@ -86,7 +77,7 @@ describe('the grown-ups corner in Chromium', () => {
     const after = await rates(s);
     assert.ok(after.length > 1 && after.every((rate) => rate === 0.8), `rates: ${after}`);
 
-    await enterCorner(s);
+    await enterCorner(s.page);
     const [download] = await Promise.all([
       s.page.waitForEvent('download'),
       corner(s.page)

@@ -9,7 +9,7 @@ import { colours, t, ui } from '@/theme';
 import { grownUpsUi, playUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
-import { passGate } from './gate';
+import { passGate } from './grownUpGate';
 import { waitForSpoken, withApp, type Session } from './harness';
 import { playLesson } from './playActivity';
 import { finishedLesson } from './seeds';
