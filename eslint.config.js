@@ -109,6 +109,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The router's package root brings every navigator and its own error view into the entry;
+    // the app takes the hooks through @/components' navigation module and the stack from its own
+    // entry, so that code never ships.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              allowTypeImports: true,
+              message: "Take hooks from @/components (navigation.ts) and the stack from 'expo-router/stack'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests beside pure code may still drive it through the platform's Jest mocks (a store over
     // AsyncStorage's mock), so the rule holds for the code itself.
     files: PURE_FOLDERS.map((folder) => `src/${folder}/**`),

@@ -1,8 +1,9 @@
-import { Stack, useRouter, type ErrorBoundaryProps } from 'expo-router';
+import type { ErrorBoundaryProps } from 'expo-router';
+import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routes, ScreenError, StartCard } from '@/components';
+import { routes, ScreenError, StartCard, useRouter } from '@/components';
 import { AppProvider, startApp } from '@/state';
 import { colours } from '@/theme';
 

@@ -14,7 +14,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/components/navigation', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 const owner = topic('feel');
 const lessons = ['a', 'b', 'c', 'late'].map((id) => lesson(id, owner));

@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/components/navigation', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 const owner = topic('feel');
 const [a, b1, b2, c1, c2, c3, late] = ['a', 'b1', 'b2', 'c1', 'c2', 'c3', 'late'].map((id) => lesson(id, owner));

@@ -13,7 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('@/components/navigation', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 // Every draw of the home itself asks for its day once: counting the asks counts the draws.
 const mockHomeDraws = { count: 0 };
 jest.mock('./useToday', () => ({

@@ -17,7 +17,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/components/navigation', () => ({ useRouter: () => mockRouter }));
 
 // A Friday in term 1, week 8: the reading rhythm's pool is variants 1, 2, 3 and 6, and the day picks 6.
 const FRIDAY = '2025-03-14';

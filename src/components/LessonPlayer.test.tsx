@@ -37,7 +37,7 @@ const mockNavigation = {
     return () => mockBackListeners.delete(listener);
   }),
 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockNavigation }));
+jest.mock('@/components/navigation', () => ({ useRouter: () => mockRouter, useNavigation: () => mockNavigation }));
 
 jest.mock('@/activities', () => jest.requireActual('./screenFixtures').mockActivitiesModule());
 

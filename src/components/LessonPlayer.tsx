@@ -1,4 +1,3 @@
-import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -16,6 +15,7 @@ import { carryOnIndex } from './carryOn';
 import { CarryOnQuestion } from './CarryOnQuestion';
 import { Celebration } from './Celebration';
 import { LeaveQuestion } from './LeaveQuestion';
+import { useNavigation } from './navigation';
 import { useBrowserBack } from './useBrowserBack';
 import { useLeaveScreen } from './useLeaveScreen';
 

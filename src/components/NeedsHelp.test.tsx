@@ -13,7 +13,7 @@ import { TermReport } from './TermReport';
 
 jest.mock('expo-speech', () => jest.requireActual('@/audio/fakeSpeech').fakeSpeech);
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/components/navigation', () => ({ useRouter: () => mockRouter }));
 const engine = jest.requireMock<{ speak: jest.Mock }>('expo-speech');
 
 const owner = topic('feel');

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { colours, size, space, t, type } from '@/theme';
 import { grownUpsUi } from '@/theme/later';
 
 import { grownUpSectionStyles } from './KeepACopy';
+import { useRouter } from './navigation';
 
 export type TermHelp = { readonly entries: readonly NeedsHelpEntry[]; readonly lines: readonly string[] };
 

@@ -1,8 +1,7 @@
-import { useRouter } from 'expo-router';
-
 import { BigButton, MESSAGE_BUTTON_STYLE, MessageScreen } from '@/controls';
 import { t, ui } from '@/theme';
 
+import { useRouter } from './navigation';
 import { routes } from './routes';
 
 /** Any path the routes do not know: one way home. */

@@ -17,7 +17,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-router', () => ({ useRouter: () => ({}) }));
+jest.mock('@/components/navigation', () => ({ useRouter: () => ({}) }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -13,7 +13,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/components/navigation', () => ({ useRouter: () => mockRouter }));
 
 // Terms 1 and 3 only; in term 1 the later-starting topic is listed first in the catalogue.
 const later = { ...topic('later'), weekStart: 5, weekEnd: 7, emoji: '💬' };

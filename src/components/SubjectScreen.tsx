@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '
 import { useAppSelector } from '@/state';
 import { colours, space, t, ui } from '@/theme';
 
+import { useRouter } from './navigation';
 import { routes } from './routes';
 import { holdsTopicBadge, TopicRow } from './TopicRow';
 import { useLeaveScreen } from './useLeaveScreen';

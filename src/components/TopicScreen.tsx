@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAppSelector, useParentNote } from '@/state';
 import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText } from '@/theme';
 
 import { LessonRow } from './LessonRow';
+import { useRouter } from './navigation';
 import { routes } from './routes';
 import { holdsTopicBadge, weekCaption } from './TopicRow';
 import { useLeaveScreen } from './useLeaveScreen';

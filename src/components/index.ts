@@ -1,4 +1,5 @@
 export * from './routes';
+export * from './navigation';
 export * from './useLeaveScreen';
 // Loaded with the app's entry: on the web it must hear the browser's back before the router does.
 export * from './useBrowserBack';

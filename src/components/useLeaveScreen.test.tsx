@@ -8,7 +8,7 @@ import { ARRIVAL_SETTLE_MS, useLeaveScreen, useSettledRouter } from './useLeaveS
 jest.mock('@/audio');
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/components/navigation', () => ({ useRouter: () => mockRouter }));
 
 function LeaveButton() {
   const leave = useLeaveScreen();

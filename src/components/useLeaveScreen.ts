@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { stopSpeaking } from '@/audio';
 
+import { useRouter } from './navigation';
 import { routes } from './routes';
 
 /** How long the screen coming back into view ignores taps: a double tap's second half lands in it. */

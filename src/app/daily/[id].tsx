@@ -1,6 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { DailyScreen } from '@/components';
+import { DailyScreen, useLocalSearchParams } from '@/components';
 
 export default function DailyRoute() {
   const { id } = useLocalSearchParams<'/daily/[id]'>();

@@ -1,6 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { LessonScreen } from '@/components';
+import { LessonScreen, useLocalSearchParams } from '@/components';
 
 export default function LessonRoute() {
   const { id } = useLocalSearchParams<'/lesson/[id]'>();

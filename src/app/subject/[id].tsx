@@ -1,6 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { LaterSubjectScreen } from '@/components';
+import { LaterSubjectScreen, useLocalSearchParams } from '@/components';
 
 export default function SubjectRoute() {
   const { id } = useLocalSearchParams<'/subject/[id]'>();

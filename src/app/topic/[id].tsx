@@ -1,6 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { LaterTopicScreen } from '@/components';
+import { LaterTopicScreen, useLocalSearchParams } from '@/components';
 
 export default function TopicRoute() {
   const { id } = useLocalSearchParams<'/topic/[id]'>();
