@@ -1,3 +1,7 @@
+// Run for what they do on loading, also in the shipped bundle, whose imports skip this file: on the
+// web the app must hear the browser's back before the router does.
+import './useBrowserBack';
+
 export * from './routes';
 export * from './navigation';
 export * from './useLeaveScreen';

@@ -1,3 +1,8 @@
+// Run for what they do on loading, also in the shipped bundle, whose imports skip this file: a
+// browser is asked to keep the child's progress, and its offer to install the app is heard.
+import './keepStorage';
+import './installOffer';
+
 export { AppProvider, startApp, useApp, useAppActions, useAppSelector } from './AppProvider';
 export type { AppCore } from './appCore';
 export {
