@@ -28,7 +28,11 @@ const PURE_FOLDERS = ['theme', 'records', 'calendar', 'content'];
 // What only the screens fetched later use (the grown-ups' corner, the players), entered through an
 // entry of its own: a module an index re-exports goes into the app's web entry whether the home uses
 // it or not, and through these entries it comes with those screens' chunk instead.
-const LATER_ENTRIES = { theme: ['./later.ts'], records: ['./grownUps.ts'], state: ['./grownUps.ts'] };
+const LATER_ENTRIES = {
+  theme: ['./later.ts'],
+  records: ['./grownUps.ts'],
+  state: ['./grownUps.ts', './childActions.ts'],
+};
 
 // A folder another may use is entered only through its index.ts, or an entry above for the later
 // screens. The authors' entry of content is for scripts and tests, so the app's folders may not
@@ -69,12 +73,12 @@ const outsideZones = ['./scripts', './tests'].flatMap((target) =>
   })),
 );
 
-const LATER_PATHS = ['!@/theme/later', '!@/records/grownUps', '!@/state/grownUps'];
+const LATER_PATHS = ['!@/theme/later', '!@/records/grownUps', '!@/state/grownUps', '!@/state/childActions'];
 
 const THROUGH_INDEX = {
   group: ['@/*/*', '!@/content/authoring', ...LATER_PATHS],
   message:
-    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the later screens' '@/theme/later', '@/records/grownUps' and '@/state/grownUps'.",
+    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the later screens' '@/theme/later', '@/records/grownUps', '@/state/grownUps' and '@/state/childActions'.",
 };
 
 module.exports = defineConfig([

@@ -24,7 +24,8 @@ import {
   useScrollReveal,
 } from '@/controls';
 import type { Activity } from '@/records';
-import { useAppActions, useOpeningDay } from '@/state';
+import { useOpeningDay } from '@/state';
+import { useAppActions } from '@/state/childActions';
 import { colours, promptText, size, space, t, type, ui } from '@/theme';
 import { playUi } from '@/theme/later';
 

@@ -2,13 +2,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { useNarration } from '@/audio';
 import { newChildProfile } from '@/records';
-import { useApp } from '@/state';
+import { useApp } from '@/state/childActions';
 
 import { CalendarHome } from './CalendarHome';
 import { appState, entry, lesson, topic } from './screenFixtures';
 
 jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
+jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { speak, speakLabel, useNarration } from '@/audio';
 import { DAILY_RHYTHMS } from '@/content/authoring';
 import { YEAR_BADGE } from '@/records';
-import { useApp } from '@/state';
+import { useApp } from '@/state/childActions';
 
 import { CalendarHome } from './CalendarHome';
 import { cellSideFor } from './MonthGrid';
@@ -11,6 +11,7 @@ import { appState, award, entry, held, lesson, topic } from './screenFixtures';
 
 jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
+jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository } from '@/records';
 import { createTroubledStorage } from '@/records/troubledStorage';
-import { AppProvider, useAppActions, type AppActions } from '@/state';
+import { AppProvider, type AppActions } from '@/state';
+import { useAppActions } from '@/state/childActions';
 
 import { CalendarHome } from './CalendarHome';
 import { lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { celebrateFinish, speakSequence, stopSpeaking } from '@/audio';
 import type { DailyRhythm } from '@/content';
 import { DAILY_RHYTHMS } from '@/content/authoring';
-import { useApp } from '@/state';
+import { useApp } from '@/state/childActions';
 import { promptText } from '@/theme';
 
 import { DailyRhythmScreen } from './DailyRhythmScreen';
@@ -11,6 +11,7 @@ import { activity, appState, fakeCareful, held, pendingContent, RHYTHM } from '.
 
 jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
+jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule());
 jest.mock('@/activities', () => jest.requireActual('./screenFixtures').mockActivitiesModule());
 jest.mock(
   'react-native-safe-area-context',

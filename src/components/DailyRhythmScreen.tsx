@@ -5,7 +5,8 @@ import { celebrateFinish } from '@/audio';
 import { variantIndexFor, type DailyRhythmVariant, type RhythmOutline } from '@/content';
 import { BigButton, cardLook, Heading, RevealOnShow, ScreenLoading } from '@/controls';
 import type { DailyMark, DailyRecord } from '@/records';
-import { useAppActions, useAppSelector, useOpeningDay, useRhythmVariants } from '@/state';
+import { useAppSelector, useOpeningDay, useRhythmVariants } from '@/state';
+import { useAppActions } from '@/state/childActions';
 import { colours, size, space, t, type, ui } from '@/theme';
 import { playUi } from '@/theme/later';
 

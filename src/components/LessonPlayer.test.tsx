@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { celebrateFinish, speak, speakSequence, stopSpeaking, useNarration } from '@/audio';
 import { ownSettingsForTest } from '@/audio/fakeSettings';
 import { emptyProgress, type Badge, type LessonProgress } from '@/records';
-import { useApp } from '@/state';
+import { useApp } from '@/state/childActions';
 
 import { carryOnIndex } from './carryOn';
 import { LessonPlayer } from './LessonPlayer';
@@ -20,6 +20,7 @@ import {
 
 jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
+jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -5,7 +5,8 @@ import type { ActivityOutcome } from '@/activities';
 import { speak, stopSpeaking } from '@/audio';
 import { Label, ScreenLoading } from '@/controls';
 import { STARS_PER_LESSON, type Badge } from '@/records';
-import { useAppActions, useAppSelector, useLessonActivities } from '@/state';
+import { useAppSelector, useLessonActivities } from '@/state';
+import { useAppActions } from '@/state/childActions';
 import { colours, t, ui } from '@/theme';
 import { playUi } from '@/theme/later';
 

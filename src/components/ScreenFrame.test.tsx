@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { useNarration } from '@/audio';
-import { useApp } from '@/state';
+import { useApp } from '@/state/childActions';
 
 import { CalendarHome } from './CalendarHome';
 import { appState, lesson, topic } from './screenFixtures';
@@ -13,6 +13,7 @@ import { TrophyShelf } from './TrophyShelf';
 const mockReplay = jest.fn();
 jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
+jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

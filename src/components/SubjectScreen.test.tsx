@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { speak, stopSpeaking, useNarration } from '@/audio';
-import { useApp } from '@/state';
+import { useApp } from '@/state/childActions';
 
 import { appState, award, lesson, topic, SUBJECT } from './screenFixtures';
 import { SubjectScreen } from './SubjectScreen';
 
 jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
+jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

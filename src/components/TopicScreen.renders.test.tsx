@@ -3,7 +3,8 @@ import { Profiler } from 'react';
 
 import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, createMemoryStorage } from '@/records';
-import { AppProvider, useAppActions, type AppActions } from '@/state';
+import { AppProvider, type AppActions } from '@/state';
+import { useAppActions } from '@/state/childActions';
 
 import { lesson, RHYTHM, SUBJECT, topic } from './screenFixtures';
 import { TopicScreen } from './TopicScreen';

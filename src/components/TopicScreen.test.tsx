@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { stopSpeaking, useNarration } from '@/audio';
-import { useApp } from '@/state';
+import { useApp } from '@/state/childActions';
 
 import { appState, award, entry, lesson, pendingContent, topic } from './screenFixtures';
 import { TopicScreen } from './TopicScreen';
 
 jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
+jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -3,13 +3,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { speakLabel, useNarration } from '@/audio';
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { termBadgeId, winnableBadges, YEAR_BADGE } from '@/records';
-import { useApp } from '@/state';
+import { useApp } from '@/state/childActions';
 
 import { appState, award, lesson, topic } from './screenFixtures';
 import { TrophyShelf, trophySummary } from './TrophyShelf';
 
 jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
+jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, STORAGE_KEYS, createMemoryStorage, emptyDailyRecord } from '@/records';
-import { AppProvider, useAppActions, type AppActions, type AppEvents } from '@/state';
+import { AppProvider, type AppActions, type AppEvents } from '@/state';
+import { useAppActions } from '@/state/childActions';
 
 import { CalendarHome } from './CalendarHome';
 import { DailyRhythmScreen, todaysVariant } from './DailyRhythmScreen';

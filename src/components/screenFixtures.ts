@@ -1,5 +1,5 @@
 /* Test support for the screen tests: small content records and an app state to hand to a mocked
-   useApp. Only tests import this file. */
+   useApp (`@/state/childActions`). Only tests import this file. */
 import { createElement, useEffect, useState as useReactState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -120,7 +120,8 @@ export const pendingContent = new Set<string>();
 
 /**
  * The state module as the screen tests mock it, every hook reading the mocked `useApp`:
- * `jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule())`.
+ * `jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule())`, with
+ * `jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule())`.
  * A lesson's activities, a rhythm's variants and a topic's note are found on the records in the
  * mocked state, as if already fetched, unless their id is in `pendingContent`.
  */
@@ -132,7 +133,6 @@ export function mockStateModule() {
   return {
     useApp,
     useAppSelector: <T>(select: (view: AppState) => T): T => select(useState()),
-    useAppActions: () => useState(),
     // Held like the real one: the day the screen first showed on, for the screen's life.
     useOpeningDay() {
       const day = useState().today.date;
@@ -156,6 +156,12 @@ export function mockStateModule() {
 }
 
 const fetchNothing = () => undefined;
+
+/** The actions' entry as the screen tests mock it: `useApp` is the one the mocked state module reads. */
+export function mockActionsModule() {
+  const { useApp } = jest.requireMock<{ useApp: () => AppState }>('@/state');
+  return { useApp, useAppActions: (): AppState => useApp() };
+}
 
 /** What each stand-in activity registers when it shows, by activity id. */
 export const fakeSlots: Record<string, { replay?: () => void; intro?: () => void }> = {};

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useNarration } from '@/audio';
 import { TERM_PLANS } from '@/calendar';
 import { emptyProgress, termBadge, YEAR_BADGE } from '@/records';
-import { useApp } from '@/state';
+import { useApp } from '@/state/childActions';
 import { t } from '@/theme';
 
 import { CalendarHome } from './CalendarHome';
@@ -18,6 +18,7 @@ import { TrophyShelf } from './TrophyShelf';
 
 jest.mock('@/audio');
 jest.mock('@/state', () => jest.requireActual('./screenFixtures').mockStateModule());
+jest.mock('@/state/childActions', () => jest.requireActual('./screenFixtures').mockActionsModule());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -4,7 +4,7 @@ import { getNarrationRate, isAudioEnabled, isReducedMotion, resolveSpeechLanguag
 import { outlineRepositoryOf } from '@/content/authoring';
 import { DEFAULT_SETTINGS, STORAGE_KEYS, emptyDailyRecord, termBadgeId } from '@/records';
 
-import { useApp } from './index';
+import { useApp } from './childActions';
 import { CHALLENGE_LESSONS, SMALL_YEAR, starterOver, storedJson, freshStateTest } from './stateHarness';
 
 jest.mock('@/audio');

@@ -17,7 +17,7 @@ import { useContentLoad } from './contentLoads';
 import type { Clock } from './dayWatch';
 import { deviceProgressStore as deviceStore } from './deviceStore';
 import type { AppEvents } from './foreground';
-import type { AppActions, AppState, AppView, ContentReader, ProgressStore } from './types';
+import type { AppView, ContentReader, ProgressStore } from './types';
 
 // The context carries the core, which never changes: a screen redraws only when what it selects does.
 const AppContext = createContext<AppCore | null>(null);
@@ -112,11 +112,6 @@ export function useOpeningDay(): string {
 
 const readyDay = (s: AppView) => ({ ready: s.ready, day: s.today.date });
 
-/** Every change to the app state. The same functions for the provider's whole life. */
-export function useAppActions(): AppActions {
-  return useCore().actions;
-}
-
 /** A lesson's activities: undefined while they are on their way, null for a lesson the content lacks. */
 export function useLessonActivities(lessonId: string) {
   return useContentLoad(useCore().loads.lessonActivities, lessonId);
@@ -147,17 +142,4 @@ export function useParentNote(topicId: string) {
 /** A daily rhythm's variants: undefined while they are on their way, null for a rhythm the content lacks. */
 export function useRhythmVariants(rhythmId: string) {
   return useContentLoad(useCore().loads.rhythmVariants, rhythmId);
-}
-
-/** The whole state and every action; redraws on any change. Screens select what they read instead. */
-export function useApp(): AppState {
-  const core = useCore();
-  const view = useSyncExternalStore(core.subscribe, core.getView);
-  const [state] = useState(() => new WeakMap<AppView, AppState>());
-  let value = state.get(view);
-  if (!value) {
-    value = { ...view, ...core.actions };
-    state.set(view, value);
-  }
-  return value;
 }

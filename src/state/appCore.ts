@@ -2,13 +2,13 @@ import { followSettings } from '@/audio';
 import { toDateKey } from '@/calendar';
 import { badgesWon, clampStars, isStoreKey, progressTotals, winnableBadges, type Badge } from '@/records';
 
-import { createActions, type ActionContext } from './actions';
+import type { ActionContext } from './actions';
 import { contentLoadsOf, type ContentLoads } from './contentLoads';
 import { deviceClock, watchMidnight, type Clock } from './dayWatch';
 import type { AppEvents } from './foreground';
 import { warnBeforeLeaving } from './leaveWarning';
 import { initialAppData, loadAppData, progressMap } from './startUp';
-import type { AppActions, AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
+import type { AppData, AppDerived, AppView, ContentReader, ProgressStore } from './types';
 
 /**
  * The provider's data outside React: actions resume after store waits and must build on the newest
@@ -20,10 +20,10 @@ export type AppCore = {
   readonly getView: () => AppView;
   /** Starts loading on the first mount; the returned cleanup clears the mounted guard. */
   readonly mount: () => () => void;
-  readonly actions: AppActions;
   /**
-   * What actions made outside the core build on: the grown-ups' corner makes its own over these
-   * when it first opens, so their code comes with the corner's rather than with the app's start.
+   * What the actions build on, made outside the core the first time a screen asks for them: the
+   * child's (`@/state/childActions`) and the grown-ups' corner's, so their code comes with the
+   * screens that change the data rather than with the app's start.
    */
   readonly context: ActionContext;
   readonly clock: Clock;
@@ -270,7 +270,6 @@ export function createAppCore(
         stopStorage();
       };
     },
-    actions: createActions(context),
     context,
     clock,
     loads: contentLoadsOf(content),

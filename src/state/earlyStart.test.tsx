@@ -5,7 +5,8 @@ import { outlineRepositoryOf } from '@/content/authoring';
 import { LocalProgressRepository, STORAGE_KEYS, createMemoryStorage } from '@/records';
 
 import { createAppCore } from './appCore';
-import { AppProvider, useApp, type AppState } from './index';
+import { useApp } from './childActions';
+import { AppProvider, type AppState } from './index';
 import { GOOD_AT_1, completed, fakeEvents, freshStateTest, otherTab, SMALL_YEAR } from './stateHarness';
 
 jest.mock('@/audio');

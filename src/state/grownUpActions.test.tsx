@@ -7,8 +7,9 @@ import { LocalProgressRepository, createMemoryStorage, type Lesson } from '@/rec
 import { lesson, topic } from '@/records/testFixtures';
 import { colours } from '@/theme';
 
+import { useApp } from './childActions';
 import { useGrownUpActions, type GrownUpActions } from './grownUps';
-import { AppProvider, useApp, type AppState } from './index';
+import { AppProvider, type AppState } from './index';
 
 jest.mock('@/audio');
 

@@ -3,7 +3,7 @@
 import './keepStorage';
 import './installOffer';
 
-export { AppProvider, startApp, useApp, useAppActions, useAppSelector } from './AppProvider';
+export { AppProvider, startApp, useAppSelector } from './AppProvider';
 export type { AppCore } from './appCore';
 export {
   useLessonActivities,
@@ -32,4 +32,5 @@ export type {
 export { isStorageKept } from './keepStorage';
 // Importing it (as the app does at start) hears a browser's offer to install the app.
 export { askToInstall, canInstall, subscribeInstallOffer } from './installOffer';
-// What only the grown-ups' corner uses has an entry of its own, './grownUps.ts'.
+// What only the grown-ups' corner uses has an entry of its own, './grownUps.ts'; the actions and
+// `useApp`, which only the screens fetched later use, have theirs, './childActions.ts'.

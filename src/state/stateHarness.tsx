@@ -17,7 +17,8 @@ import {
 import { completedRecord, lesson as recordLesson, topic as recordTopic } from '@/records/testFixtures';
 import { colours } from '@/theme';
 
-import { AppProvider, useApp, type AppEvents, type AppState, type ContentReader, type ProgressStore } from './index';
+import { useApp } from './childActions';
+import { AppProvider, type AppEvents, type AppState, type ContentReader, type ProgressStore } from './index';
 
 // ---- A small year: one two-lesson topic in term 1 and each term's one-lesson star challenge. ----
 

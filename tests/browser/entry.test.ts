@@ -56,4 +56,17 @@ describe('the web entry', () => {
       );
     }
   });
+
+  test("leaves the child's actions to the one later chunk whose screens change the data", () => {
+    const atStart = startUpScripts();
+    // The maker's export name and action names only the actions' code and their callers spell.
+    for (const name of ['createActions', 'finishLesson', 'watchHabitWeek']) {
+      const holding = readdirSync(SCRIPTS).filter(
+        (file) => file.endsWith('.js') && readFileSync(join(SCRIPTS, file), 'utf8').includes(name),
+      );
+      assert.equal(holding.length, 1, `${name} should be in exactly one chunk: ${holding}`);
+      assert.ok(holding[0].startsWith('deferredScreens-'), `${name} is in ${holding[0]}`);
+      assert.ok(!atStart.includes(holding[0]), `${name} is in ${holding[0]}, loaded at start`);
+    }
+  });
 });

@@ -1,0 +1,42 @@
+// The child's actions and the whole state with them, for the screens fetched later (the players,
+// the daily screens, the grown-ups' corner). Apart from index.ts because a module an index
+// re-exports goes into the app's web entry whether the home uses it or not: the home changes
+// nothing, so the actions' code comes with the screens that do.
+import { useState, useSyncExternalStore } from 'react';
+
+import { createActions } from './actions';
+import type { AppCore } from './appCore';
+import { useCore } from './AppProvider';
+import type { AppActions, AppState, AppView } from './types';
+
+// One set per provider, made the first time a screen asks: every caller shares it for the
+// provider's whole life, so a finish under way is found by a second press on another screen.
+const made = new WeakMap<AppCore, AppActions>();
+
+function actionsOf(core: AppCore): AppActions {
+  let actions = made.get(core);
+  if (!actions) {
+    actions = createActions(core.context);
+    made.set(core, actions);
+  }
+  return actions;
+}
+
+/** Every change to the app state. The same functions for the provider's whole life. */
+export function useAppActions(): AppActions {
+  return actionsOf(useCore());
+}
+
+/** The whole state and every action; redraws on any change. Screens select what they read instead. */
+export function useApp(): AppState {
+  const core = useCore();
+  const actions = actionsOf(core);
+  const view = useSyncExternalStore(core.subscribe, core.getView);
+  const [state] = useState(() => new WeakMap<AppView, AppState>());
+  let value = state.get(view);
+  if (!value) {
+    value = { ...view, ...actions };
+    state.set(view, value);
+  }
+  return value;
+}
