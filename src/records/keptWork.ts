@@ -12,7 +12,8 @@ export class KeptWork {
   private readonly listeners = new Set<() => void>();
 
   constructor(text: string | null, store: QueuedStore, tools: () => Promise<CopyTools>) {
-    this.text = text;
+    // An empty text holds nothing to lay, and fetches nothing.
+    this.text = text || null;
     this.store = store;
     this.tools = tools;
   }
