@@ -32,6 +32,19 @@ jest.mock('@/components/navigation', () => {
   return { useRouter: () => router };
 });
 const engine = jest.requireMock<{ speak: jest.Mock }>('expo-speech');
+// The code that reads copies comes in a chunk of its own, which may fail to arrive once.
+const mockCopyTools = { failOnce: false };
+jest.mock('@/records/grownUps', () => {
+  const actual = jest.requireActual('@/records/grownUps');
+  return {
+    ...actual,
+    loadCopyTools: () => {
+      if (!mockCopyTools.failOnce) return actual.loadCopyTools();
+      mockCopyTools.failOnce = false;
+      return Promise.reject(new Error('offline'));
+    },
+  };
+});
 
 const owner = topic('feel');
 const lessons = [lesson('l1', owner), lesson('l2', owner, { orderInTopic: 1 })];
@@ -268,6 +281,19 @@ describe('restoring a copy', () => {
     ]);
     // The year at a glance shows it at once.
     expect(screen.getByTestId('term-tally-1').props.accessibilityLabel).toMatch(/1 of 2 lessons, 3 stars/);
+  });
+  test('when the code that reads it does not arrive, nothing changes, the screen says so, and the next tap tries again', async () => {
+    const files = { save: jest.fn(async () => {}), pick: jest.fn(async () => picked(copyFile())) };
+    const { storage } = renderScreen(files);
+    await passGate();
+    const before = new Map(storage.data);
+
+    mockCopyTools.failOnce = true;
+    fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.restoreCopy) }));
+    expect(await screen.findByText(t(grownUpsUi.copyNotRead))).toBeTruthy();
+    expect(storage.data).toEqual(before);
+    fireEvent.press(screen.getByRole('button', { name: t(grownUpsUi.restoreCopy) }));
+    expect(await screen.findByText('This copy holds 1 lesson and 0 badges, saved on 3 May 2025.')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, toDateKey } from '@/calendar';
 import { BigButton, RevealOnShow, textLook } from '@/controls';
 import { MAX_COPY_CHARS, type CopyRefusal, type CopySummary, type ProgressCopy } from '@/records';
+import { loadCopyTools } from '@/records/grownUps';
 import { isStorageKept } from '@/state';
 import { useGrownUpActions } from '@/state/grownUps';
 import { colours, size, space, t, tCount, type, ui, type LocalizedText } from '@/theme';
@@ -55,6 +56,8 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
   const [busy, setBusy] = useState(false);
   const [kept, setKept] = useState<boolean | undefined>(undefined);
   useEffect(() => {
+    // Fetched while the grown-up reads the screen, so a tap on either button answers at once.
+    loadCopyTools().catch(() => undefined);
     let live = true;
     void isStorageKept().then((answer) => live && setKept(answer));
     return () => {
@@ -66,6 +69,9 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
     setBusy(true);
     try {
       await work();
+    } catch {
+      // The code that reads and lays copies did not arrive: nothing was read, nothing changed.
+      setMessage(t(grownUpsUi.copyNotRead));
     } finally {
       setBusy(false);
     }
@@ -95,7 +101,7 @@ export function KeepACopy({ files }: { readonly files: ProgressFiles }) {
         setMessage(t(grownUpsUi.copyNotRead));
         return;
       }
-      const check = readCopy(text);
+      const check = await readCopy(text);
       if (!check.ok) setMessage(t(REFUSALS[check.reason]));
       else setAsking({ copy: check.copy, summary: check.summary });
     });

@@ -103,6 +103,11 @@ export function gatherCopy(store: QueuedStore, childId: string, savedAt: string)
  * none. Texts the copy kept aside are kept aside here too, under their own keys.
  */
 export function restoreCopy(store: QueuedStore, childId: string, saved: ProgressCopy): Promise<WriteReport> {
+  return store.changeAll(restoreChanges(childId, saved));
+}
+
+/** The changes `restoreCopy` makes, one per key, for laying inside a turn already held. */
+export function restoreChanges(childId: string, saved: ProgressCopy): KeyChange<unknown>[] {
   const copy = copyForChild(saved, childId);
   const changes: KeyChange<unknown>[] = [];
   if (copy.progress.length > 0)
@@ -134,5 +139,5 @@ export function restoreCopy(store: QueuedStore, childId: string, saved: Progress
     );
   for (const [key, text] of Object.entries(copy.damaged))
     changes.push(keyChange(key, textCodec, (value) => value ?? text));
-  return store.changeAll(changes);
+  return changes;
 }

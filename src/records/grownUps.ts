@@ -17,3 +17,5 @@ export {
   type GateMemory,
   type GateQuestion,
 } from './grownUpGate';
+// Reading and laying copies come in a chunk of their own, through this one loader.
+export { loadCopyTools, type CopyTools } from './loadCopyTools';

@@ -10,6 +10,7 @@ export {
   emptyProgress,
   isStoreKey,
   type Finished,
+  type RepositoryOptions,
   type StoreOptions,
   type WriteReport,
   type Written,
@@ -23,13 +24,11 @@ export {
   COPY_FORMAT,
   MAX_COPY_CHARS,
   encodeProgressCopy,
-  parseProgressCopy,
-  summariseCopy,
   type CopyCheck,
   type CopyRefusal,
   type CopySummary,
   type ProgressCopy,
   type ProgressCopyFile,
-} from './progressCopy';
+} from './copyFormat';
 export { isDateKey, parseDateKey } from './dateKey';
 // The grown-ups' gate has an entry of its own, './grownUps.ts'.

@@ -1,3 +1,11 @@
+import {
+  COPY_APP,
+  COPY_FORMAT,
+  MAX_COPY_CHARS,
+  type CopyCheck,
+  type CopySummary,
+  type ProgressCopy,
+} from './copyFormat';
 import { isDateKey } from './dateKey';
 import {
   isPlainObject,
@@ -9,80 +17,11 @@ import {
   readSettings,
 } from './schemas';
 import { damagedOriginal } from './storeKeys';
-import {
-  type BadgeAward,
-  type ChildProfile,
-  type DailyRecord,
-  type HabitWeek,
-  type LessonProgress,
-  type Settings,
-} from './types';
+
+export * from './copyFormat';
 
 // A copy of everything the phone holds for the child, as one JSON file a grown-up keeps
 // somewhere safe, and the check that a file is one before anything is laid from it.
-
-/** Names the app that wrote the file, so a stray JSON file is never taken for a copy. */
-export const COPY_APP = 'velmo-4';
-
-/** Raised whenever the file's shape changes in a way an older app could misread. */
-export const COPY_FORMAT = 1;
-
-/**
- * A year's copy is about 100 kB; anything this far past it is not one, and reading it would only
- * hold the phone up.
- */
-export const MAX_COPY_CHARS = 5 * 1024 * 1024;
-
-/** The file as written. List entries are kept as the phone stored them, unreadable ones included. */
-export type ProgressCopyFile = {
-  readonly app: typeof COPY_APP;
-  readonly format: number;
-  readonly savedAt: string;
-  readonly childId: string;
-  readonly child: ChildProfile | null;
-  readonly settings: Settings;
-  readonly schoolYearStart: string | null;
-  readonly progress: readonly unknown[];
-  readonly badges: readonly unknown[];
-  readonly days: readonly unknown[];
-  readonly habitWeeks: readonly unknown[];
-  /** Texts the phone could not read, by the damaged-value key they are (or would be) kept under. */
-  readonly damaged: Readonly<Record<string, string>>;
-};
-
-/** A checked copy: only what the app can read, every record of the copy's own child. */
-export type ProgressCopy = {
-  readonly format: number;
-  readonly savedAt: string;
-  readonly childId: string;
-  readonly child: ChildProfile | null;
-  readonly settings: Settings;
-  readonly schoolYearStart: string | null;
-  readonly progress: readonly LessonProgress[];
-  readonly badges: readonly BadgeAward[];
-  readonly days: readonly DailyRecord[];
-  readonly habitWeeks: readonly HabitWeek[];
-  readonly damaged: Readonly<Record<string, string>>;
-};
-
-/** What a copy holds, for the grown-up to confirm before restoring it. */
-export type CopySummary = {
-  readonly lessonsDone: number;
-  readonly badges: number;
-  /** When the copy was saved, as the ISO text the file holds. */
-  readonly savedAt: string;
-};
-
-/** Why a file was refused; the screen says each in words. */
-export type CopyRefusal = 'too-large' | 'not-json' | 'not-a-copy' | 'newer-format' | 'damaged';
-
-export type CopyCheck =
-  | { readonly ok: true; readonly copy: ProgressCopy; readonly summary: CopySummary }
-  | { readonly ok: false; readonly reason: CopyRefusal };
-
-export function encodeProgressCopy(file: ProgressCopyFile): string {
-  return JSON.stringify(file);
-}
 
 const isTime = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 

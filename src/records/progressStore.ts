@@ -1,7 +1,9 @@
-import { gatherCopy, restoreCopy, type GatheredCopy } from './copyStore';
+import type { ProgressCopy } from './copyFormat';
+import type { GatheredCopy } from './copyStore';
+import { KeptWork } from './keptWork';
 import type { KeyValueStore } from './keyValueStore';
 import { emptyHabitWeek, withActivityResult, withCompletion, withRecord } from './lessonProgress';
-import type { ProgressCopy } from './progressCopy';
+import { loadCopyTools, type CopyTools } from './loadCopyTools';
 import { QueuedStore, type StoreOptions, type WriteReport, type Written } from './queuedStore';
 import { readDailyRecord, readDateKey, readHabitWeek, readSettings } from './schemas';
 import { dayOrBlank, readStart, settleStart, type Settled, type StartRead, type StartSeed } from './startRead';
@@ -40,7 +42,7 @@ import {
   type LessonProgress,
   type Settings,
 } from './types';
-import { keptCopies, unsavedText } from './unsavedKeep';
+import { unsavedText, withKept } from './unsavedKeep';
 import { sessionKeep, type UnsavedKeep } from './writeChain';
 
 export { DEFAULT_CHILD_ID, STORAGE_KEYS, isStoreKey } from './storeKeys';
@@ -48,6 +50,11 @@ export { RETRY_EVERY_MS, type StoreOptions, type WriteReport, type Written } fro
 export { emptyHabitWeek, emptyProgress } from './lessonProgress';
 
 const now = () => new Date().toISOString();
+
+export type RepositoryOptions = StoreOptions & {
+  /** Fetches the code that reads and lays copies; tests give their own. */
+  readonly copyTools?: () => Promise<CopyTools>;
+};
 
 /** What a finish gave: the lesson's record, every award held after it, and the ids it added. */
 export type Finished = {
@@ -88,20 +95,27 @@ export class LocalProgressRepository {
   private readonly store: QueuedStore;
   private readonly keep: UnsavedKeep | undefined;
   private keptText: string | null;
+  private readonly kept: KeptWork;
+  private readonly copyTools: () => Promise<CopyTools>;
 
-  constructor(storage: KeyValueStore, options: StoreOptions = {}) {
+  constructor(storage: KeyValueStore, options: RepositoryOptions = {}) {
     this.keep = options.keep === undefined ? sessionKeep() : (options.keep ?? undefined);
     this.store = new QueuedStore(storage, isWorkKey, options, () => this.keepUnsaved());
     this.keptText = this.keep?.read() ?? null;
+    this.copyTools = options.copyTools ?? loadCopyTools;
+    this.kept = new KeptWork(this.keptText, this.store, this.copyTools);
     // Laid first of all, before any read, so the first screen already shows what was kept.
-    for (const copy of keptCopies(this.keptText)) void restoreCopy(this.store, copy.childId, copy);
+    void this.kept.lay();
   }
 
   /** Writes down what still waits in the second place, or clears it once all is stored. */
   private keepUnsaved(): void {
     if (!this.keep) return;
     const values = this.store.unsavedValues();
-    const text = values.length === 0 ? null : unsavedText(values, now());
+    const fresh = values.length === 0 ? null : unsavedText(values, now());
+    // Kept work not laid yet stays in the keep, whatever else is stored or refused meanwhile.
+    const unlaid = this.kept.unlaid;
+    const text = unlaid === null ? fresh : withKept(unlaid, fresh);
     if (text === null && this.keptText === null) return;
     if (text === null) this.keep.clear();
     else this.keep.write(text);
@@ -110,18 +124,29 @@ export class LocalProgressRepository {
 
   // ---- Unsaved changes ----
 
-  /** Whether any of the child's work (progress, badges, days, habit weeks) waits in memory. */
+  /** Whether any of the child's work (progress, badges, days, habit weeks) waits in memory or in the keep. */
   hasUnsaved(): boolean {
-    return this.store.hasUnsaved();
+    return this.kept.unlaid !== null || this.store.hasUnsaved();
   }
 
   subscribeUnsaved(listener: (unsaved: boolean) => void): () => void {
-    return this.store.subscribeUnsaved(listener);
+    const tell = () => listener(this.hasUnsaved());
+    const stopStore = this.store.subscribeUnsaved(tell);
+    const stopKept = this.kept.subscribe(tell);
+    return () => {
+      stopStore();
+      stopKept();
+    };
   }
 
-  /** Tries every waiting change again (the app calls it when it comes back to the foreground). */
-  retryPending(): Promise<WriteReport> {
-    return this.store.retryPending();
+  /**
+   * Tries every waiting change again, kept work not yet laid first (the app calls it when it comes
+   * back to the foreground).
+   */
+  async retryPending(): Promise<WriteReport> {
+    await this.kept.lay();
+    const { saved } = await this.store.retryPending();
+    return { saved: saved && this.kept.unlaid === null };
   }
 
   /**
@@ -372,12 +397,12 @@ export class LocalProgressRepository {
   // ---- A copy of the child's progress, and restoring one ----
 
   /** See `gatherCopy`: a copy that is not complete must not be offered as the whole year. */
-  gatherCopy(childId: string, savedAt: string = now()): Promise<GatheredCopy> {
-    return gatherCopy(this.store, childId, savedAt);
+  async gatherCopy(childId: string, savedAt: string = now()): Promise<GatheredCopy> {
+    return (await this.copyTools()).gatherCopy(this.store, childId, savedAt);
   }
 
-  restoreCopy(childId: string, saved: ProgressCopy): Promise<WriteReport> {
-    return restoreCopy(this.store, childId, saved);
+  async restoreCopy(childId: string, saved: ProgressCopy): Promise<WriteReport> {
+    return (await this.copyTools()).restoreCopy(this.store, childId, saved);
   }
 
   // ---- Damaged values and starting again ----

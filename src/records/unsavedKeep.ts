@@ -1,4 +1,4 @@
-import { COPY_APP, COPY_FORMAT, parseProgressCopy, type ProgressCopy, type ProgressCopyFile } from './progressCopy';
+import { COPY_APP, COPY_FORMAT, type ProgressCopyFile } from './copyFormat';
 import { DEFAULT_SETTINGS } from './schemas';
 
 // Changes the device store has not taken, written down as a copy of just those records, so that
@@ -52,18 +52,18 @@ export function unsavedText(values: readonly (readonly [string, unknown])[], sav
   return JSON.stringify(files);
 }
 
-/** The checked copies a kept text holds; none for a text that is not one. */
-export function keptCopies(text: string | null): ProgressCopy[] {
-  if (!text) return [];
+/**
+ * The kept text `kept`, whose work is not laid yet, with the copies of `fresh` joined to it, so
+ * that writing down new unsaved work never takes the older kept work out of the keep. A kept text
+ * that is not a list holds no copy to lose.
+ */
+export function withKept(kept: string, fresh: string | null): string {
+  if (fresh === null) return kept;
   let files: unknown;
   try {
-    files = JSON.parse(text);
+    files = JSON.parse(kept);
   } catch {
-    return [];
+    return fresh;
   }
-  if (!Array.isArray(files)) return [];
-  return files.flatMap((file) => {
-    const check = parseProgressCopy(JSON.stringify(file));
-    return check.ok ? [check.copy] : [];
-  });
+  return Array.isArray(files) ? JSON.stringify([...files, ...(JSON.parse(fresh) as unknown[])]) : fresh;
 }

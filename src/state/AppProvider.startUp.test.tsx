@@ -13,6 +13,9 @@ import {
   emptyDailyRecord,
   type TermNumber,
 } from '@/records';
+import { loadCopyTools, type CopyTools } from '@/records/grownUps';
+import { memoryKeep } from '@/records/testFixtures';
+import { createTroubledStorage } from '@/records/troubledStorage';
 
 import { AppProvider, type ContentReader, type ProgressStore } from './index';
 import {
@@ -175,6 +178,27 @@ describe('start-up', () => {
     // the year is the stored one, and nothing stored was written over
     expect(toDateKey(app().schoolYear.start)).toBe('2024-01-22');
     for (const [key, text] of Object.entries(stored)) expect(storage.data.get(key)).toBe(text);
+  });
+
+  it.each<[string, () => Promise<CopyTools>, boolean]>([
+    ['arrives late', () => Promise.resolve().then(loadCopyTools), true],
+    ['does not arrive', () => Promise.reject(new Error('offline')), false],
+  ])('reaches ready when the code that lays work kept over a reload %s', async (_, copyTools, arrives) => {
+    const storage = createTroubledStorage();
+    const { keep, held } = memoryKeep();
+    storage.fill();
+    await new LocalProgressRepository(storage, { keep }).writeCompletion('child-1', LESSONS[0]._id, 3);
+    storage.setQuota(null);
+    const text = held();
+
+    const { app } = await start({
+      at: new Date(2025, 2, 5),
+      storage,
+      progress: new LocalProgressRepository(storage, { keep, copyTools }),
+    });
+    // the first screen holds the kept work, or says it is not saved while the keep still holds it
+    expect([app().ready, app().progressByLesson.has(LESSONS[0]._id), app().unsaved]).toEqual([true, arrives, !arrives]);
+    expect(held()).toBe(arrives ? null : text);
   });
 
   it('reaches ready when the content cannot be scheduled', async () => {

@@ -89,7 +89,7 @@ test('a copy made, then "Start again", then the copy restored: progress, badges 
   const file = JSON.parse(made.text);
   const unknown = { ...file.progress[0], _id: 'prog-child-1-made-up', lessonId: 'made-up' };
   const withUnknown = JSON.stringify({ ...file, progress: [...file.progress, unknown] });
-  const check = grownUp().readCopy(withUnknown);
+  const check = await grownUp().readCopy(withUnknown);
   if (!check.ok) throw new Error(check.reason);
   expect([check.summary.lessonsDone, check.copy.progress.length]).toEqual([2, 3]);
   let report: { saved: boolean } | null = null;

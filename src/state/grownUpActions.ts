@@ -2,7 +2,6 @@ import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '@/calen
 import {
   badgesWon,
   encodeProgressCopy,
-  parseProgressCopy,
   progressTotals,
   winnableBadges,
   YEAR_BADGE,
@@ -15,6 +14,7 @@ import {
   type TopicOutline,
   type WriteReport,
 } from '@/records';
+import { loadCopyTools } from '@/records/grownUps';
 
 import type { ActionContext } from './actions';
 import type { AppCore } from './appCore';
@@ -28,7 +28,7 @@ import type { AppData } from './types';
 export type CopyText = { readonly text: string; readonly savedAt: string };
 
 export type GrownUpActions = {
-  /** The child's whole stored year as a file's text; null when the store could not read all of it. */
+  /** The child's whole stored year as a file's text; null when the store could not read all of it, or the copy code did not arrive. */
   readonly makeCopy: () => Promise<CopyText | null>;
   /** Merges a checked copy into the store, then shows what the store now holds. */
   readonly restoreCopy: (copy: ProgressCopy) => Promise<WriteReport>;
@@ -36,8 +36,8 @@ export type GrownUpActions = {
   readonly moveSchoolYear: (start: Date) => Promise<WriteReport>;
   /** Reads progress, badges, today and the stored year again, as after anything written outside the actions. */
   readonly reloadProgress: () => Promise<void>;
-  /** Checks a file's text as a copy, its summary counting only the lessons this app has. */
-  readonly readCopy: (text: string) => CopyCheck;
+  /** Checks a file's text as a copy, its summary counting only the lessons this app has; fails when the copy code does not arrive. */
+  readonly readCopy: (text: string) => Promise<CopyCheck>;
   /** The copies kept of stored values the app could not read, oldest first. */
   readonly listDamagedCopies: () => Promise<readonly DamagedCopy[]>;
   /** Removes the named damaged copies; says whether the store removed them. */
@@ -78,9 +78,11 @@ export function createGrownUpActions(
     async makeCopy() {
       const child = latest.current.child;
       if (!child) return null;
-      const { file, complete } = await store.gatherCopy(child._id);
+      // The copy code may fail to arrive: then no copy is made, and the screen says so.
+      const gathered = await store.gatherCopy(child._id).catch(() => null);
       // A year with a part the store could not read is not a copy a parent can rely on.
-      return complete ? { text: encodeProgressCopy(file), savedAt: file.savedAt } : null;
+      if (!gathered?.complete) return null;
+      return { text: encodeProgressCopy(gathered.file), savedAt: gathered.file.savedAt };
     },
 
     async restoreCopy(copy) {
@@ -102,9 +104,9 @@ export function createGrownUpActions(
 
     reloadProgress,
 
-    readCopy(text) {
+    async readCopy(text) {
       const lessons = new Set(latest.current.lessons.map((lesson) => lesson._id));
-      return parseProgressCopy(text, (id) => lessons.has(id));
+      return (await loadCopyTools()).parseProgressCopy(text, (id) => lessons.has(id));
     },
 
     listDamagedCopies: () => store.listDamagedCopies(),

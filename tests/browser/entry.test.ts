@@ -1,6 +1,7 @@
 /**
  * What the web build loads at start. The home needs the year's outline, not its activities: each
- * term's activities and the screens that play them are chunks of their own, fetched when first used.
+ * term's activities, the screens that play them and the code that reads and lays copies of the
+ * year are chunks of their own, fetched when first used.
  */
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -45,7 +46,7 @@ describe('the web entry', () => {
     const withSentence = holding(TERM_3_SENTENCE);
     assert.equal(withSentence.length, 1, `"${TERM_3_SENTENCE}" should be in exactly one chunk: ${withSentence}`);
     assert.ok(!atStart.includes(withSentence[0]), `"${TERM_3_SENTENCE}" is in ${withSentence[0]}, loaded at start`);
-    for (const later of ['deferredScreens-', 'browseScreens-']) {
+    for (const later of ['deferredScreens-', 'browseScreens-', 'copyTools-']) {
       assert.deepEqual(
         atStart.filter((name) => name.startsWith(later)),
         [],

@@ -175,11 +175,18 @@ describe('a finish is never lost to a full or damaged storage', () => {
     await playLesson(s, screen, lesson);
     await s.page.getByRole('dialog', { name: 'Done.' }).getByText('Done.', { exact: true }).waitFor();
     assert.equal(await stored(s.page, STORAGE_KEYS.progress(CHILD)), null);
+    // The code that lays kept work is fetched by a load whose keep holds some, and by no other.
+    const copyCodeFetched = () =>
+      s.page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => /\/copyTools-[^/]*\.js$/.test(e.name)),
+      );
+    assert.equal(await copyCodeFetched(), false);
 
     await s.page.goto('/');
     const home = s.page.getByTestId('screen-home');
     await home.getByText(t(ui.notSavedYet)).waitFor();
     assert.equal(await stored(s.page, STORAGE_KEYS.progress(CHILD)), null);
+    assert.equal(await copyCodeFetched(), true);
 
     // room again; the page is hidden and shown, as when the child switches away and back
     await s.page.evaluate(() => {
