@@ -25,10 +25,14 @@ const FOLDERS = Object.keys(MAY_IMPORT);
 /** Pure logic: read and tested on its own, so nothing of React, React Native or Expo. */
 const PURE_FOLDERS = ['theme', 'records', 'calendar', 'content'];
 
-// What only the screens fetched later use (the grown-ups' corner, the players), entered through an
-// entry of its own: a module an index re-exports goes into the app's web entry whether the home uses
-// it or not, and through these entries it comes with those screens' chunk instead.
-const LATER_ENTRIES = { theme: ['./later.ts'], records: ['./grownUps.ts'], state: ['./grownUps.ts'] };
+// What only the screens fetched later use (the grown-ups' corner, the players), or only the voice,
+// entered through an entry of its own: a module an index re-exports goes into the app's web entry
+// whether the home uses it or not, and through these entries it comes with its own chunk instead.
+const LATER_ENTRIES = {
+  theme: ['./later.ts', './speechLexicon.ts'],
+  records: ['./grownUps.ts'],
+  state: ['./grownUps.ts'],
+};
 
 // A folder another may use is entered only through its index.ts, or an entry above for the later
 // screens. The authors' entry of content is for scripts and tests, so the app's folders may not
@@ -69,12 +73,12 @@ const outsideZones = ['./scripts', './tests'].flatMap((target) =>
   })),
 );
 
-const LATER_PATHS = ['!@/theme/later', '!@/records/grownUps', '!@/state/grownUps'];
+const LATER_PATHS = ['!@/theme/later', '!@/theme/speechLexicon', '!@/records/grownUps', '!@/state/grownUps'];
 
 const THROUGH_INDEX = {
   group: ['@/*/*', '!@/content/authoring', ...LATER_PATHS],
   message:
-    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the later screens' '@/theme/later', '@/records/grownUps' and '@/state/grownUps'.",
+    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the later screens' '@/theme/later', '@/records/grownUps' and '@/state/grownUps', and the voice's '@/theme/speechLexicon'.",
 };
 
 module.exports = defineConfig([

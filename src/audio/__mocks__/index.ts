@@ -31,6 +31,7 @@ const audio = {
   speakLines: jest.fn(() => jest.fn()),
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
   resolveSpeechLanguage: jest.fn(() => Promise.resolve(actual.PREFERRED_LANGUAGES[0])),
+  loadVoice: jest.fn(() => Promise.resolve(null)),
 };
 
 module.exports = audio;
