@@ -12,10 +12,6 @@ export const MIN_NARRATION_RATE = 0.5;
 export const MAX_NARRATION_RATE = 1.4;
 /** A tapped word's rate against the narration's: 0.7 at the default 0.95. */
 const TAPPED_WORD_SHARE = 0.7 / DEFAULT_SETTINGS.narrationRate;
-/** A browser with no voices never answers the listing; nothing may hang on it. */
-export const VOICE_LISTING_TIMEOUT_MS = 1500;
-/** Android's engine and browsers often hand back an empty list the first time they are asked. */
-export const VOICE_LISTING_RETRY_MS = 500;
 
 export type SpeakOptions = {
   /** Cut off what is playing (default true). */
@@ -186,37 +182,9 @@ export function speechLanguage(): string {
  */
 export async function resolveSpeechLanguage(): Promise<string> {
   const voice = await whenVoiceArrives();
-  let tags = await listVoiceLanguages(voice);
-  if (tags !== null && tags.length === 0) {
-    await wait(VOICE_LISTING_RETRY_MS);
-    tags = await listVoiceLanguages(voice);
-  }
-  const found = tags === null ? undefined : preferredLanguageAmong(tags);
+  const found = await voice.preferredLanguage(PREFERRED_LANGUAGES);
   if (found !== undefined) language = found;
   return language;
-}
-
-export function preferredLanguageAmong(tags: readonly string[]): string | undefined {
-  const available = new Set(tags.flatMap((tag) => [tag, tag.replace('_', '-')]));
-  return PREFERRED_LANGUAGES.find((preferred) => available.has(preferred));
-}
-
-/** The voices' language tags, or null when the listing failed or took too long. */
-async function listVoiceLanguages(voice: PhoneVoice): Promise<string[] | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), VOICE_LISTING_TIMEOUT_MS);
-  });
-  const listing = (async () => voice.languages())().catch(() => null);
-  try {
-    return await Promise.race([listing, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function ignore(): void {}

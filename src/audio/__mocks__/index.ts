@@ -16,7 +16,6 @@ const REAL = new Set<string>([
   'isAudioEnabled',
   'useAudioEnabled',
   'speechLanguage',
-  'preferredLanguageAmong',
   'resetNarratorForTests',
 ]);
 
