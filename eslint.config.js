@@ -25,11 +25,11 @@ const FOLDERS = Object.keys(MAY_IMPORT);
 /** Pure logic: read and tested on its own, so nothing of React, React Native or Expo. */
 const PURE_FOLDERS = ['theme', 'records', 'calendar', 'content'];
 
-// What only the screens fetched later use (the grown-ups' corner, the players), entered through an
-// entry of its own: a module an index re-exports goes into the app's web entry whether the home uses
-// it or not, and through these entries it comes with those screens' chunk instead.
+// What only the screens fetched later use (the grown-ups' corner, the players), or only the voice,
+// entered through an entry of its own, so what the home may use and what comes with its own chunk
+// stay apart.
 const LATER_ENTRIES = {
-  theme: ['./later.ts'],
+  theme: ['./later.ts', './speechLexicon.ts'],
   records: ['./grownUps.ts'],
   state: ['./grownUps.ts', './childActions.ts'],
 };
@@ -73,12 +73,18 @@ const outsideZones = ['./scripts', './tests'].flatMap((target) =>
   })),
 );
 
-const LATER_PATHS = ['!@/theme/later', '!@/records/grownUps', '!@/state/grownUps', '!@/state/childActions'];
+const LATER_PATHS = [
+  '!@/theme/later',
+  '!@/theme/speechLexicon',
+  '!@/records/grownUps',
+  '!@/state/grownUps',
+  '!@/state/childActions',
+];
 
 const THROUGH_INDEX = {
   group: ['@/*/*', '!@/content/authoring', ...LATER_PATHS],
   message:
-    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring' and the later screens' '@/theme/later', '@/records/grownUps', '@/state/grownUps' and '@/state/childActions'.",
+    "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring', the later screens' '@/theme/later', '@/records/grownUps', '@/state/grownUps' and '@/state/childActions', and the voice's '@/theme/speechLexicon'.",
 };
 
 module.exports = defineConfig([

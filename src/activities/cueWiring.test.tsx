@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 
+import { loadVoice } from '@/audio';
 import { ownSettingsForTest, type TestSettings } from '@/audio/fakeSettings';
 import type { ReadTextActivity } from '@/records';
 import { encouragePhrases, praisePhrases } from '@/theme';
@@ -35,6 +36,8 @@ jest.mock('expo-haptics', () => ({
 jest.mock('./shuffle', () => jest.requireActual('./activityMocks').shuffleMock);
 
 freshActivityTest();
+// The voice's code is in, as it is once the home has been idle.
+beforeAll(loadVoice);
 let settings: TestSettings;
 beforeEach(() => {
   settings = ownSettingsForTest();

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
+import { loadVoice } from '@/audio';
 import type { ExploreCardsActivity } from '@/records';
 
 import { freshActivityTest, prompt, renderActivity, tap, text } from './testSupport';
@@ -13,6 +14,8 @@ jest.mock('expo-speech', () => ({
 }));
 
 freshActivityTest();
+// The voice's code is in, as it is once the home has been idle.
+beforeAll(loadVoice);
 
 const heard = () => jest.mocked(Speech.speak).mock.calls.map(([said]) => said);
 

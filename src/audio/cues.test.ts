@@ -4,6 +4,7 @@ import { carefulEncouragePhrases, encouragePhrases, praisePhrases } from '@/them
 
 import { celebrateCorrect, celebrateFinish, nudgeAfterLabel, nudgeRetry, speakLabel } from './cues';
 import { fakeSpeech, freshEngineForEachTest, settingsForEachTest, spokenTexts } from './fakeSpeech';
+import { fetchVoiceForTests, loadVoice } from './loadVoice';
 import { resetNarratorForTests } from './narrator';
 
 jest.mock('expo-speech', () => jest.requireActual('./fakeSpeech').fakeSpeech);
@@ -121,5 +122,19 @@ describe('cues', () => {
     await Promise.resolve();
     playThrough();
     expect(spokenTexts()).toEqual(['Crayon']);
+  });
+
+  it('skips a buzz asked for before the voice is in, says the words once it is, and buzzes the next tap', async () => {
+    const fetch = jest.fn(() => import('./phoneVoice').then((module) => module.phoneVoice));
+    fetchVoiceForTests(fetch);
+    speakLabel('Apple');
+    expect(haptics.impactAsync).not.toHaveBeenCalled();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await loadVoice();
+    playThrough();
+    expect(spokenTexts()).toEqual(['Apple']);
+
+    speakLabel('Pear');
+    expect(haptics.impactAsync).toHaveBeenCalledWith('light');
   });
 });

@@ -1,12 +1,12 @@
-import * as Haptics from 'expo-haptics';
-
 import { carefulEncouragePhrases, encouragePhrases, praisePhrases, randomFrom } from '@/theme';
 
+import { loadVoice, voiceIn } from './loadVoice';
 import { speak, speakSequence } from './narrator';
+import type { Buzz } from './phoneVoice';
 
 /** Praise for a right answer: a light tap, a praise phrase, then the text if there is one. */
 export function celebrateCorrect(text?: string | null): void {
-  fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+  buzz('light');
   speakSequence([randomFrom(praisePhrases), text]);
 }
 
@@ -15,7 +15,7 @@ export function celebrateCorrect(text?: string | null): void {
  * activity is `careful` the encouragement never says the answer was close.
  */
 export function nudgeRetry(text?: string | null, careful = false): void {
-  fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft));
+  buzz('soft');
   speakSequence([encouragement(careful), text]);
 }
 
@@ -24,7 +24,7 @@ export function nudgeRetry(text?: string | null, careful = false): void {
  * first keeps a wrong option such as "Jumping off a table" from being heard as advice after "Try again".
  */
 export function nudgeAfterLabel(label: string, careful = false): void {
-  fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft));
+  buzz('soft');
   speakSequence([label, encouragement(careful)]);
 }
 
@@ -34,20 +34,27 @@ function encouragement(careful: boolean): string {
 
 /** The end of something: a success pulse and the text. */
 export function celebrateFinish(text: string): void {
-  fireHaptic(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
+  buzz('success');
   speak(text);
 }
 
 /** Names the thing that was tapped. */
 export function speakLabel(text: string): void {
-  fireHaptic(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+  buzz('light');
   speak(text);
 }
 
-// The tap must be answered at once, and a device without haptics must not hold up the speech.
-function fireHaptic(haptic: () => Promise<void>): void {
+// The tap must be answered at once, and a device without haptics must not hold up the speech. A buzz
+// asked for before the voice's code is in is skipped rather than felt late, after the tap it answers;
+// it brings the code in for the next one.
+function buzz(kind: Buzz): void {
+  const voice = voiceIn();
+  if (voice === null) {
+    void loadVoice();
+    return;
+  }
   try {
-    Promise.resolve(haptic()).catch(ignore);
+    Promise.resolve(voice.buzz(kind)).catch(ignore);
   } catch {
     // Haptic failures never reach the child.
   }

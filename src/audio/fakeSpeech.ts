@@ -4,6 +4,7 @@
 import type * as Speech from 'expo-speech';
 
 import { ownSettingsForTest, type TestSettings } from './fakeSettings';
+import { fetchVoiceForTests, loadVoice } from './loadVoice';
 
 export const fakeSpeech = {
   speak: jest.fn<void, Parameters<typeof Speech.speak>>(),
@@ -16,9 +17,14 @@ export function spokenTexts(): string[] {
   return fakeSpeech.speak.mock.calls.map((call) => call[0]);
 }
 
-/** Each test starts on fake timers with an engine that has heard nothing. */
+/**
+ * Each test starts on fake timers with an engine that has heard nothing, the voice's code already
+ * in, as it is once the home has been idle.
+ */
 export function freshEngineForEachTest(): void {
-  beforeEach(() => {
+  beforeEach(async () => {
+    fetchVoiceForTests();
+    await loadVoice();
     jest.useFakeTimers();
     jest.clearAllMocks();
     fakeSpeech.speak.mockReset();

@@ -5,3 +5,4 @@ export * from './useAudioEnabled';
 export * from './motion';
 export * from './screenStart';
 export { followSettings, type SettingsSource, type VoiceSettings } from './voiceSettings';
+export { loadVoice } from './loadVoice';

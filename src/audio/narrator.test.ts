@@ -1,6 +1,7 @@
 import type { Voice, VoiceQuality } from 'expo-speech';
 
 import { fakeSpeech, freshEngineForEachTest, settingsForEachTest, spokenTexts } from './fakeSpeech';
+import { fetchVoiceForTests, loadVoice } from './loadVoice';
 import {
   getNarrationRate,
   resetNarratorForTests,
@@ -12,6 +13,7 @@ import {
   stopSpeaking,
   tappedWordRate,
 } from './narrator';
+import { phoneVoice, type PhoneVoice } from './phoneVoice';
 
 jest.mock('expo-speech', () => jest.requireActual('./fakeSpeech').fakeSpeech);
 
@@ -378,5 +380,109 @@ describe('the speech lexicon', () => {
     expect(spokenTexts()).toEqual(['See-po waves.', 'Ta-bo waves back.']);
     expect(lines).toEqual(['Sipho waves.', 'Thabo waves back.']);
     expect(onLine.mock.calls).toEqual([[0], [1]]);
+  });
+});
+
+describe('before the voice is in', () => {
+  /** Starts as the app does, with the voice's code still to come; `arrive` brings it in. */
+  function voiceOnItsWay(): { arrive: () => Promise<unknown> } {
+    let deliver: (voice: PhoneVoice) => void = () => undefined;
+    fetchVoiceForTests(() => new Promise((resolve) => (deliver = resolve)));
+    return {
+      arrive: () => {
+        deliver(phoneVoice);
+        return loadVoice();
+      },
+    };
+  }
+
+  it('waits with the first utterance, then speaks it with the respelling and reports once', async () => {
+    const voice = voiceOnItsWay();
+    const onDone = jest.fn();
+    speak('Sipho waves.', { onDone });
+    jest.advanceTimersByTime(500);
+    expect(spokenTexts()).toEqual([]);
+
+    await voice.arrive();
+    expect(spokenTexts()).toEqual(['See-po waves.']);
+    expect(onDone).not.toHaveBeenCalled();
+    finishLatest();
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('says what waited for it in the order a loaded voice would, and a sequence runs to its end', async () => {
+    const voice = voiceOnItsWay();
+    speak('Waiting.');
+    speak('Straight away.', { interrupt: false });
+    jest.advanceTimersByTime(80);
+    await voice.arrive();
+    expect(spokenTexts()).toEqual(['Straight away.', 'Waiting.']);
+
+    const again = voiceOnItsWay();
+    const onComplete = jest.fn();
+    speakSequence(['One.', 'Two.'], onComplete);
+    jest.advanceTimersByTime(80);
+    await again.arrive();
+    finishLatest();
+    finishLatest();
+    expect(spokenTexts().slice(2)).toEqual(['One.', 'Two.']);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['a stop', () => stopSpeaking()],
+    ['the sound turned off', () => settings.change({ audioEnabled: false })],
+  ])('says nothing that was waiting for the voice after %s', async (_, cutOff) => {
+    const voice = voiceOnItsWay();
+    const onDone = jest.fn();
+    speak('Never heard', { onDone });
+    jest.advanceTimersByTime(80);
+    cutOff();
+    await voice.arrive();
+    jest.runAllTimers();
+    expect(engine.speak).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('lets a newer interruption win over one waiting for the voice', async () => {
+    const voice = voiceOnItsWay();
+    const first = jest.fn();
+    const second = jest.fn();
+    speak('First', { onDone: first });
+    jest.advanceTimersByTime(80);
+    speak('Second', { onDone: second });
+    jest.advanceTimersByTime(80);
+    await voice.arrive();
+    expect(spokenTexts()).toEqual(['Second']);
+    finishLatest();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends an utterance whose voice failed to arrive, and fetches it again for the next one', async () => {
+    const fetch = jest.fn<Promise<PhoneVoice>, []>().mockRejectedValueOnce(new Error('offline'));
+    fetch.mockResolvedValue(phoneVoice);
+    fetchVoiceForTests(fetch);
+    const onComplete = jest.fn();
+    speakSequence(['Sipho waves.'], onComplete);
+    await jest.advanceTimersByTimeAsync(80);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(engine.speak).not.toHaveBeenCalled();
+
+    speak('Sipho waves again.');
+    await jest.advanceTimersByTimeAsync(80);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(spokenTexts()).toEqual(['See-po waves again.']);
+  });
+
+  it('looks the language up once the voice is in, without fetching it', async () => {
+    const fetch = jest.fn(() => Promise.resolve(phoneVoice));
+    fetchVoiceForTests(fetch);
+    engine.getAvailableVoicesAsync.mockResolvedValue(voices('en-GB'));
+    const resolved = resolveSpeechLanguage();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(fetch).not.toHaveBeenCalled();
+    await loadVoice();
+    await expect(resolved).resolves.toBe('en-GB');
   });
 });

@@ -1,8 +1,7 @@
-import * as Speech from 'expo-speech';
-
 import { DEFAULT_SETTINGS } from '@/records';
-import { spokenForm } from '@/theme';
 
+import { loadVoice, voiceIn, whenVoiceArrives } from './loadVoice';
+import type { PhoneVoice } from './phoneVoice';
 import { currentVoiceSettings, onVoiceSettingsChange } from './voiceSettings';
 
 /** Tried in this order; the first one the device has a voice for is used. */
@@ -13,10 +12,6 @@ export const MIN_NARRATION_RATE = 0.5;
 export const MAX_NARRATION_RATE = 1.4;
 /** A tapped word's rate against the narration's: 0.7 at the default 0.95. */
 const TAPPED_WORD_SHARE = 0.7 / DEFAULT_SETTINGS.narrationRate;
-/** A browser with no voices never answers the listing; nothing may hang on it. */
-export const VOICE_LISTING_TIMEOUT_MS = 1500;
-/** Android's engine and browsers often hand back an empty list the first time they are asked. */
-export const VOICE_LISTING_RETRY_MS = 500;
 
 export type SpeakOptions = {
   /** Cut off what is playing (default true). */
@@ -41,6 +36,9 @@ let pendingUtterance: ReturnType<typeof setTimeout> | null = null;
 // when its number is still the newest, so a cut-off utterance never fires its caller's
 // continuation.
 let generation = 0;
+// Every stop takes a new number too: an utterance still waiting for the voice to arrive is never
+// said once a stop has come after it.
+let stops = 0;
 
 export function speak(text: string | null | undefined, options: SpeakOptions = {}): void {
   const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone } = options;
@@ -54,10 +52,10 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
   const complete = () => {
     if (generation === ticket) onDone?.();
   };
-  const start = () => {
+  const say = (voice: PhoneVoice) => {
     try {
       // The voice gets the lexicon's respellings; whoever shows the text keeps the true spelling.
-      Speech.speak(spokenForm(text), {
+      voice.say(text, {
         language,
         rate: rate ?? getNarrationRate(),
         pitch,
@@ -67,6 +65,21 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
     } catch {
       complete();
     }
+  };
+  const stopsBefore = stops;
+  const start = () => {
+    const voice = voiceIn();
+    if (voice !== null) {
+      say(voice);
+      return;
+    }
+    // The first words after start wait for the voice's code. Utterances waiting together start in
+    // the order they were accepted, and one without a voice to say it ends as a failed one does.
+    void loadVoice().then((arrived) => {
+      if (stops !== stopsBefore) return;
+      if (arrived === null) complete();
+      else say(arrived);
+    });
   };
   if (interrupt) {
     // The engine needs a moment after stop before it reliably takes a new utterance; the same
@@ -88,8 +101,12 @@ export function stopSpeaking(): void {
     pendingUtterance = null;
   }
   generation += 1;
+  stops += 1;
+  // Before the voice is in, nothing can be playing.
+  const voice = voiceIn();
+  if (voice === null) return;
   try {
-    Speech.stop().catch(ignore);
+    voice.stop().catch(ignore);
   } catch {
     // Speech failures never reach the child.
   }
@@ -159,42 +176,15 @@ export function speechLanguage(): string {
   return language;
 }
 
-/** Picks the first preferred language the device has a voice for, else keeps the current one. */
+/**
+ * Picks the first preferred language the device has a voice for, else keeps the current one. It
+ * asks once the voice is in, and brings it no sooner: the first screen does not wait for the voice.
+ */
 export async function resolveSpeechLanguage(): Promise<string> {
-  let tags = await listVoiceLanguages();
-  if (tags !== null && tags.length === 0) {
-    await wait(VOICE_LISTING_RETRY_MS);
-    tags = await listVoiceLanguages();
-  }
-  const found = tags === null ? undefined : preferredLanguageAmong(tags);
+  const voice = await whenVoiceArrives();
+  const found = await voice.preferredLanguage(PREFERRED_LANGUAGES);
   if (found !== undefined) language = found;
   return language;
-}
-
-export function preferredLanguageAmong(tags: readonly string[]): string | undefined {
-  const available = new Set(tags.flatMap((tag) => [tag, tag.replace('_', '-')]));
-  return PREFERRED_LANGUAGES.find((preferred) => available.has(preferred));
-}
-
-/** The voices' language tags, or null when the listing failed or took too long. */
-async function listVoiceLanguages(): Promise<string[] | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), VOICE_LISTING_TIMEOUT_MS);
-  });
-  const listing = (async () => {
-    const voices = await Speech.getAvailableVoicesAsync();
-    return voices.map((voice) => voice?.language).filter((tag): tag is string => typeof tag === 'string');
-  })().catch(() => null);
-  try {
-    return await Promise.race([listing, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function ignore(): void {}

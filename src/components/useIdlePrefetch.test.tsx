@@ -1,10 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { loadVoice } from '@/audio';
+
 import { prefetchLaterScreens } from './LaterScreens';
 import { useIdlePrefetch } from './useIdlePrefetch';
 
 const mockFetchLesson = jest.fn();
 jest.mock('@/state', () => ({ useLessonFetch: () => mockFetchLesson }));
+jest.mock('@/audio');
 jest.mock('./LaterScreens', () => ({ prefetchLaterScreens: jest.fn() }));
 
 // the browser's idle queue, run by hand
@@ -32,13 +35,15 @@ afterAll(() => {
 });
 
 describe('fetching ahead from the home', () => {
-  it('waits for the browser to be idle, then fetches the later screens and the featured lesson once', () => {
+  it('waits for the browser to be idle, then fetches the later screens, the voice and the featured lesson once', () => {
     renderHook(() => useIdlePrefetch('lesson-a'));
     expect(prefetchLaterScreens).not.toHaveBeenCalled();
+    expect(loadVoice).not.toHaveBeenCalled();
     expect(mockFetchLesson).not.toHaveBeenCalled();
 
     runIdle();
     expect(prefetchLaterScreens).toHaveBeenCalledTimes(1);
+    expect(loadVoice).toHaveBeenCalledTimes(1);
     expect(mockFetchLesson.mock.calls).toEqual([['lesson-a']]);
   });
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { loadVoice } from '@/audio';
 import { useLessonFetch } from '@/state';
 
 import { prefetchLaterScreens } from './LaterScreens';
@@ -19,7 +20,7 @@ function whenIdle(work: () => void): Cancel {
 
 /**
  * Once the home is on screen and the browser is idle, fetches what a tap on the home would wait
- * for: the code of the screens it opens and the featured lesson's term's activities. A home with
+ * for: the code of the screens it opens, the voice and the featured lesson's term's activities. A home with
  * no lesson to feature still opens the subjects, the topics and the trophy shelf.
  */
 export function useIdlePrefetch(lessonId: string | null): void {
@@ -28,6 +29,7 @@ export function useIdlePrefetch(lessonId: string | null): void {
     () =>
       whenIdle(() => {
         prefetchLaterScreens();
+        void loadVoice();
         if (lessonId !== null) fetchLesson(lessonId);
       }),
     [lessonId, fetchLesson],

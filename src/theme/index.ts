@@ -4,5 +4,4 @@ export * from './randomFrom';
 export * from './ui';
 export * from './numberWords';
 export * from './colourNames';
-export * from './speechLexicon';
 export * from './wordPieces';

@@ -16,7 +16,6 @@ const REAL = new Set<string>([
   'isAudioEnabled',
   'useAudioEnabled',
   'speechLanguage',
-  'preferredLanguageAmong',
   'resetNarratorForTests',
 ]);
 
@@ -31,6 +30,7 @@ const audio = {
   speakLines: jest.fn(() => jest.fn()),
   useNarration: jest.fn(() => ({ replay: jest.fn() })),
   resolveSpeechLanguage: jest.fn(() => Promise.resolve(actual.PREFERRED_LANGUAGES[0])),
+  loadVoice: jest.fn(() => Promise.resolve(null)),
 };
 
 module.exports = audio;

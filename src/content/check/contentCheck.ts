@@ -1,4 +1,4 @@
-import { SPEECH_LEXICON } from '@/theme';
+import { SPEECH_LEXICON } from '@/theme/speechLexicon';
 
 import { en, type ContentInput, type Report, type Violation } from './checkTypes';
 import { TOPIC_TABLE } from './contentTables';

@@ -1,4 +1,4 @@
-import { SPEECH_LEXICON, lexiconEntry, lexiconKey } from '@/theme';
+import { SPEECH_LEXICON, lexiconEntry, lexiconKey } from '@/theme/speechLexicon';
 
 import type { Report, Speller } from './checkTypes';
 import { OUR_WORDS } from './ourWords';
