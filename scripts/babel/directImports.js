@@ -47,7 +47,13 @@ function readModule(base, read) {
   read.set(base, table);
   const file = fileOf(base);
   if (!file) return table;
-  const program = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
+  let program;
+  try {
+    program = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
+  } catch {
+    // Imports through an index that cannot be read stay as written, and the bundler reports the error.
+    return table;
+  }
   const folder = file.endsWith('/index.ts') ? base : dirname(base);
   const defined = (name) => ({ module: base, name });
   for (const node of program.body) {

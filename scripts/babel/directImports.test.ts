@@ -86,7 +86,7 @@ describe('imports through a folder index in the shipped bundle', () => {
 
 it('keeps the app’s start-up listeners loaded by an import of the state folder', () => {
   const src = join(__dirname, '..', '..', 'src');
-  const out = transformSync("import { useApp } from '@/state';\nuseApp();", {
+  const out = transformSync("import { useAppSelector } from '@/state';\nuseAppSelector();", {
     filename: join(src, 'components', 'Probe.ts'),
     babelrc: false,
     configFile: false,
@@ -97,4 +97,13 @@ it('keeps the app’s start-up listeners loaded by an import of the state folder
   expect(out?.code).toContain('import "@/state/keepStorage";');
   expect(out?.code).toContain('import "@/state/installOffer";');
   expect(out?.code).not.toContain("from '@/state'");
+});
+
+it('leaves imports through an index it cannot read as written, for the bundler to report', () => {
+  const src = folderOf({
+    'broken/index.ts': "<<<<<<< HEAD\nexport * from './a';",
+    'broken/a.ts': 'export const a = 1;',
+  });
+  expect(importsOf("import { a } from '@/broken';\nconsole.log(a);", src)).toEqual(["import { a } from '@/broken';"]);
+  expect(() => tablesKey(src)).not.toThrow();
 });
