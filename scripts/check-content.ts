@@ -15,7 +15,7 @@ import {
   VARIANT_STAGE,
   type ContentInput,
 } from '@/content/authoring';
-import { ui } from '@/theme';
+import { browseUi, ui } from '@/theme';
 import { grownUpsUi, playUi } from '@/theme/later';
 
 import { appSources } from './appSources';
@@ -29,7 +29,7 @@ const input: ContentInput = {
   variantStages: VARIANT_STAGE,
   sources,
   emojiVersions: EMOJI_VERSIONS,
-  interfaceTexts: { ...ui, ...grownUpsUi, ...playUi },
+  interfaceTexts: { ...ui, ...browseUi, ...grownUpsUi, ...playUi },
   pronouncing: pronouncingWords(),
   speller: southAfricanSpeller(),
 };

@@ -12,7 +12,7 @@ import {
 } from '@/calendar';
 import { cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 import { useAppSelector } from '@/state';
-import { colours, space, t, ui } from '@/theme';
+import { colours, space, t, ui, browseUi } from '@/theme';
 
 import { useRouter } from './navigation';
 import { routes } from './routes';
@@ -72,7 +72,8 @@ export function SubjectScreen({ subjectId }: SubjectScreenProps) {
     [subjectGroups, router],
   );
 
-  const narration = ready && group ? t(ui.titleThenAsk, { title: t(group.subject.title), ask: t(ui.tapATopic) }) : null;
+  const narration =
+    ready && group ? t(browseUi.titleThenAsk, { title: t(group.subject.title), ask: t(browseUi.tapATopic) }) : null;
   const { replay } = useNarration(narration);
 
   if (!ready) return <ScreenLoading testID="screen-subject" />;
@@ -84,7 +85,7 @@ export function SubjectScreen({ subjectId }: SubjectScreenProps) {
       testID="screen-subject"
       leave={{ emoji: '🏠', label: t(ui.home), onPress: leave }}
       title={`${subject.emoji} ${t(subject.title)}`}
-      subtitle={t(ui.lessonsDoneOf, { done: progress.done, total: progress.total })}
+      subtitle={t(browseUi.lessonsDoneOf, { done: progress.done, total: progress.total })}
       onHearAgain={replay}
     >
       {blocks.map((block) => (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Completion, TopicGroup } from '@/calendar';
 import { CardButton, cardLook, Heading, Small } from '@/controls';
 import type { TopicOutline } from '@/records';
-import { colours, size, space, t, ui } from '@/theme';
+import { colours, size, space, t, browseUi } from '@/theme';
 
 export type TopicRowProps = {
   readonly group: TopicGroup;
@@ -19,8 +19,8 @@ export type TopicRowProps = {
 /** "Week 3", or "Weeks 5–7" with an en dash and no spaces around it. */
 export function weekCaption(topic: TopicOutline): string {
   return topic.weekStart === topic.weekEnd
-    ? t(ui.week, { n: topic.weekStart })
-    : t(ui.weeks, { start: topic.weekStart, end: topic.weekEnd });
+    ? t(browseUi.week, { n: topic.weekStart })
+    : t(browseUi.weeks, { start: topic.weekStart, end: topic.weekEnd });
 }
 
 /** Whether the topic has a badge and the child holds it. */
@@ -42,7 +42,7 @@ export const TopicRow = memo(function TopicRow({ group, progress, earnedBadge, o
   const open = useCallback(() => onOpen(topic._id), [onOpen, topic._id]);
   return (
     <CardButton
-      label={t(ui.topicRowLabel, { title, done: progress.done, total: progress.total })}
+      label={t(browseUi.topicRowLabel, { title, done: progress.done, total: progress.total })}
       onPress={open}
       emoji={topic.emoji}
       colour={topic.colour}

@@ -6,7 +6,7 @@ import { findTopicGroup, formatDate, type ScheduleEntry } from '@/calendar';
 import { Body, cardLook, Heading, Screen, ScreenLoading, ScreenMissing, Small } from '@/controls';
 import type { Badge } from '@/records';
 import { useAppSelector, useParentNote } from '@/state';
-import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText } from '@/theme';
+import { colours, size, space, t, tCount, tints, type, ui, type LocalizedText, browseUi } from '@/theme';
 
 import { LessonRow } from './LessonRow';
 import { useRouter } from './navigation';
@@ -21,10 +21,10 @@ export type TopicScreenProps = {
 
 /** What the grown-ups note calls each study area; any other code is shown as it stands. */
 export const STUDY_AREA_NAMES: Readonly<Record<string, LocalizedText>> = {
-  PSW: ui.studyAreaPSW,
-  PHE: ui.studyAreaPHE,
-  PFA: ui.studyAreaPFA,
-  VIA: ui.studyAreaVIA,
+  PSW: browseUi.studyAreaPSW,
+  PHE: browseUi.studyAreaPHE,
+  PFA: browseUi.studyAreaPFA,
+  VIA: browseUi.studyAreaVIA,
 };
 
 export function studyAreaName(code: string): string {
@@ -65,7 +65,8 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
   const captions = useMemo(() => captionsByLesson(schedule), [schedule]);
   const openLesson = useCallback((lessonId: string) => router.push(routes.lesson(lessonId)), [router]);
 
-  const narration = ready && group ? t(ui.titleThenAsk, { title: t(group.topic.title), ask: t(ui.tapALesson) }) : null;
+  const narration =
+    ready && group ? t(browseUi.titleThenAsk, { title: t(group.topic.title), ask: t(browseUi.tapALesson) }) : null;
   const { replay } = useNarration(narration);
 
   if (!ready) return <ScreenLoading testID="screen-topic" />;
@@ -78,7 +79,7 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
       testID="screen-topic"
       leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
       title={`${topic.emoji} ${t(topic.title)}`}
-      subtitle={t(ui.termAndWeeks, { term: topic.term, weeks: weekCaption(topic) })}
+      subtitle={t(browseUi.termAndWeeks, { term: topic.term, weeks: weekCaption(topic) })}
       onHearAgain={replay}
     >
       {topic.badge && (
@@ -94,7 +95,7 @@ export function TopicScreen({ topicId }: TopicScreenProps) {
         />
       ))}
       <View style={styles.note}>
-        <Small caps text={ui.forTheGrownUps} />
+        <Small caps text={browseUi.forTheGrownUps} />
         {note && <Body tone="ink" text={note} />}
         <Small>{topic.studyAreas.map(studyAreaName).join(' · ')}</Small>
       </View>
@@ -114,7 +115,9 @@ function BadgeCard({ badge, held, lessonCount }: BadgeCardProps) {
       <Text style={[styles.badgeEmoji, !held && styles.faint]}>{badge.emoji}</Text>
       <View style={styles.badgeTexts}>
         <Heading text={badge.title} />
-        <Body>{held ? t(ui.badgeWon) : tCount(lessonCount, ui.finishTheLessonToWin, ui.finishAllToWin)}</Body>
+        <Body>
+          {held ? t(browseUi.badgeWon) : tCount(lessonCount, browseUi.finishTheLessonToWin, browseUi.finishAllToWin)}
+        </Body>
       </View>
     </View>
   );

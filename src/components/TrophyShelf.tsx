@@ -5,14 +5,14 @@ import { speakLabel, useNarration } from '@/audio';
 import { Heading, Label, PressableCard, Screen, ScreenLoading, Small, Title } from '@/controls';
 import { YEAR_BADGE, type Badge } from '@/records';
 import { useAppSelector } from '@/state';
-import { colours, shadow, size, space, t, tCount, tints, type, ui } from '@/theme';
+import { colours, shadow, size, space, t, tCount, tints, type, ui, browseUi } from '@/theme';
 
 import { waysToWin } from './badgeWays';
 import { useLeaveScreen } from './useLeaveScreen';
 
 /** "You have 3 stars, 1 lesson finished, and 0 of 31 badges." */
 export function trophySummary(stars: number, lessonsDone: number, won: number, badgeCount: number): string {
-  return t(ui.trophySummary, {
+  return t(browseUi.trophySummary, {
     stars: tCount(stars, ui.starOne, ui.starMany),
     lessons: tCount(lessonsDone, ui.lessonOne, ui.lessonMany),
     won,
@@ -38,8 +38,8 @@ export function TrophyShelf() {
   const narration = !ready
     ? null
     : won === 0 && totals.lessonsDone === 0
-      ? t(ui.noTrophiesYet)
-      : t(ui.trophiesNarration, {
+      ? t(browseUi.noTrophiesYet)
+      : t(browseUi.trophiesNarration, {
           heading: t(ui.myTrophies),
           summary: trophySummary(totals.stars, totals.lessonsDone, won, badgeList.length),
         });
@@ -49,15 +49,27 @@ export function TrophyShelf() {
 
   // the word under each count agrees with it: "1 badge", "2 badges"
   const tallies = [
-    { key: 'stars', emoji: '⭐', value: totals.stars, one: [ui.myStar, ui.starOne], many: [ui.myStars, ui.starMany] },
+    {
+      key: 'stars',
+      emoji: '⭐',
+      value: totals.stars,
+      one: [browseUi.myStar, ui.starOne],
+      many: [browseUi.myStars, ui.starMany],
+    },
     {
       key: 'lessons',
       emoji: '✅',
       value: totals.lessonsDone,
-      one: [ui.myLessonDone, ui.lessonOne],
-      many: [ui.myLessonsDone, ui.lessonMany],
+      one: [browseUi.myLessonDone, ui.lessonOne],
+      many: [browseUi.myLessonsDone, ui.lessonMany],
     },
-    { key: 'badges', emoji: '🏅', value: won, one: [ui.myBadge, ui.badgeOne], many: [ui.myBadges, ui.badgeMany] },
+    {
+      key: 'badges',
+      emoji: '🏅',
+      value: won,
+      one: [browseUi.myBadge, ui.badgeOne],
+      many: [browseUi.myBadges, ui.badgeMany],
+    },
   ] as const;
 
   return (
@@ -65,7 +77,7 @@ export function TrophyShelf() {
       testID="screen-trophies"
       leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
       title={`🏅 ${t(ui.myTrophies)}`}
-      subtitle={t(ui.wonOf, { won, count: badgeList.length })}
+      subtitle={t(browseUi.wonOf, { won, count: badgeList.length })}
       onHearAgain={replay}
     >
       <View style={styles.tallies}>
@@ -83,10 +95,10 @@ export function TrophyShelf() {
       </View>
       {hasBadge(YEAR_BADGE.id) && (
         <Heading tone="strong" align="center">
-          🏆 {t(ui.yearComplete)}
+          🏆 {t(browseUi.yearComplete)}
         </Heading>
       )}
-      {badges.length === 0 && <Label tone="soft" align="center" text={ui.noTrophiesYet} />}
+      {badges.length === 0 && <Label tone="soft" align="center" text={browseUi.noTrophiesYet} />}
       <View style={styles.shelf}>
         {badgeList.map((badge) => (
           <BadgeTile key={badge.id} badge={badge} held={hasBadge(badge.id)} how={ways.get(badge.id) ?? ''} />
@@ -109,9 +121,9 @@ const BadgeTile = memo(function BadgeTile({ badge, held, how }: BadgeTileProps) 
   const [told, setTold] = useState(false);
   return (
     <PressableCard
-      label={t(held ? ui.badgeHeldLabel : ui.badgeLockedLabel, { title, how })}
+      label={t(held ? browseUi.badgeHeldLabel : browseUi.badgeLockedLabel, { title, how })}
       onPress={() => {
-        speakLabel(t(held ? ui.badgeHeldSaid : ui.badgeLockedSaid, { title, how }));
+        speakLabel(t(held ? browseUi.badgeHeldSaid : browseUi.badgeLockedSaid, { title, how }));
         setTold(true);
       }}
       style={[styles.tile, held ? styles.tileHeld : styles.tileLocked]}

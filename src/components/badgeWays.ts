@@ -1,5 +1,5 @@
 import { YEAR_BADGE, type Lesson, type Topic } from '@/records';
-import { t, ui } from '@/theme';
+import { t, browseUi } from '@/theme';
 
 /**
  * What a locked badge tells the child to do, by badge id: a topic's badge names its topic, a
@@ -12,13 +12,13 @@ export function waysToWin(
 ): ReadonlyMap<string, string> {
   const ways = new Map<string, string>();
   for (const topic of topics) {
-    if (!ways.has(topic.badge.id)) ways.set(topic.badge.id, t(ui.winByTopic, { topic: t(topic.title) }));
+    if (!ways.has(topic.badge.id)) ways.set(topic.badge.id, t(browseUi.winByTopic, { topic: t(topic.title) }));
   }
   for (const lesson of lessons) {
     if (lesson.badge && !ways.has(lesson.badge.id)) {
-      ways.set(lesson.badge.id, t(ui.winByLesson, { lesson: t(lesson.title) }));
+      ways.set(lesson.badge.id, t(browseUi.winByLesson, { lesson: t(lesson.title) }));
     }
   }
-  ways.set(YEAR_BADGE.id, t(ui.winByTerms));
+  ways.set(YEAR_BADGE.id, t(browseUi.winByTerms));
   return ways;
 }

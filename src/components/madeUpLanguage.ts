@@ -5,7 +5,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { setDisplayLanguage, ui } from '@/theme';
+import { browseUi, setDisplayLanguage, ui } from '@/theme';
 import { grownUpsUi, playUi } from '@/theme/later';
 
 // A made-up language: every letter of the English table swapped for a look-alike, placeholders kept.
@@ -18,7 +18,7 @@ export const pseudo = (english: string) =>
     return part === part.toUpperCase() ? swapped.toUpperCase() : swapped;
   });
 
-const TABLES = [ui, grownUpsUi, playUi].flatMap((table) => Object.values(table)) as Record<string, string>[];
+const TABLES = [ui, browseUi, grownUpsUi, playUi].flatMap((table) => Object.values(table)) as Record<string, string>[];
 
 /** For the test file that calls it: the whole text table in the made-up language, and back after. */
 export function speakMadeUpLanguage(): void {

@@ -2,6 +2,7 @@ export * from './tokens';
 export * from './localizedText';
 export * from './randomFrom';
 export * from './ui';
+export * from './browseUi';
 export * from './numberWords';
 export * from './colourNames';
 export * from './wordPieces';

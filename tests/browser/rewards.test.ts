@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content/authoring';
 import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, STORAGE_KEYS, type BadgeAward, type Settings } from '@/records';
-import { colours, t, ui } from '@/theme';
+import { colours, t, ui, browseUi } from '@/theme';
 import { grownUpsUi, playUi } from '@/theme/later';
 
 import { expectNoSeriousViolations } from './axe';
@@ -109,7 +109,7 @@ describe('sound off, rewards and the grown-ups traps in Chromium', () => {
       await tally.waitFor();
       assert.match(await tally.innerText(), /^🏅\s*1\s*Badge$/);
       const other = TOPICS.find((candidate) => candidate._id !== topic._id)!;
-      const how = t(ui.winByTopic, { topic: t(other.title) });
+      const how = t(browseUi.winByTopic, { topic: t(other.title) });
       const locked = shelf.getByRole('button', { name: `${t(other.badge.title)}. Not won yet. ${how}` });
       await locked.tap();
       await locked.getByText(how).waitFor();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ALL_LESSONS, TOPICS } from '@/content/authoring';
 import { STORAGE_KEYS, starsForCompletion, type Lesson } from '@/records';
-import { t, ui } from '@/theme';
+import { t, browseUi } from '@/theme';
 
 import { waitForSpoken, withApp, type Session } from './harness';
 import { playActivity } from './playActivity';
@@ -129,7 +129,7 @@ describe('two tabs of one browser', () => {
     // the first tab hears of the second's finish without a reload
     await first.page.getByRole('button', { name: 'Back to my calendar' }).click();
     await first.page.getByRole('button', { name: 'My trophies' }).click();
-    await first.page.getByRole('button', { name: `${lessons.length} ${t(ui.myLessonsDone)}` }).waitFor();
+    await first.page.getByRole('button', { name: `${lessons.length} ${t(browseUi.myLessonsDone)}` }).waitFor();
 
     await first.page.reload();
     await first.page.getByTestId('screen-trophies').waitFor();
@@ -142,7 +142,7 @@ describe('two tabs of one browser', () => {
       badges.map((award) => award.badgeId),
       [topic.badge.id],
     );
-    await first.page.getByRole('button', { name: `${lessons.length} ${t(ui.myLessonsDone)}` }).waitFor();
+    await first.page.getByRole('button', { name: `${lessons.length} ${t(browseUi.myLessonsDone)}` }).waitFor();
     assert.deepEqual(first.problems, []);
   });
 });

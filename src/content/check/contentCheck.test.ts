@@ -1,4 +1,4 @@
-import { ui } from '@/theme';
+import { browseUi, ui } from '@/theme';
 import { grownUpsUi, playUi } from '@/theme/later';
 
 import { appSources } from '../../../scripts/appSources';
@@ -42,7 +42,7 @@ describe('the built-in catalogue', () => {
       variantStages: VARIANT_STAGE,
       sources: appSources(),
       emojiVersions: EMOJI_VERSIONS,
-      interfaceTexts: { ...ui, ...grownUpsUi, ...playUi },
+      interfaceTexts: { ...ui, ...browseUi, ...grownUpsUi, ...playUi },
       pronouncing: pronouncingWords(),
       speller: southAfricanSpeller(),
     });
