@@ -26,6 +26,7 @@ export { TERM_4 } from './term4';
 export { TOPICS, ALL_LESSONS, CAREFUL_TOPIC_IDS } from './catalogue';
 export { DAILY_RHYTHMS } from './dailyRhythms';
 export { outlineOf } from './outline';
+export { packOutline } from './packedOutline';
 export { SUBJECTS } from './subjects';
 export { VARIANT_STAGE } from './daily/variantForDate';
 export * from './builders';
