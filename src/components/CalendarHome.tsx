@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { speak, speakLabel, useNarration } from '@/audio';
@@ -107,6 +107,8 @@ export function CalendarHome() {
   );
   const position = useMemo(() => spokenPosition(schoolYear, today), [schoolYear, today]);
   const { replay } = useNarration(narration);
+  // What lies below the month on a phone is drawn straight after the first frame, not in it.
+  const belowTheFold = useDeferredValue(true, false);
   useIdlePrefetch(featured?.entry.lesson._id ?? null);
 
   const openLesson = useCallback((lessonId: string) => router.push(routes.lesson(lessonId)), [router]);
@@ -196,50 +198,58 @@ export function CalendarHome() {
         </Body>
       )}
 
-      <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
-        <RoundButton emoji="◀️" label={t(ui.previousTerm)} onPress={() => stepTerm(-1)} />
-        <PressableCard
-          label={t(ui.termLabel, { title: termTitle, subtitle: termSubtitle })}
-          onPress={() => speakLabel(termSentence(term))}
-          style={styles.termLabel}
-        >
-          <Heading align="center">
-            {term.plan.emoji} {termTitle}
-          </Heading>
-          <Small numberOfLines={2} align="center">
-            {termSubtitle}
-          </Small>
-        </PressableCard>
-        <RoundButton emoji="▶️" label={t(ui.nextTerm)} onPress={() => stepTerm(1)} />
-      </View>
+      {belowTheFold && (
+        <>
+          <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
+            <RoundButton emoji="◀️" label={t(ui.previousTerm)} onPress={() => stepTerm(-1)} />
+            <PressableCard
+              label={t(ui.termLabel, { title: termTitle, subtitle: termSubtitle })}
+              onPress={() => speakLabel(termSentence(term))}
+              style={styles.termLabel}
+            >
+              <Heading align="center">
+                {term.plan.emoji} {termTitle}
+              </Heading>
+              <Small numberOfLines={2} align="center">
+                {termSubtitle}
+              </Small>
+            </PressableCard>
+            <RoundButton emoji="▶️" label={t(ui.nextTerm)} onPress={() => stepTerm(1)} />
+          </View>
 
-      <Heading accessibilityRole="header" text={ui.everyDay} style={styles.section} />
-      {rhythms.map((rhythm) => (
-        <DailyCard key={rhythm._id} rhythm={rhythm} done={isRhythmDone(rhythm, todayRecord)} onOpen={openRhythm} />
-      ))}
+          <Heading accessibilityRole="header" text={ui.everyDay} style={styles.section} />
+          {rhythms.map((rhythm) => (
+            <DailyCard key={rhythm._id} rhythm={rhythm} done={isRhythmDone(rhythm, todayRecord)} onOpen={openRhythm} />
+          ))}
 
-      <View style={styles.sectionRow}>
-        <Heading accessibilityRole="header" text={ui.myLessons} style={styles.section} />
-        {badgesWon > 0 && (
-          <PressableCard label={t(ui.badgesEarned, { n: badgesWon })} onPress={openTrophies} style={styles.badgeButton}>
-            <Label>🏅 {badgesWon}</Label>
+          <View style={styles.sectionRow}>
+            <Heading accessibilityRole="header" text={ui.myLessons} style={styles.section} />
+            {badgesWon > 0 && (
+              <PressableCard
+                label={t(ui.badgesEarned, { n: badgesWon })}
+                onPress={openTrophies}
+                style={styles.badgeButton}
+              >
+                <Label>🏅 {badgesWon}</Label>
+              </PressableCard>
+            )}
+          </View>
+          {subjectGroups.map((group, index) => (
+            <SubjectTile
+              key={group.subject._id}
+              group={group}
+              progress={subjectProgress[index].progress}
+              termsComplete={subjectProgress[index].termsComplete}
+              onOpen={openSubject}
+            />
+          ))}
+
+          {/* Below everything a child uses, and quiet; still a full touch target. */}
+          <PressableCard label={t(ui.forGrownUps)} onPress={() => router.push(routes.grownUps)} style={styles.grownUps}>
+            <Small>🔒 {t(ui.forGrownUps)}</Small>
           </PressableCard>
-        )}
-      </View>
-      {subjectGroups.map((group, index) => (
-        <SubjectTile
-          key={group.subject._id}
-          group={group}
-          progress={subjectProgress[index].progress}
-          termsComplete={subjectProgress[index].termsComplete}
-          onOpen={openSubject}
-        />
-      ))}
-
-      {/* Below everything a child uses, and quiet; still a full touch target. */}
-      <PressableCard label={t(ui.forGrownUps)} onPress={() => router.push(routes.grownUps)} style={styles.grownUps}>
-        <Small>🔒 {t(ui.forGrownUps)}</Small>
-      </PressableCard>
+        </>
+      )}
     </Screen>
   );
 }
