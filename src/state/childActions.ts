@@ -1,7 +1,6 @@
 // The child's actions and the whole state with them, for the screens fetched later (the players,
-// the daily screens, the grown-ups' corner). Apart from index.ts because a module an index
-// re-exports goes into the app's web entry whether the home uses it or not: the home changes
-// nothing, so the actions' code comes with the screens that do.
+// the daily screens, the grown-ups' corner), apart from index.ts: the home changes nothing, so the
+// actions' code comes with the screens that do, and an import of it from the home stands out.
 import { useState, useSyncExternalStore } from 'react';
 
 import { createActions } from './actions';
