@@ -5,7 +5,6 @@ import './useBrowserBack';
 export * from './routes';
 export * from './navigation';
 export * from './useLeaveScreen';
-// Loaded with the app's entry: on the web it must hear the browser's back before the router does.
 export * from './useBrowserBack';
 export * from './CalendarHome';
 export * from './DailyCard';

@@ -20,8 +20,8 @@ function whenIdle(work: () => void): Cancel {
 
 /**
  * Once the home is on screen and the browser is idle, fetches what a tap on the home would wait
- * for: the code of the screens it opens, the voice and the featured lesson's term's activities. A home with
- * no lesson to feature still opens the subjects, the topics and the trophy shelf.
+ * for: the code of the screens it opens, the voice and the featured lesson's term's activities. A
+ * home with no lesson to feature still opens the subjects, the topics and the trophy shelf.
  */
 export function useIdlePrefetch(lessonId: string | null): void {
   const fetchLesson = useLessonFetch();

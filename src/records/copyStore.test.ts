@@ -1,5 +1,6 @@
+import { encodeProgressCopy, type ProgressCopy } from './copyFormat';
 import { createMemoryStorage, type KeyValueStore } from './keyValueStore';
-import { encodeProgressCopy, parseProgressCopy, type ProgressCopy } from './progressCopy';
+import { parseProgressCopy } from './progressCopy';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressStore';
 import { createTroubledStorage } from './troubledStorage';
 import { emptyDailyRecord, type HabitWeek } from './types';

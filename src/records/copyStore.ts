@@ -1,5 +1,6 @@
+import { COPY_APP, COPY_FORMAT, type ProgressCopy, type ProgressCopyFile } from './copyFormat';
 import { mergeBadges, mergeDay, mergeHabitWeek, mergeProgress } from './copyMerge';
-import { COPY_APP, COPY_FORMAT, copyForChild, type ProgressCopy, type ProgressCopyFile } from './progressCopy';
+import { copyForChild } from './progressCopy';
 import { keyChange, type KeyChange, type QueuedStore, type WriteReport } from './queuedStore';
 import { readDateKey, readSettings } from './schemas';
 import {

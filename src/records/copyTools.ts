@@ -1,5 +1,6 @@
+import type { ProgressCopy } from './copyFormat';
 import { restoreChanges } from './copyStore';
-import { parseProgressCopy, type ProgressCopy } from './progressCopy';
+import { parseProgressCopy } from './progressCopy';
 import type { Turn } from './storeTypes';
 
 // Everything that reads, gathers and lays copies, fetched in one piece through `loadCopyTools`: a

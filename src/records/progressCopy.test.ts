@@ -1,4 +1,5 @@
-import { COPY_APP, COPY_FORMAT, MAX_COPY_CHARS, parseProgressCopy, type ProgressCopyFile } from './progressCopy';
+import { COPY_APP, COPY_FORMAT, MAX_COPY_CHARS, type ProgressCopyFile } from './copyFormat';
+import { parseProgressCopy } from './progressCopy';
 import { completedRecord } from './testFixtures';
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './types';
 

@@ -18,8 +18,6 @@ import {
 } from './schemas';
 import { damagedOriginal } from './storeKeys';
 
-export * from './copyFormat';
-
 // A copy of everything the phone holds for the child, as one JSON file a grown-up keeps
 // somewhere safe, and the check that a file is one before anything is laid from it.
 

@@ -4,22 +4,11 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { createActions } from './actions';
-import type { AppCore } from './appCore';
 import { useCore } from './AppProvider';
+import { oncePerCore } from './perCore';
 import type { AppActions, AppState, AppView } from './types';
 
-// One set per provider, made the first time a screen asks: every caller shares it for the
-// provider's whole life, so a finish under way is found by a second press on another screen.
-const made = new WeakMap<AppCore, AppActions>();
-
-function actionsOf(core: AppCore): AppActions {
-  let actions = made.get(core);
-  if (!actions) {
-    actions = createActions(core.context);
-    made.set(core, actions);
-  }
-  return actions;
-}
+const actionsOf = oncePerCore((core) => createActions(core.context));
 
 /** Every change to the app state. The same functions for the provider's whole life. */
 export function useAppActions(): AppActions {

@@ -17,10 +17,10 @@ import {
 import { loadCopyTools } from '@/records/grownUps';
 
 import type { ActionContext } from './actions';
-import type { AppCore } from './appCore';
 import { useCore } from './AppProvider';
 import type { Clock } from './dayWatch';
 import type { GrownUpStore } from './grownUpStore';
+import { oncePerCore } from './perCore';
 import { progressMap } from './startUp';
 import type { AppData } from './types';
 
@@ -116,17 +116,11 @@ export function createGrownUpActions(
 }
 
 // One set per provider, made the first time the corner asks: the same functions for its whole life.
-const made = new WeakMap<AppCore, GrownUpActions>();
+const grownUpActionsOf = oncePerCore((core) => createGrownUpActions(core.context, core.context.progress, core.clock));
 
 /** The grown-ups' corner's own actions: the copy, the restore and the school-year move. */
 export function useGrownUpActions(): GrownUpActions {
-  const core = useCore();
-  let actions = made.get(core);
-  if (!actions) {
-    actions = createGrownUpActions(core.context, core.context.progress, core.clock);
-    made.set(core, actions);
-  }
-  return actions;
+  return grownUpActionsOf(useCore());
 }
 
 /** One term of the year at a glance. */

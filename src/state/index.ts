@@ -28,9 +28,7 @@ export type {
   FinishResult,
   ProgressStore,
 } from './types';
-// Importing it (as the app does at start) asks a browser to keep the child's progress.
 export { isStorageKept } from './keepStorage';
-// Importing it (as the app does at start) hears a browser's offer to install the app.
 export { askToInstall, canInstall, subscribeInstallOffer } from './installOffer';
 // What only the grown-ups' corner uses has an entry of its own, './grownUps.ts'; the actions and
 // `useApp`, which only the screens fetched later use, have theirs, './childActions.ts'.
