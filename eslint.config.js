@@ -87,6 +87,12 @@ const THROUGH_INDEX = {
     "Import a folder through its index.ts (`@/calendar`); the exceptions are '@/content/authoring', the later screens' '@/theme/later', '@/records/grownUps', '@/state/grownUps' and '@/state/childActions', and the voice's '@/theme/speechLexicon'.",
 };
 
+const EXPO_ROUTER_ROOT = {
+  name: 'expo-router',
+  allowTypeImports: true,
+  message: "Take hooks from @/components (navigation.ts) and the stack from 'expo-router/stack'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -127,11 +133,28 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [EXPO_ROUTER_ROOT],
+        },
+      ],
+    },
+  },
+  {
+    // React Native for Web's own press target costs about thirty hooks and a set of listeners per
+    // button before the first frame; the app's `Tap` is React Native's on a phone and a light one on
+    // the page. Tests and their fixtures run on the phone's.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/controls/Tap.tsx', 'src/components/screenFixtures.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
           paths: [
+            EXPO_ROUTER_ROOT,
             {
-              name: 'expo-router',
+              name: 'react-native',
+              importNames: ['Pressable'],
               allowTypeImports: true,
-              message: "Take hooks from @/components (navigation.ts) and the stack from 'expo-router/stack'.",
+              message: 'Press targets are `Tap` from @/controls.',
             },
           ],
         },

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,7 +10,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { speakLabel } from '@/audio';
-import { BigButton, RoundButton, Small } from '@/controls';
+import { BigButton, RoundButton, Small, Tap } from '@/controls';
 import type { Crayon, DrawCanvasActivity } from '@/records';
 import { colourName, colours, size, space, t } from '@/theme';
 import { playUi } from '@/theme/later';
@@ -139,7 +138,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
           const current = crayon === colour;
           const name = colourName(crayon);
           return (
-            <Pressable
+            <Tap
               key={`${crayon}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={name ? t(playUi.crayonNamed, { colour: t(name) }) : t(playUi.crayon)}
@@ -150,7 +149,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
               <View style={[styles.swatch, { backgroundColor: crayon }, current && styles.swatchCurrent]} />
               {/* shown as well as spoken: the child reads the colour's name while learning it */}
               {name && <Small numberOfLines={2} tone="ink" align="center" text={name} />}
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

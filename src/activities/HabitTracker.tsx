@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speakLabel } from '@/audio';
 import { fromDateKey, mondayIndex, startOfDay, startOfWeek, toDateKey, weekdayLetters, weekdayNames } from '@/calendar';
-import { BigButton, Label, Small } from '@/controls';
+import { BigButton, Label, Small, Tap } from '@/controls';
 import { DEFAULT_CHILD_ID, emptyHabitWeek, type Habit, type HabitTrackerActivity, type HabitWeek } from '@/records';
 import { colours, size, space, t, tints, type, ui } from '@/theme';
 import { playUi } from '@/theme/later';
@@ -129,7 +129,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
       {habits.map((habit) => {
         const ticked = isTicked(week.entries, habit.id, weekday);
         return (
-          <Pressable
+          <Tap
             key={habit.id}
             accessibilityRole="checkbox"
             accessibilityLabel={t(habit.label)}
@@ -143,7 +143,7 @@ export function HabitTracker({ activity, onFinished, habitWeeks }: ActivityProps
             <Text style={styles.habitGlyph}>{habit.emoji}</Text>
             <Label numberOfLines={2} style={styles.habitLabel} text={habit.label} />
             <Text style={[styles.habitGlyph, !ticked && styles.unticked]}>⭐</Text>
-          </Pressable>
+          </Tap>
         );
       })}
       <View style={styles.weekPanel}>

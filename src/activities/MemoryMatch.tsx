@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
-import { Small } from '@/controls';
+import { Small, Tap } from '@/controls';
 import type { MemoryMatchActivity } from '@/records';
 import { colours, size, space, t, tints, type } from '@/theme';
 import { playUi } from '@/theme/later';
@@ -80,7 +80,7 @@ export function MemoryMatch({ activity, onFinished, careful = false }: ActivityP
         const shows = isMatched || faceUp.includes(tile.key);
         const wrong = wrongPair.includes(tile.key);
         return (
-          <Pressable
+          <Tap
             key={tile.key}
             accessibilityRole="button"
             accessibilityLabel={shows ? tile.label : t(playUi.faceDownCard)}
@@ -106,7 +106,7 @@ export function MemoryMatch({ activity, onFinished, careful = false }: ActivityP
             {/* a face-up tile is framed in a green too: the tick is what tells a found pair */}
             {isMatched && <MarkBadge mark="right" />}
             {wrong && <MarkBadge mark="wrong" />}
-          </Pressable>
+          </Tap>
         );
       })}
     </View>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { isReducedMotion, USE_NATIVE_DRIVER } from '@/audio';
-import { Small } from '@/controls';
+import { Small, Tap } from '@/controls';
 import { colours, size, space, tints, type } from '@/theme';
 
 import { fitGlyph } from './fitGlyph';
@@ -93,7 +93,7 @@ export function PictureCard({
 
   const width = Math.max(size.touchMin, cardSize);
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, selected: state === 'selected' }}
@@ -126,7 +126,7 @@ export function PictureCard({
         )}
         {state === 'nudge' && <MarkBadge mark="wrong" />}
       </Animated.View>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { celebrateCorrect, nudgeAfterLabel, speak, speakLabel } from '@/audio';
-import { Small } from '@/controls';
+import { Small, Tap } from '@/controls';
 import type { Colour, PictureItem, Prompt } from '@/records';
 import { colours, promptText, size, space, t, tints, type } from '@/theme';
 import { playUi } from '@/theme/later';
@@ -139,7 +139,7 @@ export function PlacementBoard({
         {places.map((place) => {
           const isNudged = place.id === nudged;
           return (
-            <Pressable
+            <Tap
               key={place.id}
               ref={targets.targetRef(place.id)}
               accessibilityRole="button"
@@ -166,7 +166,7 @@ export function PlacementBoard({
                 ))}
               </View>
               {isNudged && <MarkBadge mark="wrong" />}
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

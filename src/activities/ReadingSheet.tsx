@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { currentMark, PressableCard, useScrollReveal, useSpeakerEmoji, type ContentBox } from '@/controls';
+import { currentMark, PressableCard, useScrollReveal, useSpeakerEmoji, type ContentBox, Tap } from '@/controls';
 import type { ReadLayout, TextLine } from '@/records';
 import { colours, reading, size, space, t, tints, type } from '@/theme';
 import { playUi } from '@/theme/later';
@@ -80,7 +80,7 @@ export function ReadingSheet({ layout, lines, text, activeLine, tappedWord, onWo
             const marked = piece.normal !== '' && piece.normal === tappedWord;
             const glossed = piece.normal !== '' && text.glossWords.has(piece.normal);
             return (
-              <Pressable
+              <Tap
                 key={position}
                 accessibilityRole="button"
                 accessibilityLabel={piece.shown}
@@ -93,7 +93,7 @@ export function ReadingSheet({ layout, lines, text, activeLine, tappedWord, onWo
                   {piece.shown}
                 </Text>
                 {glossed && <View style={styles.glossDot} />}
-              </Pressable>
+              </Tap>
             );
           })}
           <PressableCard

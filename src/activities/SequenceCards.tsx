@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
-import { Small } from '@/controls';
+import { Small, Tap } from '@/controls';
 import type { SequenceActivity, SequenceItem } from '@/records';
 import { colours, promptText, size, space, t, tints, type } from '@/theme';
 import { playUi } from '@/theme/later';
@@ -66,7 +66,7 @@ export function SequenceCards({ activity, onFinished, careful = false }: Activit
           const number = index + 1;
           const label = filled ? t(filled.label) : t(playUi.stepEmpty, { n: number });
           return (
-            <Pressable
+            <Tap
               key={step.id}
               accessibilityRole="button"
               accessibilityLabel={label}
@@ -84,7 +84,7 @@ export function SequenceCards({ activity, onFinished, careful = false }: Activit
                   </Small>
                 </>
               )}
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

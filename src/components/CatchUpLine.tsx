@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ScheduleEntry } from '@/calendar';
-import { textLook } from '@/controls';
+import { Tap, textLook } from '@/controls';
 import { colours, size, space, t, type, ui } from '@/theme';
 
 export type CatchUpLineProps = {
@@ -14,7 +14,7 @@ export type CatchUpLineProps = {
 export function CatchUpLine({ entry, onOpen }: CatchUpLineProps) {
   const label = t(ui.catchUp, { title: t(entry.lesson.title) });
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onOpen(entry.lesson._id)}
@@ -22,7 +22,7 @@ export function CatchUpLine({ entry, onOpen }: CatchUpLineProps) {
     >
       <Text style={styles.emoji}>{entry.lesson.emoji}</Text>
       <Text style={styles.text}>{label}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 

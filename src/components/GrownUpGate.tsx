@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, textLook } from '@/controls';
+import { BigButton, textLook, Tap } from '@/controls';
 import {
   afterRightAnswer,
   afterWrongAnswer,
@@ -113,7 +113,7 @@ export function GrownUpGate({ onPass, random = Math.random, memory = deviceGateM
       </Text>
       <View style={styles.pad}>
         {DIGITS.map((digit) => (
-          <Pressable
+          <Tap
             key={digit}
             accessibilityRole="button"
             accessibilityLabel={digit}
@@ -121,16 +121,16 @@ export function GrownUpGate({ onPass, random = Math.random, memory = deviceGateM
             style={({ pressed }) => [styles.key, pressed && styles.pressed]}
           >
             <Text style={styles.keyText}>{digit}</Text>
-          </Pressable>
+          </Tap>
         ))}
-        <Pressable
+        <Tap
           accessibilityRole="button"
           accessibilityLabel={t(grownUpsUi.gateDelete)}
           onPress={() => setTyped((current) => current.slice(0, -1))}
           style={({ pressed }) => [styles.key, pressed && styles.pressed]}
         >
           <Text style={styles.keyText}>⌫</Text>
-        </Pressable>
+        </Tap>
       </View>
       <BigButton
         emoji="✅"

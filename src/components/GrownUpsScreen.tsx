@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { speak } from '@/audio';
 import { formatDate, toDateKey, yearStanding } from '@/calendar';
-import { BigButton, Body, Heading, Label, RevealOnShow, Screen, ScreenLoading, Small } from '@/controls';
+import { BigButton, Body, Heading, Label, RevealOnShow, Screen, ScreenLoading, Small, Tap } from '@/controls';
 import { DEFAULT_SETTINGS } from '@/records';
 import { useAppSelector } from '@/state';
 import { useAppActions } from '@/state/childActions';
@@ -47,7 +47,7 @@ function Toggle({
   onChange: (on: boolean) => void;
 }) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
@@ -62,7 +62,7 @@ function Toggle({
       <View style={[styles.track, on && styles.trackOn]}>
         <View style={[styles.knob, on && styles.knobOn]} />
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -87,7 +87,7 @@ function SoundAndSpeech() {
         {SPEECH_SPEEDS.map(({ rate, label }) => {
           const chosen = settings.narrationRate === rate;
           return (
-            <Pressable
+            <Tap
               key={rate}
               accessibilityRole="radio"
               accessibilityLabel={t(grownUpsUi.speedChoice, { speed: t(label) })}
@@ -97,7 +97,7 @@ function SoundAndSpeech() {
               style={[styles.speed, chosen && styles.speedChosen]}
             >
               <Label text={label} />
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   isMissed,
@@ -10,7 +10,7 @@ import {
   weekdayLetters,
   type ScheduleEntry,
 } from '@/calendar';
-import { currentMark } from '@/controls';
+import { currentMark, Tap } from '@/controls';
 import { colours, shades, shadow, space, t, tints, type, ui } from '@/theme';
 
 /** One day of the shown month, worked out once per month, schedule and progress. */
@@ -149,7 +149,7 @@ const DayCell = memo(function DayCell({ day, side, selected, onPress }: DayCellP
       ? styles.missedFrame
       : { borderWidth: PLAIN_BORDER, borderColor: first ? first.lesson.colour : colours.border };
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={day.label}
       {...currentMark(selected)}
@@ -169,7 +169,7 @@ const DayCell = memo(function DayCell({ day, side, selected, onPress }: DayCellP
       {day.allDone && <Text style={[styles.corner, styles.doneMark]}>⭐</Text>}
       {/* not colour alone: a dashed frame and an hourglass, the lesson still waiting */}
       {day.missed && <Text style={[styles.corner, styles.doneMark, styles.missedMark]}>⏳</Text>}
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { startScreenNarration } from '@/audio';
-import { BigButton } from '@/controls';
+import { BigButton, Tap } from '@/controls';
 import { colours, shadow, shades, size, space, t, type, ui } from '@/theme';
 
 type ActivationInfo = { readonly hasBeenActive: boolean };
@@ -31,7 +31,7 @@ export function StartCard() {
   return (
     <View style={styles.backdrop} role="dialog" aria-modal aria-label={label}>
       {/* a tap anywhere counts: a child will not aim for the button */}
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={start} />
+      <Tap accessible={false} style={StyleSheet.absoluteFill} onPress={start} />
       <View style={styles.card}>
         <Text style={styles.wave}>👋</Text>
         <BigButton emoji="▶️" label={label} tone="happy" block onPress={start} />

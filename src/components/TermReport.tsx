@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currentTerm } from '@/calendar';
-import { BigButton, textLook } from '@/controls';
+import { BigButton, textLook, Tap } from '@/controls';
 import type { DailyRecord } from '@/records';
 import { useAppSelector } from '@/state';
 import { useAppActions } from '@/state/childActions';
@@ -73,7 +73,7 @@ export function TermReport({ today, ways = deviceShareWays }: { readonly today: 
           const chosen = w.term === window.term;
           const title = t(w.plan.title);
           return (
-            <Pressable
+            <Tap
               key={w.term}
               accessibilityRole="radio"
               accessibilityLabel={t(grownUpsUi.reportTerm, { title })}
@@ -86,7 +86,7 @@ export function TermReport({ today, ways = deviceShareWays }: { readonly today: 
               style={[styles.term, chosen && styles.termChosen]}
             >
               <Text style={styles.termText}>{title}</Text>
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '@/theme';
+
+import { Tap } from './Tap';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -27,7 +29,7 @@ export function BigButton({
   style,
 }: BigButtonProps) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
@@ -46,7 +48,7 @@ export function BigButton({
       <Text numberOfLines={2} style={styles.label}>
         {label}
       </Text>
-    </Pressable>
+    </Tap>
   );
 }
 

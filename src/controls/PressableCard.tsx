@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, size, space } from '@/theme';
 
-export type PressableCardProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> & {
+import { Tap, type TapProps } from './Tap';
+
+export type PressableCardProps = Omit<TapProps, 'style' | 'children' | 'accessibilityLabel'> & {
   /** Read out for the whole card; a card's words alone may leave out what it does. */
   readonly label: string;
   /** `card`: framed on the surface colour; `plain`: no frame, for a text that is itself the button. */
@@ -27,7 +29,7 @@ export function PressableCard({
   ...pressable
 }: PressableCardProps) {
   return (
-    <Pressable
+    <Tap
       {...pressable}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
@@ -39,7 +41,7 @@ export function PressableCard({
       ]}
     >
       {children}
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '@/theme';
+
+import { Tap } from './Tap';
 
 export type RoundButtonProps = {
   readonly emoji: string;
@@ -30,7 +32,7 @@ export function RoundButton({
 }: RoundButtonProps) {
   return (
     <View style={[styles.column, disabled && styles.disabled, style]}>
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
@@ -43,7 +45,7 @@ export function RoundButton({
         ]}
       >
         <Text style={styles.emoji}>{emoji}</Text>
-      </Pressable>
+      </Tap>
       {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
     </View>
   );

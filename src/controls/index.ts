@@ -11,3 +11,4 @@ export * from './SoundOff';
 export * from './a11y';
 export * from './useScrollReveal';
 export * from './ScrollScope';
+export * from './Tap';

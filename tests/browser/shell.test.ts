@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { withApp } from './harness';
+import { homeSettles, waitForSpoken, withApp } from './harness';
 
 describe('app shell in Chromium', () => {
   const app = withApp();
@@ -27,6 +27,54 @@ describe('app shell in Chromium', () => {
     await s.page.goBack();
     await s.page.waitForTimeout(300);
     assert.notEqual(new URL(s.page.url()).pathname, '/no/such/place');
+    assert.deepEqual(s.problems, []);
+  });
+
+  test('a press target answers Enter and Space once a press, and is drawn smaller while a pointer holds it', async () => {
+    const s = await app.openOn(new Date(2025, 0, 22, 9, 0, 0));
+    const { page } = s;
+    await page.getByTestId('screen-home').waitFor();
+    await homeSettles(page);
+
+    // the month's name is a heading that reads itself out: no browser presses a heading on a key
+    const month = page.getByRole('heading', { name: 'January 2025', exact: true });
+    for (const key of ['Enter', 'Space']) {
+      await s.clearSpoken();
+      await month.focus();
+      await page.keyboard.press(key);
+      await waitForSpoken(s, 'January 2025');
+    }
+
+    // a round button is the page's own button, which the browser presses on Space and Enter too:
+    // each key steps the month once
+    const next = page.getByRole('button', { name: 'Next month', exact: true });
+    for (const [key, shown] of [
+      ['Space', 'February 2025'],
+      ['Enter', 'March 2025'],
+    ]) {
+      await next.focus();
+      await page.keyboard.press(key);
+      await page.getByRole('heading', { name: shown, exact: true }).waitFor();
+    }
+    await s.clearSpoken();
+    await page.getByRole('button', { name: 'Previous month', exact: true }).click();
+    await page.getByRole('button', { name: 'Previous month', exact: true }).click();
+    await month.waitFor();
+    await waitForSpoken(s, 'January 2025');
+
+    // held, it shrinks; a finger that slides off lets go of it without pressing it
+    await s.clearSpoken();
+    const day = page.getByRole('button', { name: 'Thursday, 23 January', exact: true });
+    const box = (await day.boundingBox())!;
+    const held = (el: Element) => getComputedStyle(el).transform !== 'none';
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForFunction(held, await day.elementHandle());
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 4);
+    await page.waitForFunction((el) => getComputedStyle(el).transform === 'none', await day.elementHandle());
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await s.spoken(), []);
     assert.deepEqual(s.problems, []);
   });
 });
