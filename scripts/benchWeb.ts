@@ -1,7 +1,10 @@
 // Start-up and memory of the web build, side by side with a bare expo-router app of the same SDK
-// (bench/web/bare: one route, one line of text). Both are exported, served on 127.0.0.1 and loaded
-// fresh, interleaved, in the Chromium the browser tests use, at CPU 1× and 4× (DevTools throttling
-// standing in for a low-end phone); every ratio is of medians, this app's over that bare app's.
+// (bench/web/bare: one route, one line of text), and of the app's shell: this app with its home
+// route drawing one line instead, which parts what the shell costs (its providers, start-up read,
+// start card and stack) from what the home adds on top. All three are exported, served on
+// 127.0.0.1 and loaded fresh, interleaved, in the Chromium the browser tests use, at CPU 1× and 4×
+// (DevTools throttling standing in for a low-end phone); every ratio is of medians, over the bare
+// app's.
 // A profile of the start names where the time between the root mounting and the first screen goes.
 // Then the app plays ten lessons in a row, timing the tap on the featured card to the first prompt
 // and printing the heap after a forced GC after each. Last, both Android bundles are exported and
@@ -12,7 +15,7 @@
 // Every export is made with --clear: Metro's cache would otherwise hand a copied project another
 // project's bundle.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -34,7 +37,7 @@ const PROFILES = 3;
 const CPUS = [1, 4] as const;
 
 type Build = {
-  readonly name: 'app' | 'bare';
+  readonly name: 'app' | 'bare' | 'floor';
   readonly projectDir: string;
   /** Selectors of what the first screen shows: it is visible once the last of them is laid out. */
   readonly firstScreen: readonly string[];
@@ -51,17 +54,53 @@ const BUILDS: readonly Build[] = [
     firstScreen: [FEATURED_CARD, '[data-testid="month-grid"] [role="button"]'],
   },
   { name: 'bare', projectDir: join(ROOT, 'bench/web/bare'), firstScreen: ['[data-testid="bare-ready"]'] },
+  { name: 'floor', projectDir: join(ROOT, 'bench/web/floor'), firstScreen: ['[data-testid="floor-ready"]'] },
 ];
+
+// What the export reads, beside src/ (whose tests stay behind). Written under bench/, which the type
+// check and lint leave out, just before its own export and removed straight after it, so neither
+// Jest nor the app's own export ever finds a second copy of src/.
+const FLOOR_FILES = [
+  'app.json',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'assets',
+  'public',
+  'scripts/babel',
+];
+const FLOOR_HOME = `import { Text } from 'react-native';
+
+export default function HomeRoute() {
+  return <Text testID="floor-ready">Hello.</Text>;
+}
+`;
+
+function writeFloorProject(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const file of FLOOR_FILES) cpSync(join(ROOT, file), join(dir, file), { recursive: true });
+  cpSync(join(ROOT, 'src'), join(dir, 'src'), { recursive: true, filter: (from) => !/\.test\.tsx?$/.test(from) });
+  const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'velmo-4-bench-floor', private: true, main: pkg.main, dependencies: pkg.dependencies }),
+  );
+  writeFileSync(join(dir, 'src/app/index.tsx'), FLOOR_HOME);
+}
 
 function exportBuild(build: Build, platform: 'web' | 'android' = 'web', extra: readonly string[] = []): string {
   const dir = join(OUT, [build.name, platform, ...extra].join('').replace(/[^\w]+/g, '-'));
   if (process.env.REUSE === '1' && existsSync(join(dir, 'index.html'))) return dir;
+  if (build.name === 'floor') writeFloorProject(build.projectDir);
   const args = ['expo', 'export', '-p', platform, '--clear', '--source-maps', '--output-dir', dir, ...extra];
   const { status } = spawnSync('npx', args, {
     cwd: build.projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  if (build.name === 'floor') rmSync(build.projectDir, { recursive: true, force: true });
   if (status !== 0) throw new Error(`The ${build.name} ${platform} export failed.`);
   return dir;
 }
@@ -312,6 +351,18 @@ function row(name: string, app: number, bare: number, format: (n: number) => str
   return `| ${cells.join(' | ')} |`;
 }
 
+/** The app's row with the shell's figure and ratio after it: what is left of the ratio is the home's. */
+function rowWithShell(
+  name: string,
+  app: number,
+  bare: number,
+  shell: number,
+  format: (n: number) => string,
+  spreads = ['', '', ''],
+): string {
+  return `${row(name, app, bare, format, spreads)} ${`${format(shell)} ${spreads[2]}`.trim()} | ${(shell / bare).toFixed(2)} |`;
+}
+
 function androidFigures(): void {
   console.log('\nAndroid (Hermes bundles, against the same bare app):\n');
   const bundleSize = (dir: string) => {
@@ -342,16 +393,20 @@ async function main(): Promise<void> {
 }
 
 async function webFigures(): Promise<void> {
-  console.log('Exporting both web builds…');
+  console.log('Exporting the three web builds…');
   const dirs = Object.fromEntries(BUILDS.map((b) => [b.name, exportBuild(b)])) as Record<Build['name'], string>;
-  const sizes = { app: entrySizes(dirs.app), bare: entrySizes(dirs.bare) };
-  const servers = { app: await serveDist(dirs.app), bare: await serveDist(dirs.bare) };
+  const sizes = { app: entrySizes(dirs.app), bare: entrySizes(dirs.bare), floor: entrySizes(dirs.floor) };
+  const servers = {
+    app: await serveDist(dirs.app),
+    bare: await serveDist(dirs.bare),
+    floor: await serveDist(dirs.floor),
+  };
   const browser = await launchBrowser();
   try {
     const loads: Record<string, Load[]> = {};
     for (const cpu of CPUS) {
       for (let i = 0; i < LOADS; i += 1) {
-        // interleaved, so drift in the machine's load falls on both alike
+        // interleaved, so drift in the machine's load falls on all three alike
         for (const build of BUILDS) {
           const key = `${build.name}@${cpu}`;
           (loads[key] ??= []).push(await measureLoad(browser, servers[build.name].url, build, cpu));
@@ -362,13 +417,18 @@ async function webFigures(): Promise<void> {
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     console.log(
       `\n${LOADS} fresh loads each, Chromium at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}; median (p10–p90);` +
-        `\nratios are of medians against the bare expo-router app in bench/web/bare\n`,
+        `\nratios are of medians against the bare expo-router app in bench/web/bare;` +
+        `\nthe shell is this app with its home route drawing one line of text\n`,
     );
-    console.log('| | this app | bare app | ratio |');
-    console.log('|---|---|---|---|');
-    console.log(row('start-up JS, raw', sizes.app.raw, sizes.bare.raw, kb));
-    console.log(row('start-up JS, gzip -9 (each file)', sizes.app.gzip, sizes.bare.gzip, kb));
-    console.log(row('start-up JS, brotli 11 (each file)', sizes.app.brotli, sizes.bare.brotli, kb));
+    console.log('| | this app | bare app | ratio | the shell | its ratio |');
+    console.log('|---|---|---|---|---|---|');
+    for (const [name, size] of [
+      ['start-up JS, raw', 'raw'],
+      ['start-up JS, gzip -9 (each file)', 'gzip'],
+      ['start-up JS, brotli 11 (each file)', 'brotli'],
+    ] as const) {
+      console.log(rowWithShell(name, sizes.app[size], sizes.bare[size], sizes.floor[size], kb));
+    }
     const figures: readonly [string, Exclude<keyof Load, 'profiles'>, (n: number) => string][] = [
       ['root mounted', 'rootMounted', ms],
       ['first paint', 'firstPaint', ms],
@@ -378,10 +438,9 @@ async function webFigures(): Promise<void> {
     ];
     for (const [name, field, format] of figures) {
       for (const cpu of CPUS) {
-        const a = pick(`app@${cpu}`, field);
-        const b = pick(`bare@${cpu}`, field);
-        const spreads = format === ms ? [`(${spread(a)})`, `(${spread(b)})`] : ['', ''];
-        console.log(row(`${name}, CPU ${cpu}×`, median(a), median(b), format, spreads));
+        const [a, b, f] = (['app', 'bare', 'floor'] as const).map((build) => pick(`${build}@${cpu}`, field));
+        const spreads = format === ms ? [a, b, f].map((xs) => `(${spread(xs)})`) : ['', '', ''];
+        console.log(rowWithShell(`${name}, CPU ${cpu}×`, median(a), median(b), median(f), format, spreads));
       }
     }
 
@@ -429,6 +488,7 @@ async function webFigures(): Promise<void> {
     await browser.close();
     await servers.app.close();
     await servers.bare.close();
+    await servers.floor.close();
   }
 }
 
