@@ -12,9 +12,9 @@ import type { TapProps } from './Tap';
 /**
  * The page's press target. React Native for Web's own sets up a press responder, hover and focus
  * tracking and their listeners for every target: about thirty hooks each, paid again for each of
- * the home's forty-odd buttons before its first frame. This one is the page's own button element
- * with a click handler, which the browser already makes keyboard- and screen-reader-ready, plus a
- * held look while a pointer is down.
+ * the home's forty-odd buttons before its first frame. This one is the element drawn for its role
+ * (for a button, the page's own button, which the browser already makes keyboard- and
+ * screen-reader-ready) with a click and a key handler, plus a held look while a pointer is down.
  */
 export function Tap({ onPress, disabled, style, children, tabIndex, ...view }: TapProps) {
   const [pressed, setPressed] = useState(false);
