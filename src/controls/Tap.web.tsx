@@ -1,4 +1,4 @@
-import { useMemo, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import {
   StyleSheet,
   View,
@@ -18,7 +18,8 @@ import type { TapProps } from './Tap';
  */
 export function Tap({ onPress, disabled, style, children, tabIndex, ...view }: TapProps) {
   const [pressed, setPressed] = useState(false);
-  const handlers = useMemo(() => pressHandlers(onPress, disabled ?? false, setPressed), [onPress, disabled]);
+  // Made afresh each render: callers hand a new `onPress` each time, so a memo would only add a hook.
+  const handlers = pressHandlers(onPress, disabled ?? false, setPressed);
   const state: PressableStateCallbackType = { pressed, hovered: false };
   return (
     <View

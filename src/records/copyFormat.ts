@@ -16,37 +16,27 @@ export const COPY_FORMAT = 1;
  */
 export const MAX_COPY_CHARS = 5 * 1024 * 1024;
 
-/** The file as written. List entries are kept as the phone stored them, unreadable ones included. */
-export type ProgressCopyFile = {
-  readonly app: typeof COPY_APP;
+/** What a copy holds: its lists' entries are unchecked in the file and checked once it is read. */
+type CopyBody<Progress, Badge, Day, Week> = {
   readonly format: number;
   readonly savedAt: string;
   readonly childId: string;
   readonly child: ChildProfile | null;
   readonly settings: Settings;
   readonly schoolYearStart: string | null;
-  readonly progress: readonly unknown[];
-  readonly badges: readonly unknown[];
-  readonly days: readonly unknown[];
-  readonly habitWeeks: readonly unknown[];
+  readonly progress: readonly Progress[];
+  readonly badges: readonly Badge[];
+  readonly days: readonly Day[];
+  readonly habitWeeks: readonly Week[];
   /** Texts the phone could not read, by the damaged-value key they are (or would be) kept under. */
   readonly damaged: Readonly<Record<string, string>>;
 };
 
+/** The file as written. List entries are kept as the phone stored them, unreadable ones included. */
+export type ProgressCopyFile = { readonly app: typeof COPY_APP } & CopyBody<unknown, unknown, unknown, unknown>;
+
 /** A checked copy: only what the app can read, every record of the copy's own child. */
-export type ProgressCopy = {
-  readonly format: number;
-  readonly savedAt: string;
-  readonly childId: string;
-  readonly child: ChildProfile | null;
-  readonly settings: Settings;
-  readonly schoolYearStart: string | null;
-  readonly progress: readonly LessonProgress[];
-  readonly badges: readonly BadgeAward[];
-  readonly days: readonly DailyRecord[];
-  readonly habitWeeks: readonly HabitWeek[];
-  readonly damaged: Readonly<Record<string, string>>;
-};
+export type ProgressCopy = CopyBody<LessonProgress, BadgeAward, DailyRecord, HabitWeek>;
 
 /** What a copy holds, for the grown-up to confirm before restoring it. */
 export type CopySummary = {
